@@ -1,0 +1,59 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ExpoConfig } from 'expo/config';
+
+// The shipped ".env" asset is read at build time and carried in `extra`, so the
+// app reads it without a file system at run time (the web build has none).
+function readDotEnv(file: string): Record<string, string> | null {
+  if (!fs.existsSync(file)) return null;
+  const out: Record<string, string> = {};
+  for (const raw of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const line = raw.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    let value = line.slice(eq + 1).trim();
+    if (value.length >= 2 && /^(['"]).*\1$/.test(value)) value = value.slice(1, -1);
+    out[line.slice(0, eq).trim()] = value;
+  }
+  return out;
+}
+
+const serviceOrigin = process.env.VESK_SERVICE_ORIGIN ?? 'https://veskapp.com';
+
+const config: ExpoConfig = {
+  name: 'Tovaro Vesk',
+  slug: 'tovaro-vesk',
+  scheme: 'veskapp',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  platforms: ['ios', 'android', 'web'],
+  ios: {
+    bundleIdentifier: 'app.vesk.tovaro',
+    infoPlist: { LSApplicationQueriesSchemes: ['tel', 'comgooglemaps', 'maps', 'whatsapp'] },
+    associatedDomains: ['applinks:open.veskapp'],
+  },
+  android: {
+    package: 'app.vesk.tovaro',
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [
+          { scheme: 'https', host: 'open.veskapp', pathPrefix: '/storeDetails' },
+          { scheme: 'https', host: new URL(serviceOrigin).host, pathPrefix: '/storeDetails' },
+        ],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    serviceOrigin,
+    linkHost: process.env.VESK_LINK_HOST ?? 'open.veskapp',
+    dotenv: readDotEnv(path.join(__dirname, 'assets', '.env')),
+  },
+};
+
+export default config;

@@ -1,0 +1,157 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:8787';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+};
+
+export type Fault = {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  body?: string;
+};
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium was not found: install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--no-sandbox',
+    ],
+  });
+}
+
+/** What the app finds in the device preferences when it loads. */
+export type Seed = {
+  /** Preference values as the app stores them: texts, truth values, text lists. */
+  prefs?: Record<string, string | boolean | string[]>;
+  /** The stored user record (the JSON object). */
+  user?: Record<string, unknown>;
+};
+
+/** Onboarding done and consent given with every switch off. */
+export const onboarded: Seed = {
+  prefs: {
+    privacy_check_done: true,
+    toggledValues: ['false', 'false', 'false', 'true'],
+    onboarding_completed_new: false,
+    lang_chosen: true,
+  },
+};
+
+export async function newContext(
+  browser: Browser,
+  options: { geolocation?: { latitude: number; longitude: number }; permissions?: string[] } = {},
+): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 1,
+    geolocation: options.geolocation,
+    permissions: options.permissions ?? [],
+    locale: 'en-US',
+  });
+}
+
+/** Seeds localStorage before any script of the app runs, then opens `path`. */
+export async function openApp(context: BrowserContext, seed: Seed = {}, path = '/'): Promise<Page> {
+  const entries: [string, string][] = Object.entries(seed.prefs ?? {}).map(([k, v]) => [
+    k,
+    Array.isArray(v) ? JSON.stringify(v) : String(v),
+  ]);
+  if (seed.user) entries.push(['user_object', JSON.stringify(seed.user)]);
+  const page = await context.newPage();
+  await page.addInitScript((pairs: [string, string][]) => {
+    if (sessionStorage.getItem('__seeded') === '1') return;
+    localStorage.clear();
+    for (const [k, v] of pairs) localStorage.setItem(k, v);
+    sessionStorage.setItem('__seeded', '1');
+  }, entries);
+  await page.goto(`${appUrl}${path}`);
+  return page;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<Response> {
+  const res = await fetch(`${serviceUrl}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}`);
+  return res;
+}
+
+export const stand = {
+  async reset(): Promise<void> {
+    await control('POST', '/__reset');
+  },
+  async requests(): Promise<LoggedRequest[]> {
+    return (await control('GET', '/__requests')).json() as Promise<LoggedRequest[]>;
+  },
+  async clearRequests(): Promise<void> {
+    await control('DELETE', '/__requests');
+  },
+  async faults(faults: Fault[]): Promise<void> {
+    await control('POST', '/__faults', faults);
+  },
+  async clearFaults(): Promise<void> {
+    await control('DELETE', '/__faults');
+  },
+};
+
+/** Waits until the stand-in has logged a request that matches. */
+export async function waitForRequest(
+  match: (r: LoggedRequest) => boolean,
+  timeoutMs = 10000,
+): Promise<LoggedRequest> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await stand.requests()).find(match);
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error('No matching request reached the stand-in.');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** What the web stand-ins of the device services were asked to do. */
+export async function deviceCalls(
+  page: Page,
+): Promise<{ service: string; call: string; args: unknown[] }[]> {
+  return page.evaluate(
+    () =>
+      (globalThis as { __veskDeviceLog?: { service: string; call: string; args: unknown[] }[] })
+        .__veskDeviceLog ?? [],
+  );
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync('e2e/screenshots', { recursive: true });
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}

@@ -1,0 +1,22 @@
+// Builds the web app pointed at a service origin: node scripts/build_web.mjs [origin] [outDir]
+import { spawnSync } from 'node:child_process';
+
+export function buildWeb(origin, outDir = 'dist') {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', VESK_SERVICE_ORIGIN: origin, CI: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    throw new Error(`The web build failed (exit ${result.status}).`);
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  buildWeb(process.argv[2] ?? 'http://127.0.0.1:8787', process.argv[3] ?? 'dist');
+}

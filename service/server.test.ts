@@ -1,0 +1,343 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './server';
+
+// The request injector loads this ESM-only package for its cookie option, which these tests do
+// not use, and jest cannot load it.
+jest.mock('cookie', () => ({
+  stringifySetCookie: () => {
+    throw new Error('cookies are not used here');
+  },
+}));
+
+const customer = { authorization: 'Bearer token-customer-7' };
+const otherCustomer = { authorization: 'Bearer token-customer-8' };
+const jsonType = 'application/json; charset=utf-8';
+
+interface StoreAnswer {
+  id: number;
+  name: string;
+  distance: number | null;
+  is_favorite: boolean;
+  [key: string]: unknown;
+}
+
+let app: FastifyInstance;
+
+beforeEach(() => {
+  app = buildServer();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+async function getJson(url: string, headers: Record<string, string> = {}) {
+  const res = await app.inject({ method: 'GET', url, headers });
+  return { status: res.statusCode, type: res.headers['content-type'], body: res.json() };
+}
+
+async function storeIds(query: string, headers: Record<string, string> = {}): Promise<number[]> {
+  const { body } = await getJson(`/store/search?${query}`, headers);
+  return (body.data as StoreAnswer[]).map((s) => s.id);
+}
+
+describe('request log', () => {
+  it('records method, path, raw query, lower-case headers and raw body, oldest first', async () => {
+    await app.inject({
+      method: 'GET',
+      url: '/store/search?limit=2&text_search=caf%C3%A9+amstel&bare',
+      headers: { 'Content-Type': 'application/json', 'X-App-Origin': 'test', ...customer },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/user/favorite/create',
+      headers: { 'content-type': 'application/json', ...customer },
+      payload: '{"store_id":"3"}',
+    });
+    const log = (await getJson('/__requests')).body;
+    expect(log).toHaveLength(2);
+    expect(log[0]).toEqual({
+      method: 'GET',
+      path: '/store/search',
+      query: 'limit=2&text_search=caf%C3%A9+amstel&bare',
+      headers: expect.objectContaining({
+        'content-type': 'application/json',
+        'x-app-origin': 'test',
+        authorization: 'Bearer token-customer-7',
+      }),
+      body: '',
+    });
+    expect(log[1]).toMatchObject({ method: 'POST', query: '', body: '{"store_id":"3"}' });
+  });
+
+  it('leaves out control requests and preflights, and is emptied by DELETE', async () => {
+    await app.inject({
+      method: 'OPTIONS',
+      url: '/store/search',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+    });
+    await app.inject({ method: 'DELETE', url: '/__faults' });
+    expect((await getJson('/__requests')).body).toEqual([]);
+
+    await app.inject({ method: 'GET', url: '/nowhere' });
+    expect((await getJson('/__requests')).body).toHaveLength(1);
+    await app.inject({ method: 'DELETE', url: '/__requests' });
+    expect((await getJson('/__requests')).body).toEqual([]);
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['a store list', '/store/search', 200],
+    ['an unknown route', '/no/such/route', 404],
+    ['an unknown store', '/store/find/424242', 404],
+    ['a bad page number', '/store/search?page=0', 422],
+  ])('%s is JSON with the UTF-8 content type', async (_name, url, status) => {
+    const res = await getJson(url);
+    expect(res.status).toBe(status);
+    expect(res.type).toBe(jsonType);
+    if (status === 404 && url === '/no/such/route')
+      expect(res.body).toEqual({ message: 'Not found' });
+  });
+
+  it('serves stored pictures as PNG and unknown ones as a JSON 404', async () => {
+    const png = await app.inject({ method: 'GET', url: '/storage/photo-red.png' });
+    expect(png.statusCode).toBe(200);
+    expect(png.headers['content-type']).toBe('image/png');
+    expect(png.rawPayload.subarray(1, 4).toString('ascii')).toBe('PNG');
+    const missing = await getJson('/storage/nothing.png');
+    expect([missing.status, missing.type]).toEqual([404, jsonType]);
+  });
+
+  it('answers a preflight from any origin for the headers the app sends', async () => {
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: '/user/find',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization,x-app-origin,app-language,content-type',
+      },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(String(res.headers['access-control-allow-methods'])).toContain('PUT');
+    expect(String(res.headers['access-control-allow-headers'])).toContain('app-language');
+  });
+
+  it('accepts a GET with a JSON content type and no body, and a DELETE likewise', async () => {
+    const headers = { 'content-type': 'application/json', ...customer };
+    const get = await app.inject({ method: 'GET', url: '/store/category/all', headers });
+    const del = await app.inject({
+      method: 'DELETE',
+      url: '/user/favorite/force-delete/2',
+      headers,
+    });
+    expect([get.statusCode, del.statusCode]).toEqual([200, 200]);
+  });
+
+  it('reads a POST body whatever content type it declares', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/user/favorite/create',
+      headers: { 'content-type': 'not a media type', ...customer },
+      payload: '{"store_id":"4"}',
+    });
+    expect(res.statusCode).toBe(200);
+    expect((await getJson('/store/find/4', customer)).body.data.is_favorite).toBe(true);
+  });
+
+  it('writes whole-number fields of a store as JSON integers', async () => {
+    const { body } = await getJson('/store/search?limit=100&latitude=52.37&longitude=4.9');
+    for (const store of body.data as StoreAnswer[]) {
+      for (const key of [
+        'id',
+        'app_category_id',
+        'average_rating',
+        'count_rating',
+        'voucher_count',
+      ]) {
+        expect(Number.isInteger(store[key])).toBe(true);
+      }
+      expect(typeof store.distance).toBe('number');
+    }
+  });
+});
+
+describe('faults', () => {
+  async function installFaults(faults: unknown) {
+    return app.inject({ method: 'POST', url: '/__faults', payload: JSON.stringify(faults) });
+  }
+
+  it('answers a matching request with the fault status and raw body, as JSON', async () => {
+    await installFaults([{ path: '/store/category/all', status: 200, body: '{"data": [' }]);
+    const res = await app.inject({ method: 'GET', url: '/store/category/all?x=1' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe(jsonType);
+    expect(res.body).toBe('{"data": [');
+  });
+
+  it('defaults to status 500 and a server error message', async () => {
+    await installFaults([{ path: '/store/category/all' }]);
+    const res = await getJson('/store/category/all');
+    expect([res.status, res.body]).toEqual([500, { message: 'Server error' }]);
+  });
+
+  it('matches the method without regard to case and leaves other methods alone', async () => {
+    const path = '/user/forget-password/new-password';
+    await installFaults([{ method: 'post', path, status: 503 }]);
+    expect((await app.inject({ method: 'POST', url: path, payload: '{}' })).statusCode).toBe(503);
+    expect((await getJson(`${path}?email=x`)).status).toBe(422);
+  });
+
+  it('stops the request before it changes anything', async () => {
+    await installFaults([{ method: 'DELETE', path: '/user/favorite/force-delete/2', status: 404 }]);
+    const del = await app.inject({
+      method: 'DELETE',
+      url: '/user/favorite/force-delete/2',
+      headers: customer,
+    });
+    expect(del.statusCode).toBe(404);
+    expect((await getJson('/user/favorite/search', customer)).body.data).toHaveLength(3);
+  });
+
+  it('delays and then answers normally when a fault has only a delay', async () => {
+    await installFaults([{ path: '/store/find/1', delayMs: 150 }]);
+    const started = Date.now();
+    const res = await getJson('/store/find/1');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(res.status).toBe(200);
+    expect(res.body.data.id).toBe(1);
+  });
+
+  it('adds to the installed faults and removes all of them on DELETE', async () => {
+    await installFaults([{ path: '/store/category/all', status: 503 }]);
+    await installFaults([{ path: '/store/category/get', status: 502 }]);
+    expect((await getJson('/store/category/all')).status).toBe(503);
+    expect((await getJson('/store/category/get')).status).toBe(502);
+    await app.inject({ method: 'DELETE', url: '/__faults' });
+    expect((await getJson('/store/category/all')).status).toBe(200);
+    expect((await getJson('/store/category/get')).status).toBe(200);
+  });
+
+  it('refuses a fault list it cannot use', async () => {
+    for (const bad of [{ path: '/x' }, [{ path: 'x' }], [{ path: '/x', status: 42 }]]) {
+      expect((await installFaults(bad)).statusCode).toBe(422);
+    }
+  });
+});
+
+describe('reset', () => {
+  it('returns to the seed data with an empty log and no faults', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/user/favorite/create',
+      headers: customer,
+      payload: '{"store_id":"3"}',
+    });
+    await app.inject({ method: 'POST', url: '/__faults', payload: '[{"path":"/store/find/3"}]' });
+    await app.inject({ method: 'POST', url: '/__large-category', payload: '{"count":5}' });
+    await app.inject({ method: 'POST', url: '/__reset' });
+
+    expect((await getJson('/__requests')).body).toEqual([]);
+    const store = await getJson('/store/find/3', customer);
+    expect([store.status, store.body.data.is_favorite]).toEqual([200, false]);
+    expect((await getJson('/store/category/all')).body.data).toHaveLength(18);
+  });
+});
+
+describe('store search', () => {
+  it('pages one-based through every store exactly once, ten at a time by default', async () => {
+    const seen: number[] = [];
+    for (let page = 1; page <= 6; page += 1) {
+      const ids = await storeIds(`page=${page}`);
+      expect(ids).toHaveLength(10);
+      seen.push(...ids);
+    }
+    expect(await storeIds('page=7')).toEqual([]);
+    expect(new Set(seen).size).toBe(60);
+  });
+
+  const position = 'latitude=52.37&longitude=4.9';
+  it.each([
+    ['name A-Z', 'order_by_name=1&order_type=ASC', 'name', 1],
+    ['name Z-A', 'order_by_name=1&order_type=DESC', 'name', -1],
+    ['closest', `is_closer=1&order_type=ASC&${position}`, 'distance', 1],
+    ['furthest', `is_furthest=1&order_type=ASC&${position}`, 'distance', -1],
+  ] as const)('sorts by %s', async (_name, query, key, direction) => {
+    const { body } = await getJson(`/store/search?limit=60&${query}`);
+    const values = (body.data as StoreAnswer[]).map((s) => s[key] as string | number);
+    const sorted = [...values].sort((a, b) =>
+      typeof a === 'number' && typeof b === 'number'
+        ? direction * (a - b)
+        : direction *
+          new Intl.Collator('en', { sensitivity: 'base', numeric: true }).compare(
+            String(a),
+            String(b),
+          ),
+    );
+    expect(values).toEqual(sorted);
+  });
+
+  it('keeps the plain order and gives no distance without a position', async () => {
+    const { body } = await getJson('/store/search?is_closer=1&latitude=0.0&longitude=0.0');
+    const stores = body.data as StoreAnswer[];
+    expect(stores.map((s) => s.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(stores.every((s) => s.distance === null)).toBe(true);
+  });
+
+  it('filters by category and by text, and puts featured stores first on request', async () => {
+    const restaurants = await getJson('/store/search?limit=100&app_category_id=1');
+    expect(restaurants.body.data.length).toBeGreaterThan(20);
+    expect(await storeIds('text_search=PIZZERIA')).toEqual([3]);
+    const featured = (await getJson('/store/search?app_category_id=1&is_featured=1')).body
+      .data as StoreAnswer[];
+    const marks = featured.map((s) => (s.store_subscription as unknown[]).length > 0);
+    expect(marks.indexOf(false)).toBeGreaterThan(0);
+    expect(marks.slice(marks.indexOf(false))).not.toContain(true);
+  });
+});
+
+describe('favourites', () => {
+  async function isFavourite(storeId: number, headers: Record<string, string>) {
+    return (await getJson(`/store/find/${storeId}`, headers)).body.data.is_favorite;
+  }
+
+  it('shows an added favourite to its user only, and drops it again on removal', async () => {
+    const add = await app.inject({
+      method: 'POST',
+      url: '/user/favorite/create',
+      headers: { 'content-type': 'application/json', ...customer },
+      payload: '{"store_id":"3"}',
+    });
+    expect(add.statusCode).toBe(200);
+    expect(await isFavourite(3, customer)).toBe(true);
+    expect(await isFavourite(3, otherCustomer)).toBe(false);
+    expect(await isFavourite(3, {})).toBe(false);
+    const list = (await getJson('/user/favorite/search', customer)).body.data;
+    expect(list.map((entry: { store: StoreAnswer }) => entry.store.id)).toContain(3);
+
+    const remove = await app.inject({
+      method: 'DELETE',
+      url: '/user/favorite/force-delete/3',
+      headers: customer,
+    });
+    expect(remove.statusCode).toBe(200);
+    expect(await isFavourite(3, customer)).toBe(false);
+    expect(await storeIds('limit=5', customer)).toEqual([1, 2, 3, 4, 5]);
+    const flags = (await getJson('/store/search?limit=5', customer)).body.data.map(
+      (s: StoreAnswer) => s.is_favorite,
+    );
+    expect(flags).toEqual([false, true, false, false, true]);
+  });
+
+  it('needs a known token', async () => {
+    expect((await getJson('/user/favorite/search')).status).toBe(430);
+    expect((await getJson('/user/favorite/search', { authorization: 'Bearer nope' })).status).toBe(
+      499,
+    );
+  });
+});

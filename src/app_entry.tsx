@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
+import { main } from './main';
+import { MyApp } from './my_app';
+
+let started: Promise<ThemeBloc> | null = null;
+
+function start(): Promise<ThemeBloc> {
+  started ??= main().then((state) => new ThemeBloc(state.savedTheme));
+  return started;
+}
+
+/** Registered at once; shows a blank page until the start-up sequence is through. */
+export function AppEntry() {
+  const [themeBloc, setThemeBloc] = useState<ThemeBloc | null>(null);
+  useEffect(() => {
+    start().then(setThemeBloc, (error: unknown) => {
+      // Without its configuration the app cannot run: the root view is never shown.
+      console.log(`Start-up stopped: ${String(error)}`);
+    });
+  }, []);
+  return (
+    <SafeAreaProvider>
+      {themeBloc === null ? <View style={styles.blank} /> : <MyApp themeBloc={themeBloc} />}
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

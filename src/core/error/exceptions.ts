@@ -1,0 +1,46 @@
+/** Raised by the request layer; none carries data. */
+export abstract class AppException extends Error {
+  abstract readonly kind: string;
+}
+
+export class ApiException extends AppException {
+  readonly kind = 'ApiException';
+}
+export class ServerException extends AppException {
+  readonly kind = 'ServerException';
+}
+export class InvalidPhoneException extends AppException {
+  readonly kind = 'InvalidPhoneException';
+}
+export class InvalidEmailException extends AppException {
+  readonly kind = 'InvalidEmailException';
+}
+export class DataNotFoundException extends AppException {
+  readonly kind = 'DataNotFoundException';
+}
+export class TokenMisMatchException extends AppException {
+  readonly kind = 'TokenMisMatchException';
+}
+export class OperationFailedException extends AppException {
+  readonly kind = 'OperationFailedException';
+}
+export class UserNotAllowedToAccessException extends AppException {
+  readonly kind = 'UserNotAllowedToAccessException';
+}
+export class NotAuthenticatedException extends AppException {
+  readonly kind = 'NotAuthenticatedException';
+}
+export class MissingParamException extends AppException {
+  readonly kind = 'MissingParamException';
+}
+export class DataDuplicatesException extends AppException {
+  readonly kind = 'DataDuplicatesException';
+}
+
+/** The request layer's 30-second limit. */
+export class TimeoutException extends Error {
+  readonly kind = 'TimeoutException';
+  constructor(message = 'The request took longer than 30 seconds.') {
+    super(message);
+  }
+}

@@ -1,0 +1,41 @@
+/** Failures travel as values above the repositories; none has fields. */
+export abstract class Failure {
+  abstract readonly kind: string;
+}
+
+export class ApiFailure extends Failure {
+  readonly kind = 'ApiFailure';
+}
+export class TimeOutFailure extends Failure {
+  readonly kind = 'TimeOutFailure';
+}
+export class NotAuthenticatedFailure extends Failure {
+  readonly kind = 'NotAuthenticatedFailure';
+}
+export class InvalidPhoneFailure extends Failure {
+  readonly kind = 'InvalidPhoneFailure';
+}
+export class InvalidEmailFailure extends Failure {
+  readonly kind = 'InvalidEmailFailure';
+}
+export class DataNotFoundFailure extends Failure {
+  readonly kind = 'DataNotFoundFailure';
+}
+export class TokenMisMatchFailure extends Failure {
+  readonly kind = 'TokenMisMatchFailure';
+}
+export class OperationFailedFailure extends Failure {
+  readonly kind = 'OperationFailedFailure';
+}
+export class UserNotAllowedToAccessFailure extends Failure {
+  readonly kind = 'UserNotAllowedToAccessFailure';
+}
+export class MissingParamFailure extends Failure {
+  readonly kind = 'MissingParamFailure';
+}
+export class DataDuplicatesFailure extends Failure {
+  readonly kind = 'DataDuplicatesFailure';
+}
+export class ServerFailure extends Failure {
+  readonly kind = 'ServerFailure';
+}

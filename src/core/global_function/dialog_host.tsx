@@ -1,0 +1,88 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+export type DialogEntry = {
+  id: number;
+  render: (close: () => void) => ReactNode;
+  /** A tap outside the dialog closes it. */
+  barrierDismissible: boolean;
+  onClose?: () => void;
+};
+
+let entries: readonly DialogEntry[] = [];
+let nextId = 1;
+let hostsMounted = 0;
+const listeners = new Set<() => void>();
+
+function changed(next: readonly DialogEntry[]) {
+  entries = next;
+  for (const l of [...listeners]) l();
+}
+
+/** Dialogs shown above the current page, from anywhere (a request failure, a helper). */
+export const DialogStack = {
+  /** Opens a dialog; null when no application view exists to show it. */
+  open(entry: Omit<DialogEntry, 'id'>): number | null {
+    if (hostsMounted === 0) return null;
+    const id = nextId++;
+    changed([...entries, { ...entry, id }]);
+    return id;
+  },
+  close(id: number): void {
+    const entry = entries.find((e) => e.id === id);
+    if (!entry) return;
+    changed(entries.filter((e) => e.id !== id));
+    entry.onClose?.();
+  },
+  closeAll(): void {
+    const closing = entries;
+    changed([]);
+    for (const e of closing) e.onClose?.();
+  },
+  entries(): readonly DialogEntry[] {
+    return entries;
+  },
+  hasHost(): boolean {
+    return hostsMounted > 0;
+  },
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  /** Called by the host component. */
+  attachHost(): () => void {
+    hostsMounted++;
+    return () => {
+      hostsMounted--;
+      if (hostsMounted === 0) DialogStack.closeAll();
+    };
+  },
+};
+
+const read = () => entries;
+
+/** Draws the open dialogs over the application view. */
+export function DialogHost() {
+  const list = useSyncExternalStore(DialogStack.subscribe, read, read);
+  useEffect(() => DialogStack.attachHost(), []);
+  if (list.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {list.map((entry) => (
+        <View key={entry.id} style={[StyleSheet.absoluteFill, styles.layer]}>
+          <Pressable
+            accessible={false}
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={entry.barrierDismissible ? () => DialogStack.close(entry.id) : undefined}
+          />
+          {entry.render(() => DialogStack.close(entry.id))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+});

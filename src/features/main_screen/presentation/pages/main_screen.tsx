@@ -1,0 +1,19 @@
+import { StandInPage } from '../../../../core/widgets/stand_in_page';
+import { useTexts } from '../../../../l10n/app_localizations';
+import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
+
+function MainScreenPage(_props: PageProps<undefined>) {
+  const texts = useTexts();
+  return <StandInPage testID="main-screen" title={texts.appTitle} />;
+}
+
+export const MainScreen = Object.assign(MainScreenPage, {
+  routeName: 'MainScreen' as const,
+  navigate(): boolean {
+    return PageNavigator.push(MainScreen, undefined);
+  },
+  /** The main screen becomes the only page. */
+  navigateRemoveUntil(): boolean {
+    return PageNavigator.pushRemoveUntil(MainScreen, undefined);
+  },
+});

@@ -1,0 +1,42 @@
+import { serviceLocator, type ServiceLocator } from './core/locator/service_locator';
+import { PrefKeys } from './core/preferences/pref_keys';
+import { PreferencesStore } from './core/preferences/preferences_store';
+import type { KeyValueBackend } from './platform/key_value/key_value_backend';
+import { DeviceKeyValueBackend } from './platform/key_value/device_key_value_backend';
+import { createDeviceSecureBackend } from './platform/secure_store/device_secure_backend';
+import { EncryptedStorage } from './platform/secure_store/encrypted_storage';
+import type { SecureBackend } from './platform/secure_store/secure_backend';
+
+export type InjectionOptions = {
+  preferences?: KeyValueBackend;
+  secure?: SecureBackend;
+};
+
+/**
+ * Each feature adds its stack here: remote data sources, repositories, use
+ * cases and controllers as factories, so that a controller lookup builds its
+ * whole stack anew.
+ */
+const featureRegistrations: ((locator: ServiceLocator) => void)[] = [];
+
+export const Injection = {
+  /**
+   * Opens the preferences and the encrypted storage, once: start-up reads the
+   * privacy switches from them before anything else is registered.
+   */
+  async openStores(options: InjectionOptions = {}): Promise<void> {
+    if (serviceLocator.isRegistered(PreferencesStore)) return;
+    const preferences = await PreferencesStore.open(
+      options.preferences ?? new DeviceKeyValueBackend(),
+    );
+    const encrypted = new EncryptedStorage(options.secure ?? createDeviceSecureBackend());
+    await encrypted.open([PrefKeys.userObject]);
+    serviceLocator.registerLazySingleton(PreferencesStore, () => preferences);
+    serviceLocator.registerLazySingleton(EncryptedStorage, () => encrypted);
+  },
+
+  async init(options: InjectionOptions = {}): Promise<void> {
+    await Injection.openStores(options);
+    for (const register of featureRegistrations) register(serviceLocator);
+  },
+};

@@ -1,0 +1,229 @@
+import { NavigationContainer, DarkTheme, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useBlocState } from './core/bloc/use_bloc';
+import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
+import { AppDeviceMode, type ThemeState } from './core/feature/theme/presentation/bloc/theme_state';
+import { DeepLink } from './core/constant/deep_link';
+import { DialogHost } from './core/global_function/dialog_host';
+import { sl } from './core/locator/service_locator';
+import { PrefKeys } from './core/preferences/pref_keys';
+import { PreferencesStore } from './core/preferences/preferences_store';
+import { StoreDetails } from './features/store_details/presentation/pages/store_details';
+import { StoreDetailsParam } from './features/store_details/presentation/pages/store_details_param';
+import { SplashScreen } from './features/splash/presentation/pages/splash_screen';
+import {
+  isRtl,
+  LocalizationsContext,
+  lookupAppLocalizations,
+  ViewLanguage,
+} from './l10n/app_localizations';
+import { backgroundHandler } from './main';
+import type { OnboardingCallbacks } from './onboarding/onboarding_callbacks';
+import { Step0 } from './onboarding/step0';
+import { Step1 } from './onboarding/step1';
+import { linksService } from './platform/links/links_service';
+import { localNotifications } from './platform/notifications/local_notifications';
+import { PageRoute } from './route/page_route';
+import { navigatorKey, PageNavigator, type StackParamList } from './route/page_navigator';
+import { requestPermissionAndToken } from './services/push_permission';
+import { NotificationService } from './services/notification_service';
+import { Startup } from './startup/startup_state';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+export const ThemeBlocContext = createContext<ThemeBloc | null>(null);
+
+/** The root's theme controller. */
+export function useThemeBloc(): ThemeBloc {
+  const bloc = useContext(ThemeBlocContext);
+  if (!bloc) throw new Error('No ThemeBloc above this view.');
+  return bloc;
+}
+
+export const badgeDelayMs = 100;
+
+export type FirstPage = { kind: 'step0' } | { kind: 'step1' } | { kind: 'splash' };
+
+/** Onboarding until it is done, then the splash screen. */
+export function getHomeScreen(isFirstLaunch: boolean, isLangChosen: boolean): FirstPage {
+  if (!isFirstLaunch) return { kind: 'splash' };
+  return isLangChosen ? { kind: 'step1' } : { kind: 'step0' };
+}
+
+/** A failed read counts as true. */
+function readFlag(read: () => boolean): boolean {
+  try {
+    return read();
+  } catch {
+    return true;
+  }
+}
+
+function isFirstLaunch(): boolean {
+  return readFlag(() => sl(PreferencesStore).getBool(PrefKeys.onboardingCompleted) ?? true);
+}
+
+function isLangChosen(): boolean {
+  return readFlag(() => sl(PreferencesStore).getBool(PrefKeys.langChosen) ?? false);
+}
+
+function setOnboardingCompleted(): void {
+  void sl(PreferencesStore).setBool(PrefKeys.onboardingCompleted, false);
+}
+
+async function initializeApp(themeBloc: ThemeBloc): Promise<void> {
+  await themeBloc.initialize();
+  const notifications = Startup.notificationsAllowed();
+  if (notifications) await NotificationService.init();
+  await localNotifications.get().setBadgeCount(0);
+  await new Promise((resolve) => setTimeout(resolve, badgeDelayMs));
+  if (notifications) void requestPermissionAndToken();
+}
+
+function Placeholder() {
+  return (
+    <View style={styles.placeholder} testID="startup-placeholder">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+/** What the root keeps for its life: the start-up sequence, the last linked store, link listening. */
+export class RootState {
+  deepLinkStoreId = '';
+  private linkSubscription: (() => void) | null = null;
+  readonly initialization: Promise<void>;
+  readonly callbacks: OnboardingCallbacks;
+
+  constructor(themeBloc: ThemeBloc) {
+    this.initialization = initializeApp(themeBloc).catch((error: unknown) =>
+      console.log(`Start-up of the root view failed: ${String(error)}`),
+    );
+    this.callbacks = {
+      setOnboardingCompleted,
+      initAppLinks: () => this.initAppLinks(),
+      backgroundHandler,
+    };
+    if (Startup.get().privacyCheckDone) this.initAppLinks();
+  }
+
+  initAppLinks(): void {
+    if (this.linkSubscription !== null) return;
+    const links = linksService.get();
+    const accepted = DeepLink.acceptedHosts(links.appHosts());
+    const onLink = (url: string) => {
+      const id = DeepLink.storeIdOf(url, accepted);
+      if (id === null) return;
+      this.deepLinkStoreId = id;
+      // Before the navigator exists, the splash screen opens the store when it ends.
+      StoreDetails.pushDirect(new StoreDetailsParam({ storeId: id }));
+    };
+    this.linkSubscription = links.subscribe(onLink);
+    void links.getInitialLink().then((url) => {
+      if (url !== null) onLink(url);
+    });
+  }
+
+  dispose(): void {
+    this.linkSubscription?.();
+    this.linkSubscription = null;
+  }
+}
+
+/** The root view: theme and language, the navigator, the first page and incoming links. */
+export function MyApp({ themeBloc }: { themeBloc: ThemeBloc }) {
+  const [root] = useState(() => new RootState(themeBloc));
+  const [initialized, setInitialized] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void root.initialization.finally(() => {
+      if (live) setInitialized(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [root]);
+  useEffect(() => () => root.dispose(), [root]);
+
+  if (!initialized) return <Placeholder />;
+  return (
+    <ThemeBlocContext.Provider value={themeBloc}>
+      <ApplicationView themeBloc={themeBloc} root={root} />
+    </ThemeBlocContext.Provider>
+  );
+}
+
+function ApplicationView({ themeBloc, root }: { themeBloc: ThemeBloc; root: RootState }) {
+  const state = useBlocState(themeBloc);
+  return <ThemedApplication key={generationOf(state)} state={state} root={root} />;
+}
+
+// Every theme state builds a new application view, whose stack starts again.
+const generations = new WeakMap<ThemeState, number>();
+let generation = 0;
+function generationOf(state: ThemeState): number {
+  let g = generations.get(state);
+  if (g === undefined) {
+    g = ++generation;
+    generations.set(state, g);
+  }
+  return g;
+}
+
+function ThemedApplication({ state, root }: { state: ThemeState; root: RootState }) {
+  const texts = lookupAppLocalizations(state.lang);
+  ViewLanguage.set(state.lang);
+  const [firstPageKey] = useState(() => {
+    const first = getHomeScreen(isFirstLaunch(), isLangChosen());
+    switch (first.kind) {
+      case 'step0':
+        return PageNavigator.firstPage(Step0, root.callbacks);
+      case 'step1':
+        return PageNavigator.firstPage(Step1, root.callbacks);
+      case 'splash':
+        return PageNavigator.firstPage(SplashScreen, { deepLinkStoreId: root.deepLinkStoreId });
+    }
+  });
+  const dark = state.appDeviceMode === AppDeviceMode.dark;
+  const rtl = isRtl(state.lang);
+  useEffect(() => {
+    if (typeof document !== 'undefined') {
+      document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+      document.documentElement.lang = state.lang;
+      document.title = texts.appTitle;
+    }
+  }, [rtl, state.lang, texts.appTitle]);
+  return (
+    <LocalizationsContext.Provider value={texts}>
+      <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={dark ? DarkTheme : DefaultTheme}
+          documentTitle={{ enabled: false }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+            <Stack.Screen
+              name="Page"
+              component={PageRoute}
+              initialParams={{ pageKey: firstPageKey }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+      </View>
+    </LocalizationsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  root: { flex: 1 },
+});

@@ -1,0 +1,115 @@
+import { AppConfig } from '../../core/config/app_config';
+import { devLog } from '../../core/config/dev_log';
+import { DotEnv } from '../../core/config/dot_env';
+import { TimeoutException } from '../../core/error/exceptions';
+import { GlobalFunction } from '../../core/global_function/global_function';
+import { sl } from '../../core/locator/service_locator';
+import { parseJson, isJsonObject } from '../../core/models/json_reader';
+import { PrefKeys } from '../../core/preferences/pref_keys';
+import { PreferencesStore } from '../../core/preferences/preferences_store';
+import { decodeBody } from './body_decoding';
+import { HandlingResponse } from './handling_response';
+
+export type HeaderMap = [name: string, value: string][];
+export type Decode<T> = (body: string) => T;
+
+export const requestTimeLimitMs = 30000;
+export const messageDelayMs = 1000;
+
+/** The common headers, in the order the service expects; read when a request is built. */
+export function buildHeaders(): HeaderMap {
+  const headers: HeaderMap = [];
+  const token = GlobalFunction.getUserObject().token;
+  if (token) headers.push(['authorization', `Bearer ${token}`]);
+  headers.push(['accept', 'application/json']);
+  headers.push(['Content-Type', 'application/json']);
+  headers.push(['X-App-Origin', DotEnv.get('APP_ORIGIN')]);
+  headers.push(['app-language', sl(PreferencesStore).getString(PrefKeys.lang) ?? 'ar']);
+  return headers;
+}
+
+/** The server's "message", shown a second after a failure, on whatever is on screen then. */
+export function scheduleMessageDisplay(body: string): void {
+  setTimeout(() => {
+    let message: unknown;
+    try {
+      const root = parseJson(body);
+      if (!isJsonObject(root)) return;
+      message = root.message;
+    } catch {
+      return;
+    }
+    if (typeof message === 'string') {
+      GlobalFunction.showSingleErrorMessage(message);
+    } else if (isJsonObject(message)) {
+      const fields = new Map<string, string[]>();
+      for (const [field, texts] of Object.entries(message)) {
+        if (!Array.isArray(texts) || !texts.every((t) => typeof t === 'string')) return;
+        fields.set(field, texts as string[]);
+      }
+      GlobalFunction.showErrorMessage(fields);
+    }
+  }, messageDelayMs);
+}
+
+type Wire = { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; address: string; body?: string };
+
+export abstract class InitialApi<T> {
+  readonly url: string;
+  readonly header: HeaderMap;
+  protected readonly fromJson: Decode<T>;
+
+  protected constructor(url: string, fromJson: Decode<T>, header?: HeaderMap) {
+    this.url = url;
+    this.fromJson = fromJson;
+    this.header = header ?? buildHeaders();
+  }
+
+  protected abstract wire(): Wire;
+  /** Whether a failure shows the server's message a second later. */
+  protected abstract readonly showsMessage: boolean;
+
+  protected path(): string {
+    return this.url.startsWith('/') ? this.url : `/${this.url}`;
+  }
+
+  protected origin(): string {
+    return AppConfig.serviceOrigin();
+  }
+
+  async callRequest(): Promise<T> {
+    const { method, address, body } = this.wire();
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, requestTimeLimitMs);
+    let status: number;
+    let text: string;
+    try {
+      const response = await fetch(address, {
+        method,
+        headers: this.header,
+        body,
+        signal: controller.signal,
+      });
+      status = response.status;
+      text = decodeBody(
+        new Uint8Array(await response.arrayBuffer()),
+        response.headers.get('content-type'),
+      );
+    } catch (error) {
+      if (timedOut) throw new TimeoutException();
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+    // Any 2xx is a success for every method; everything else goes through the table.
+    if (status >= 200 && status < 300) return this.fromJson(text);
+    const exception = HandlingResponse.getException(status);
+    if (this.showsMessage) scheduleMessageDisplay(text);
+    devLog(`<< ${exception.kind} >> ${method} ${this.path()} ${status}`);
+    throw exception;
+  }
+}

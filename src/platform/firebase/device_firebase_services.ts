@@ -1,0 +1,60 @@
+import { getAnalytics, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
+import {
+  getCrashlytics,
+  recordError,
+  setCrashlyticsCollectionEnabled,
+} from '@react-native-firebase/crashlytics';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import type { FirebaseServices, PushAuthorization } from './firebase_services';
+
+export function create(): FirebaseServices {
+  return {
+    // The native SDK initialises the default app from the project files at launch.
+    async initializeApp() {},
+    async requestPushPermission(): Promise<PushAuthorization> {
+      const status = await requestPermission(getMessaging());
+      switch (status) {
+        case AuthorizationStatus.AUTHORIZED:
+          return 'authorized';
+        case AuthorizationStatus.PROVISIONAL:
+          return 'provisional';
+        case AuthorizationStatus.DENIED:
+          return 'denied';
+        default:
+          return 'notDetermined';
+      }
+    },
+    async getPushToken() {
+      const token = await getToken(getMessaging());
+      return token === '' ? null : token;
+    },
+    setBackgroundMessageHandler(handler) {
+      setBackgroundMessageHandler(getMessaging(), handler);
+    },
+    onMessageOpenedApp(listener) {
+      return onNotificationOpenedApp(getMessaging(), () => listener());
+    },
+    async wasOpenedFromMessage() {
+      return (await getInitialNotification(getMessaging())) !== null;
+    },
+    setAnalyticsCollectionEnabled(enabled) {
+      return setAnalyticsCollectionEnabled(getAnalytics(), enabled);
+    },
+    async setCrashlyticsCollectionEnabled(enabled) {
+      await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
+    },
+    recordError(error, fatal) {
+      const e = error instanceof Error ? error : new Error(String(error));
+      recordError(getCrashlytics(), e, fatal ? 'FatalError' : undefined);
+    },
+  };
+}

@@ -1,0 +1,29 @@
+import { recordDeviceCall } from '../device_log/device_log';
+import type { LinksService } from './links_service';
+
+export function create(): LinksService {
+  return {
+    async getInitialLink() {
+      return typeof window === 'undefined' ? null : window.location.href;
+    },
+    subscribe() {
+      return () => {};
+    },
+    appHosts() {
+      return typeof window === 'undefined' ? [] : [window.location.host];
+    },
+    async canOpen(url) {
+      recordDeviceCall('links', 'canOpen', url);
+      return true;
+    },
+    async open(url) {
+      recordDeviceCall('links', 'open', url);
+      // Web pages open in a new tab; other schemes have no handler here.
+      if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener');
+    },
+    async openAppSettings() {
+      recordDeviceCall('links', 'openAppSettings');
+      return false;
+    },
+  };
+}

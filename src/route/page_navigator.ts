@@ -1,0 +1,118 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  CommonActions,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+/** How a page was left: the system back action, or the app bar's own arrow. */
+export type LeaveVia = 'system' | 'appBar';
+export type PageResult<R> = { value: R | undefined; via: LeaveVia };
+
+export type PageProps<P> = { param: P };
+
+export type PageEntry = {
+  key: string;
+
+  screen: ComponentType<PageProps<any>>;
+  param: unknown;
+  onResult?: (result: PageResult<unknown>) => void;
+  /** Set by the page before it is left; handed to `onResult`. */
+  result?: unknown;
+  leavingViaAppBar?: boolean;
+};
+
+export type StackParamList = { Page: { pageKey: string } };
+
+/** The app-wide navigator handle. */
+export const navigatorKey = createNavigationContainerRef<StackParamList>();
+
+const pages = new Map<string, PageEntry>();
+let nextKey = 1;
+
+function register<P>(
+  screen: ComponentType<PageProps<P>>,
+  param: P,
+  onResult?: (result: PageResult<unknown>) => void,
+): string {
+  const key = `p${nextKey++}`;
+  pages.set(key, { key, screen, param, onResult });
+  return key;
+}
+
+/**
+ * Pages live in one stack route; each push registers the page's component and
+ * parameter object under a key, so no function or class travels in route params.
+ */
+export const PageNavigator = {
+  entry(key: string): PageEntry | undefined {
+    return pages.get(key);
+  },
+
+  /** The key of the first page of a new application view. */
+  firstPage<P>(screen: ComponentType<PageProps<P>>, param: P): string {
+    return register(screen, param);
+  },
+
+  push<P, R = unknown>(
+    screen: ComponentType<PageProps<P>>,
+    param: P,
+    onResult?: (result: PageResult<R>) => void,
+  ): boolean {
+    if (!navigatorKey.isReady()) return false;
+    const pageKey = register(screen, param, onResult as PageEntry['onResult']);
+    navigatorKey.dispatch(StackActions.push('Page', { pageKey }));
+    return true;
+  },
+
+  /** Pushes the page and removes every page below it. */
+  pushRemoveUntil<P>(screen: ComponentType<PageProps<P>>, param: P): boolean {
+    if (!navigatorKey.isReady()) return false;
+    const pageKey = register(screen, param);
+    navigatorKey.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { pageKey } }] }),
+    );
+    return true;
+  },
+
+  /** Replaces the top page. */
+  replace<P>(screen: ComponentType<PageProps<P>>, param: P): boolean {
+    if (!navigatorKey.isReady()) return false;
+    const pageKey = register(screen, param);
+    navigatorKey.dispatch(StackActions.replace('Page', { pageKey }));
+    return true;
+  },
+
+  canPop(): boolean {
+    return navigatorKey.isReady() && navigatorKey.canGoBack();
+  },
+
+  /** The app bar's arrow: marks the page so its opener can tell it from the system back. */
+  popFromAppBar(pageKey: string, result?: unknown): void {
+    const entry = pages.get(pageKey);
+    if (entry) {
+      entry.leavingViaAppBar = true;
+      if (result !== undefined) entry.result = result;
+    }
+    if (PageNavigator.canPop()) navigatorKey.goBack();
+  },
+
+  /** The value handed back to the opener when the page is left. */
+  setResult(pageKey: string, result: unknown): void {
+    const entry = pages.get(pageKey);
+    if (entry) entry.result = result;
+  },
+
+  /** Called once when the page leaves the stack. */
+  released(pageKey: string): void {
+    const entry = pages.get(pageKey);
+    if (!entry) return;
+    pages.delete(pageKey);
+    entry.onResult?.({ value: entry.result, via: entry.leavingViaAppBar ? 'appBar' : 'system' });
+  },
+
+  /** Pages held now (for tests). */
+  size(): number {
+    return pages.size;
+  },
+};

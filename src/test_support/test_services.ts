@@ -1,0 +1,75 @@
+import { AppConfig } from '../core/config/app_config';
+import { DotEnv } from '../core/config/dot_env';
+import { serviceLocator } from '../core/locator/service_locator';
+import { PrefKeys } from '../core/preferences/pref_keys';
+import { Injection } from '../injection';
+import { crashHooks } from '../platform/crash_hooks/crash_hooks';
+import { FakeCrashHooks } from '../platform/crash_hooks/fake_crash_hooks';
+import { FakeFirebaseServices } from '../platform/firebase/fake_firebase_services';
+import { firebaseServices } from '../platform/firebase/firebase_services';
+import { MemoryKeyValueBackend } from '../platform/key_value/key_value_backend';
+import { FakeLinksService } from '../platform/links/fake_links_service';
+import { linksService } from '../platform/links/links_service';
+import { FakeLocalNotifications } from '../platform/notifications/fake_local_notifications';
+import { localNotifications } from '../platform/notifications/local_notifications';
+import { FakePositionService } from '../platform/position/fake_position_service';
+import { positionService } from '../platform/position/position_service';
+import { MemorySecureBackend } from '../platform/secure_store/secure_backend';
+
+export const testOrigin = 'https://veskapp.test';
+export const testAppOrigin = 'vesk-test-origin';
+
+export type Fakes = {
+  firebase: FakeFirebaseServices;
+  notifications: FakeLocalNotifications;
+  position: FakePositionService;
+  links: FakeLinksService;
+  crash: FakeCrashHooks;
+  prefsBackend: MemoryKeyValueBackend;
+  secureBackend: MemorySecureBackend;
+};
+
+/** Puts a fresh fake behind every device layer. */
+export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
+  const fakes = {
+    firebase: new FakeFirebaseServices(),
+    notifications: new FakeLocalNotifications(),
+    position: new FakePositionService(),
+    links: new FakeLinksService(),
+    crash: new FakeCrashHooks(),
+  };
+  firebaseServices.set(fakes.firebase);
+  localNotifications.set(fakes.notifications);
+  positionService.set(fakes.position);
+  linksService.set(fakes.links);
+  crashHooks.set(fakes.crash);
+  return fakes;
+}
+
+/** Raw stored forms, keyed as on the device. */
+export function storedPrefs(
+  prefs: Record<string, string | boolean | string[]>,
+): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(prefs).map(([k, v]) => [k, Array.isArray(v) ? JSON.stringify(v) : String(v)]),
+  );
+}
+
+/** Fresh stores, configuration and fakes, as after launch. */
+export async function setUpTestServices(
+  options: { prefs?: Record<string, string | boolean | string[]>; user?: unknown } = {},
+): Promise<Fakes> {
+  serviceLocator.reset();
+  AppConfig.override({ serviceOrigin: testOrigin, linkHost: 'open.veskapp' });
+  DotEnv.load({ APP_ORIGIN: testAppOrigin });
+  const prefsBackend = new MemoryKeyValueBackend(storedPrefs(options.prefs ?? {}));
+  const secureBackend = new MemorySecureBackend();
+  if (options.user !== undefined) {
+    secureBackend.data.set(
+      PrefKeys.userObject,
+      typeof options.user === 'string' ? options.user : JSON.stringify(options.user),
+    );
+  }
+  await Injection.init({ preferences: prefsBackend, secure: secureBackend });
+  return { ...installFakes(), prefsBackend, secureBackend };
+}
