@@ -1,7 +1,9 @@
+import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appFonts } from './core/config/app_fonts';
 import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
 import { main } from './main';
 import { MyApp } from './my_app';
@@ -9,7 +11,13 @@ import { MyApp } from './my_app';
 let started: Promise<ThemeBloc> | null = null;
 
 function start(): Promise<ThemeBloc> {
-  started ??= main().then((state) => new ThemeBloc(state.savedTheme));
+  started ??= main().then(async (state) => {
+    // A font that fails to load falls back to the system font; the app still starts.
+    await Font.loadAsync(appFonts).catch((error: unknown) =>
+      console.log(`Fonts could not be loaded: ${String(error)}`),
+    );
+    return new ThemeBloc(state.savedTheme);
+  });
   return started;
 }
 
