@@ -6,7 +6,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
+      'dist-e2e*/**',
       'node_modules/*',
       'e2e/screenshots/*',
       'scripts/bench/floor/dist/*',

@@ -22,7 +22,7 @@ function freePort() {
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? (await freePort()));
 const appPort = Number(process.env.E2E_APP_PORT ?? (await freePort()));
 const serviceOrigin = `http://127.0.0.1:${servicePort}`;
-const outDir = 'dist-e2e';
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 console.log('Building the web app for the browser tests…');
 buildWeb(serviceOrigin, outDir);
