@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 export function buildWeb(origin, outDir = 'dist') {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', VESK_SERVICE_ORIGIN: origin, CI: '1' },
