@@ -1,5 +1,3 @@
-import { NavigationContainer, DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -26,13 +24,11 @@ import { Step0 } from './onboarding/step0';
 import { Step1 } from './onboarding/step1';
 import { linksService } from './platform/links/links_service';
 import { localNotifications } from './platform/notifications/local_notifications';
-import { PageRoute } from './route/page_route';
-import { navigatorKey, PageNavigator, type StackParamList } from './route/page_navigator';
+import { AppNavigatorView } from './route/app_navigator_view';
+import { PageNavigator } from './route/page_navigator';
 import { requestPermissionAndToken } from './services/push_permission';
 import { NotificationService } from './services/notification_service';
 import { Startup } from './startup/startup_state';
-
-const Stack = createNativeStackNavigator<StackParamList>();
 
 export const ThemeBlocContext = createContext<ThemeBloc | null>(null);
 
@@ -199,19 +195,7 @@ function ThemedApplication({ state, root }: { state: ThemeState; root: RootState
   return (
     <LocalizationsContext.Provider value={texts}>
       <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
-        <NavigationContainer
-          ref={navigatorKey}
-          theme={dark ? DarkTheme : DefaultTheme}
-          documentTitle={{ enabled: false }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
-            <Stack.Screen
-              name="Page"
-              component={PageRoute}
-              initialParams={{ pageKey: firstPageKey }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <AppNavigatorView firstPageKey={firstPageKey} dark={dark} />
         <DialogHost />
       </View>
     </LocalizationsContext.Provider>

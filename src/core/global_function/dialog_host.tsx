@@ -7,6 +7,8 @@ export type DialogEntry = {
   /** A tap outside the dialog closes it. */
   barrierDismissible: boolean;
   onClose?: () => void;
+  /** Closed when the page stack changes under it (a page pushed, popped or replaced). */
+  closesOnNavigation?: boolean;
 };
 
 let entries: readonly DialogEntry[] = [];
@@ -33,6 +35,10 @@ export const DialogStack = {
     if (!entry) return;
     changed(entries.filter((e) => e.id !== id));
     entry.onClose?.();
+  },
+  /** The page stack changed: close the dialogs that go with the page below them. */
+  pageStackChanged(): void {
+    for (const e of entries.filter((d) => d.closesOnNavigation)) DialogStack.close(e.id);
   },
   closeAll(): void {
     const closing = entries;

@@ -137,6 +137,7 @@ export const GlobalFunction = {
       const text = message ?? ViewLanguage.texts().loadingInformation;
       const id = DialogStack.open({
         barrierDismissible: false,
+        closesOnNavigation: true,
         render: () => <ProgressDialog message={text} />,
         onClose: () => {
           if (progressDialogId === id) progressDialogId = null;

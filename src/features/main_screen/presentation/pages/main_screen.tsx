@@ -1,6 +1,7 @@
 import { StandInPage } from '../../../../core/widgets/stand_in_page';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
+import { AppRouter } from '../../../../route/app_router';
+import type { PageProps } from '../../../../route/page_navigator';
 
 function MainScreenPage(_props: PageProps<undefined>) {
   const texts = useTexts();
@@ -10,10 +11,10 @@ function MainScreenPage(_props: PageProps<undefined>) {
 export const MainScreen = Object.assign(MainScreenPage, {
   routeName: 'MainScreen' as const,
   navigate(): boolean {
-    return PageNavigator.push(MainScreen, undefined);
+    return AppRouter.pushNamed('MainScreen', undefined);
   },
   /** The main screen becomes the only page. */
   navigateRemoveUntil(): boolean {
-    return PageNavigator.pushRemoveUntil(MainScreen, undefined);
+    return AppRouter.pushNamedRemoveUntil('MainScreen', undefined);
   },
 });

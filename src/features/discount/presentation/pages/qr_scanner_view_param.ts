@@ -1,0 +1,7 @@
+export class QrScannerViewParam {
+  readonly storeId: number;
+
+  constructor(values: { storeId: number }) {
+    this.storeId = values.storeId;
+  }
+}

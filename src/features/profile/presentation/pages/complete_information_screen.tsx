@@ -1,0 +1,15 @@
+import { StandInPage } from '../../../../core/widgets/stand_in_page';
+import { AppRouter } from '../../../../route/app_router';
+import type { PageProps } from '../../../../route/page_navigator';
+import { CompleteInformationParam } from './complete_information_param';
+
+function CompleteInformationScreenPage(_props: PageProps<CompleteInformationParam>) {
+  return <StandInPage testID="complete-information-screen" title="Personal information" />;
+}
+
+export const CompleteInformationScreen = Object.assign(CompleteInformationScreenPage, {
+  routeName: 'CompleteInformationScreen' as const,
+  navigate(param: CompleteInformationParam): boolean {
+    return AppRouter.pushNamed('CompleteInformationScreen', param);
+  },
+});

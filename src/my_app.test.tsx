@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ColorsApp } from './core/config/colors_app';
+import {
+  ChangeColorsToDarkMode,
+  ChangeLanguage,
+} from './core/feature/theme/presentation/bloc/theme_event';
+import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
+import { sl } from './core/locator/service_locator';
+import { PreferencesStore } from './core/preferences/preferences_store';
+import { splashWaitMs } from './features/splash/presentation/pages/splash_screen';
+import { MyApp } from './my_app';
+import { Startup } from './startup/startup_state';
+import { setUpTestServices } from './test_support/test_services';
+
+const onboarded = { privacy_check_done: true, onboarding_completed_new: false, lang_chosen: true };
+
+async function start(
+  prefs: Record<string, string | boolean | string[]>,
+  savedTheme: string | null = null,
+) {
+  const fakes = await setUpTestServices({ prefs });
+  Startup.set({
+    privacyCheckDone: prefs.privacy_check_done === true,
+    toggledValues: [false, false, false, true],
+    savedTheme,
+  });
+  const bloc = new ThemeBloc(savedTheme);
+  render(<MyApp themeBloc={bloc} />);
+  return { fakes, bloc };
+}
+
+async function passSplash() {
+  await screen.findByTestId('splash-screen');
+  await act(async () => {
+    jest.advanceTimersByTime(splashWaitMs);
+  });
+  await screen.findByTestId('main-screen');
+}
+
+describe('root view', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('clears the badge, applies the saved palette and opens the splash, then the main page', async () => {
+    const { fakes } = await start(onboarded, 'dark');
+    await passSplash();
+    expect(fakes.notifications.badge).toBe(0);
+    expect(ColorsApp.backgroundColor).toBe('#20384F');
+    expect(sl(PreferencesStore).getString('theme')).toBe('dark');
+  });
+
+  it('pushes the store page of an accepted link while the app runs, and ignores others', async () => {
+    const { fakes } = await start(onboarded);
+    await passSplash();
+    act(() => fakes.links.emit('https://open.veskapp/storeDetails/abc'));
+    act(() => fakes.links.emit('https://elsewhere.example/storeDetails/42'));
+    expect(screen.queryByTestId('store-details')).toBeNull();
+    act(() => fakes.links.emit('https://www.veskapp.test/storeDetails/42'));
+    expect(await screen.findByText('Store 42')).toBeTruthy();
+  });
+
+  it('opens a launch link from the splash screen when it ends', async () => {
+    const fakes = await setUpTestServices({ prefs: onboarded });
+    fakes.links.initialLink = 'https://open.veskapp/storeDetails/7';
+    Startup.set({
+      privacyCheckDone: true,
+      toggledValues: [false, false, false, true],
+      savedTheme: null,
+    });
+    render(<MyApp themeBloc={new ThemeBloc(null)} />);
+    await screen.findByTestId('splash-screen');
+    await act(async () => {
+      jest.advanceTimersByTime(splashWaitMs);
+    });
+    expect(await screen.findByText('Store 7')).toBeTruthy();
+  });
+
+  it('does not listen for links before consent', async () => {
+    const { fakes } = await start({});
+    await screen.findByTestId('onboarding-step0');
+    expect(fakes.links.listenerCount).toBe(0);
+  });
+
+  it('starts again at the first page on a theme or language change', async () => {
+    const { bloc } = await start(onboarded);
+    await passSplash();
+    act(() => bloc.add(new ChangeLanguage('nl')));
+    await screen.findByTestId('splash-screen');
+    expect(sl(PreferencesStore).getString('lang')).toBe('nl');
+    await passSplash();
+    act(() => bloc.add(new ChangeColorsToDarkMode()));
+    await screen.findByTestId('splash-screen');
+  });
+});

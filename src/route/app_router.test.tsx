@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { ConfirmCodeScreenParams } from '../features/auth/presentation/pages/confirm_code_screen_params';
+import { ResetPasswordScreenParams } from '../features/auth/presentation/pages/reset_password_screen_params';
+import { AllCategoryOffersParam } from '../features/category_offers/presentation/pages/all_category_offer_param';
+import { ShowCategoryStoresParams } from '../features/category_stores/presentation/pages/show_category_stores_params';
+import { QrScannerViewParam } from '../features/discount/presentation/pages/qr_scanner_view_param';
+import { MainScreen } from '../features/main_screen/presentation/pages/main_screen';
+import { MenuDetailsScreenParams } from '../features/menu_details/presentation/pages/menu_details_screen_params';
+import { OfferDetailsScreenParams } from '../features/offer_details/presentation/pages/offer_details_screen_params';
+import { ChangePasswordParams } from '../features/profile/presentation/pages/change_password_params';
+import { CompleteInformationParam } from '../features/profile/presentation/pages/complete_information_param';
+import { DeleteAccountScreenParam } from '../features/profile/presentation/pages/delete_account_screen_param';
+import { StoresFromSearchResultsParams } from '../features/search_results/presentation/pages/stores_from_search_results_params';
+import { StoreDetails } from '../features/store_details/presentation/pages/store_details';
+import { StoreDetailsParam } from '../features/store_details/presentation/pages/store_details_param';
+import { StoreWebSiteParam } from '../features/store_details/presentation/pages/store_web_site_param';
+import { UpdatePasswordScreenParams } from '../features/auth/presentation/pages/update_password_screen_params';
+import { renderPages } from '../test_support/render_pages';
+import { setUpTestServices } from '../test_support/test_services';
+import { AppRouter } from './app_router';
+import { usePage } from './page_context';
+import { navigatorKey, PageNavigator, type PageProps } from './page_navigator';
+
+function Home(_props: PageProps<undefined>) {
+  return <Text testID="home">home</Text>;
+}
+
+const offer = { id: 3 } as unknown as OfferDetailsScreenParams['offer'];
+
+const routes: [name: string, argument: unknown, testId: string][] = [
+  ['MainScreen', 'ignored', 'main-screen'],
+  [
+    'StroesFromSearchResults',
+    new StoresFromSearchResultsParams({ keyWord: 'pizza', keyWordId: 3 }),
+    'stroes-from-search-results',
+  ],
+  [
+    'AllCategoryOffers',
+    new AllCategoryOffersParam({ categoryId: 1, categoryName: 'مطاعم' }),
+    'all-category-offers',
+  ],
+  ['StoreDetails', new StoreDetailsParam({ storeId: '1' }), 'store-details'],
+  ['ChangePasswordScreen', new ChangePasswordParams(), 'change-password-screen'],
+  [
+    'CompleteInformationScreen',
+    new CompleteInformationParam({ getUserInfoBloc: {} }),
+    'complete-information-screen',
+  ],
+  [
+    'DeleteAccountScreen',
+    new DeleteAccountScreenParam({ getUserInfoBloc: {} }),
+    'delete-account-screen',
+  ],
+  ['QRScannerView', new QrScannerViewParam({ storeId: 59 }), 'qr-scanner-view'],
+  ['OfferDetailsScreen', new OfferDetailsScreenParams({ offer }), 'offer-details-screen'],
+  ['MainAuth', undefined, 'main-auth'],
+  ['MenuDetailsScreen', new MenuDetailsScreenParams({ menuId: '4' }), 'menu-details-screen'],
+  ['ConfirmCode', new ConfirmCodeScreenParams({ email: 'a@b.c' }), 'confirm-code'],
+  ['ResetPassWordScreen', new ResetPasswordScreenParams(), 'reset-pass-word-screen'],
+  [
+    'UpdatePassword',
+    new UpdatePasswordScreenParams({ email: 'a@b.c', code: '123456' }),
+    'update-password',
+  ],
+  [
+    'StoreWebSite',
+    new StoreWebSiteParam({ websiteUrl: 'https://a.example', storeName: 'A' }),
+    'store-web-site',
+  ],
+  [
+    'OfferDetailShowCategoryStoressScreen',
+    new ShowCategoryStoresParams({ categoryId: 1, title: 'Restaurants' }),
+    'show-category-stores',
+  ],
+];
+
+describe('route table', () => {
+  beforeEach(() => setUpTestServices());
+
+  it('lists every route name letter for letter, in order', () => {
+    expect(AppRouter.routeNames()).toEqual(routes.map(([name]) => name));
+  });
+
+  it.each(routes)(
+    '"%s" opens its page with its parameter object',
+    async (name, argument, testId) => {
+      renderPages(Home, undefined);
+      await screen.findByTestId('home');
+      act(() => {
+        expect(AppRouter.pushNamed(name, argument)).toBe(true);
+      });
+      expect(await screen.findByTestId(testId)).toBeTruthy();
+    },
+  );
+
+  it('hands the screen its parameter, except where it is not passed on', () => {
+    const param = new StoreDetailsParam({ storeId: '8' });
+    expect(AppRouter.onGenerateRoute({ name: 'StoreDetails', arguments: param })?.param).toBe(
+      param,
+    );
+    expect(
+      AppRouter.onGenerateRoute({
+        name: 'ChangePasswordScreen',
+        arguments: new ChangePasswordParams(),
+      })?.param,
+    ).toBeUndefined();
+    expect(
+      AppRouter.onGenerateRoute({ name: 'MainScreen', arguments: { any: 1 } })?.param,
+    ).toBeUndefined();
+  });
+
+  it.each(['ShowCategoryStores', 'storedetails', 'Nowhere', ''])(
+    'opens nothing for "%s"',
+    (name) => {
+      expect(AppRouter.onGenerateRoute({ name, arguments: undefined })).toBeNull();
+      expect(AppRouter.pushNamed(name, undefined)).toBe(false);
+    },
+  );
+
+  it('reports an argument of the wrong class at the push', () => {
+    expect(() => AppRouter.pushNamed('StoreDetails', { storeId: '1' })).toThrow(
+      'StoreDetailsParam',
+    );
+    expect(() => AppRouter.pushNamed('ConfirmCode', undefined)).toThrow('ConfirmCodeScreenParams');
+  });
+
+  it('leaves the main screen as the only page after navigateRemoveUntil', async () => {
+    renderPages(Home, undefined);
+    await screen.findByTestId('home');
+    act(() => {
+      AppRouter.pushNamed('MainAuth', undefined);
+      AppRouter.pushNamed('MenuDetailsScreen', new MenuDetailsScreenParams({ menuId: '1' }));
+    });
+    await screen.findByTestId('menu-details-screen');
+    act(() => {
+      MainScreen.navigateRemoveUntil();
+    });
+    await screen.findByTestId('main-screen');
+    expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
+  });
+});
+
+describe('results handed back', () => {
+  beforeEach(() => setUpTestServices());
+
+  function Returning(_props: PageProps<undefined>) {
+    const page = usePage();
+    return (
+      <>
+        <Text testID="returning">returning</Text>
+        <Pressable testID="set" onPress={() => page.setResult('value')} />
+        <Pressable testID="arrow" onPress={() => page.popFromAppBar('from-arrow')} />
+      </>
+    );
+  }
+
+  it.each([
+    ['the system back action', 'system', 'value'],
+    ['the app-bar arrow', 'appBar', 'from-arrow'],
+  ])('tells %s apart', async (_name, via, value) => {
+    renderPages(Home, undefined);
+    await screen.findByTestId('home');
+    const onResult = jest.fn();
+    act(() => {
+      PageNavigator.push(Returning, undefined, onResult);
+    });
+    await screen.findByTestId('returning');
+    fireEvent.press(screen.getByTestId('set'));
+    if (via === 'system') act(() => navigatorKey.goBack());
+    else fireEvent.press(screen.getByTestId('arrow'));
+    await waitFor(() => expect(onResult).toHaveBeenCalledWith({ value, via }));
+    expect(onResult).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives the store page's store to onReturn on either way back", async () => {
+    renderPages(Home, undefined);
+    await screen.findByTestId('home');
+    const onReturn = jest.fn();
+    act(() => {
+      StoreDetails.navigate(new StoreDetailsParam({ storeId: '5', onReturn }));
+    });
+    await screen.findByTestId('store-details');
+    const key = navigatorKey.getCurrentRoute()?.params as { pageKey: string };
+    act(() => PageNavigator.setResult(key.pageKey, { id: 5, isFavorite: true }));
+    act(() => navigatorKey.goBack());
+    await waitFor(() => expect(onReturn).toHaveBeenCalledWith({ id: 5, isFavorite: true }));
+  });
+});
