@@ -1,4 +1,8 @@
+import { registerCategories } from './core/feature/categories/categories_injection';
+import { registerFavourite } from './core/feature/favourite/favourite_injection';
 import { serviceLocator, type ServiceLocator } from './core/locator/service_locator';
+import { registerHomeSection } from './features/home_section/home_section_injection';
+import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
 import type { KeyValueBackend } from './platform/key_value/key_value_backend';
@@ -17,7 +21,12 @@ export type InjectionOptions = {
  * cases and controllers as factories, so that a controller lookup builds its
  * whole stack anew.
  */
-const featureRegistrations: ((locator: ServiceLocator) => void)[] = [];
+const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
+  registerCategories,
+  registerHomeSection,
+  registerMainScreen,
+  registerFavourite,
+];
 
 export const Injection = {
   /**

@@ -1,0 +1,8 @@
+import type { Param, ParamMap } from '../../../../use_case/use_case';
+
+/** The complete category list: no parameters. */
+export class GetAllCategoriesNPParam implements Param {
+  getParam(): ParamMap {
+    return new Map();
+  }
+}

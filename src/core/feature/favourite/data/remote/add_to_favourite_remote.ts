@@ -1,0 +1,10 @@
+import { PostApi } from '../../../../../network/unified_api/post_api';
+import type { AddToFavouriteParam } from '../../domain/use_cases/add_to_favourite_param';
+
+export class AddToFavouriteRemote {
+  /** An accepted answer is true, whatever its body holds. */
+  addToFavouriteRemote(param: AddToFavouriteParam): Promise<boolean> {
+    const body = JSON.stringify(Object.fromEntries(param.getParam()));
+    return new PostApi('/user/favorite/create', body, () => true).callRequest();
+  }
+}

@@ -1,0 +1,11 @@
+import { DeleteApi } from '../../../../../network/unified_api/delete_api';
+import { pathSegment } from '../../../../../network/unified_api/form_encoding';
+import type { RemoveFromFavouriteParam } from '../../domain/use_cases/remove_from_favourite_param';
+
+export class RemoveFromfavouriteRemote {
+  /** An accepted answer is true, whatever its body holds. */
+  removeFromfavouriteRemote(param: RemoveFromFavouriteParam): Promise<boolean> {
+    const url = `/user/favorite/force-delete/${pathSegment(param.storeId)}`;
+    return new DeleteApi(url, () => true).callRequest();
+  }
+}

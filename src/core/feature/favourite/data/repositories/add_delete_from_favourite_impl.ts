@@ -1,0 +1,26 @@
+import {
+  HandlingExceptionManager,
+  type Either,
+} from '../../../../error/handling_exception_manager';
+import type { AddDeleteFromFavouriteRepository } from '../../domain/repositories/add_delete_from_favourite_repository';
+import type { AddToFavouriteParam } from '../../domain/use_cases/add_to_favourite_param';
+import type { RemoveFromFavouriteParam } from '../../domain/use_cases/remove_from_favourite_param';
+import type { AddToFavouriteRemote } from '../remote/add_to_favourite_remote';
+import type { RemoveFromfavouriteRemote } from '../remote/remove_from_favourite_remote';
+
+export class AddDeleteFromFavouriteImpl implements AddDeleteFromFavouriteRepository {
+  private readonly handling = new HandlingExceptionManager();
+
+  constructor(
+    private readonly addRemote: AddToFavouriteRemote,
+    private readonly removeRemote: RemoveFromfavouriteRemote,
+  ) {}
+
+  addToFavourite(param: AddToFavouriteParam): Promise<Either<boolean>> {
+    return this.handling.wrapHandling(() => this.addRemote.addToFavouriteRemote(param));
+  }
+
+  removeFromFavourite(param: RemoveFromFavouriteParam): Promise<Either<boolean>> {
+    return this.handling.wrapHandling(() => this.removeRemote.removeFromfavouriteRemote(param));
+  }
+}

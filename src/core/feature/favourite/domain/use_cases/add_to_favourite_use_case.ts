@@ -1,0 +1,12 @@
+import type { Either } from '../../../../error/handling_exception_manager';
+import type { UseCase } from '../../../../use_case/use_case';
+import type { AddDeleteFromFavouriteRepository } from '../repositories/add_delete_from_favourite_repository';
+import type { AddToFavouriteParam } from './add_to_favourite_param';
+
+export class AddToFavouriteUseCase implements UseCase<boolean, AddToFavouriteParam> {
+  constructor(private readonly repository: AddDeleteFromFavouriteRepository) {}
+
+  call(params: AddToFavouriteParam): Promise<Either<boolean>> {
+    return this.repository.addToFavourite(params);
+  }
+}

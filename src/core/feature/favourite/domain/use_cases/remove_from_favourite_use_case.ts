@@ -1,0 +1,12 @@
+import type { Either } from '../../../../error/handling_exception_manager';
+import type { UseCase } from '../../../../use_case/use_case';
+import type { AddDeleteFromFavouriteRepository } from '../repositories/add_delete_from_favourite_repository';
+import type { RemoveFromFavouriteParam } from './remove_from_favourite_param';
+
+export class RemoveFromFavouriteUseCase implements UseCase<boolean, RemoveFromFavouriteParam> {
+  constructor(private readonly repository: AddDeleteFromFavouriteRepository) {}
+
+  call(params: RemoveFromFavouriteParam): Promise<Either<boolean>> {
+    return this.repository.removeFromFavourite(params);
+  }
+}

@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { applyPalette } from '../../core/feature/theme/palette_hook';
+import { AppDeviceMode } from '../../core/feature/theme/presentation/bloc/theme_state';
+import { deviceCalls } from '../device_log/device_log';
+import { create } from './device_web_view_service.web';
+
+const url = 'https://veskapp.test/privacy-policy';
+
+let afterTest = () => {};
+
+beforeEach(() => applyPalette(AppDeviceMode.light));
+afterEach(() => afterTest());
+
+it('frames the page and offers a tab of its own for pages that refuse the frame', () => {
+  const open = jest.fn();
+  const holder = globalThis as { window?: { open?: unknown } };
+  const previous = holder.window;
+  holder.window = { ...previous, open };
+  afterTest = () => {
+    holder.window = previous;
+  };
+  const { WebPage } = create();
+  render(<WebPage url={url} />);
+
+  const frame = screen.UNSAFE_getByType('iframe' as never);
+  expect(frame.props.src).toBe(url);
+  expect(deviceCalls()).toContainEqual({ service: 'webView', call: 'load', args: [url] });
+
+  fireEvent.press(screen.getByRole('link', { name: 'Open in a new tab' }));
+  expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+});

@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Easing, Platform, StyleSheet } from 'react-native';
+
+import { DialogStack } from '../core/global_function/dialog_host';
+import { DialogCloseContext } from './dialog_close_context';
+
+export const sheetSlideMs = 250;
+
+function SheetLayer({ children, close }: { children: ReactNode; close: () => void }) {
+  const [shown] = useState(() => new Animated.Value(0));
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: sheetSlideMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [shown]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latestClose.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [300, 0] });
+  return (
+    <Animated.View style={styles.layer} pointerEvents="box-none">
+      <Animated.View
+        accessibilityViewIsModal
+        style={[styles.sheet, { opacity: shown, transform: [{ translateY }] }]}
+      >
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** Modal sheets that rise from the bottom of the screen. */
+export const BottomSheet = {
+  /**
+   * Shows the view in a sheet with rounded top corners; a tap on the dimmed
+   * page above it closes it, and the view can close it through `useCloseDialog`.
+   */
+  show(view: ReactNode): number | null {
+    return DialogStack.open({
+      barrierDismissible: true,
+      render: (close) => (
+        <DialogCloseContext.Provider value={close}>
+          <SheetLayer close={close}>{view}</SheetLayer>
+        </DialogCloseContext.Provider>
+      ),
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,4 @@
+/** The dot style of a `Swapper`. */
+export enum IndicatorType {
+  circle = 'circle',
+}

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DialogStack } from '../core/global_function/dialog_host';
+import { MainAuth } from '../features/auth/presentation/pages/main_auth';
+import type { LanguageCode } from '../l10n/app_localizations';
+import { navigatorKey } from '../route/page_navigator';
+import { renderPages } from '../test_support/render_pages';
+import { setUpTestServices } from '../test_support/test_services';
+import { AnimatedDialog } from './animated_dialog';
+import { NeedToMakeLoginDialog } from './need_to_make_login_dialog';
+
+function Asking() {
+  return <Text>asking page</Text>;
+}
+
+async function openPrompt(lang: LanguageCode = 'en') {
+  renderPages(Asking, undefined, { lang });
+  await screen.findByText('asking page');
+  act(() => {
+    AnimatedDialog.show(<NeedToMakeLoginDialog />);
+  });
+}
+
+beforeEach(() => setUpTestServices());
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['en', 'You need to log in to access this screen.', 'Cancel', 'Login'],
+  ['nl', 'U moet inloggen om toegang te krijgen tot dit scherm.', 'Annuleren', 'Inloggen'],
+  ['ar', 'يجب تسجيل الدخول أولاً', 'إلغاء', 'تسجيل الدخول'],
+] as const)('asks in %s', async (lang, message, cancel, login) => {
+  await openPrompt(lang);
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByRole('button', { name: cancel })).toBeTruthy();
+  expect(screen.getByRole('button', { name: login })).toBeTruthy();
+});
+
+it('"Login" closes the prompt before the sign-in page opens, and back returns to the asker', async () => {
+  await openPrompt();
+  let openDialogsAtNavigate = -1;
+  const navigate = MainAuth.navigate.bind(MainAuth);
+  jest.spyOn(MainAuth, 'navigate').mockImplementation(() => {
+    openDialogsAtNavigate = DialogStack.entries().length;
+    return navigate();
+  });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+
+  expect(openDialogsAtNavigate).toBe(0);
+  expect(await screen.findByTestId('main-auth')).toBeTruthy();
+  act(() => navigatorKey.goBack());
+  expect(await screen.findByText('asking page')).toBeTruthy();
+  expect(screen.queryByText('You need to log in to access this screen.')).toBeNull();
+});
+
+it('a tap on the dimmed page does not close it', async () => {
+  await openPrompt();
+  expect(DialogStack.entries().map((e) => e.barrierDismissible)).toEqual([false]);
+});
+
+it('"Cancel" only closes the prompt', async () => {
+  await openPrompt();
+  const navigate = jest.spyOn(MainAuth, 'navigate');
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(screen.queryByText('You need to log in to access this screen.')).toBeNull();
+  expect(navigate).not.toHaveBeenCalled();
+  expect(screen.getByText('asking page')).toBeTruthy();
+});

@@ -1,0 +1,32 @@
+import { ColorsApp } from '../core/config/colors_app';
+import { CustomTextButton } from '../core/widgets/custom_text_button';
+import { DefaultLook } from '../core/widgets/default_look';
+import { MainAuth } from '../features/auth/presentation/pages/main_auth';
+import { useTexts } from '../l10n/app_localizations';
+import { BlurredDialogFrame } from './blurred_dialog_frame';
+import { useCloseDialog } from './dialog_close_context';
+
+/** Tells a signed-out user to sign in first; shown through `AnimatedDialog.show`. */
+export function NeedToMakeLoginDialog() {
+  const texts = useTexts();
+  const close = useCloseDialog();
+  const login = () => {
+    // Closed first: going back from the sign-in page shows the page that asked.
+    close();
+    MainAuth.navigate();
+  };
+  return (
+    <BlurredDialogFrame
+      testID="need-to-make-login-dialog"
+      backgroundColor={DefaultLook.dialogBackground()}
+      message={texts.needToLogInMessage}
+    >
+      <CustomTextButton color={ColorsApp.listingTitle} label={texts.dialogCancel} onPress={close} />
+      <CustomTextButton
+        color={ColorsApp.listingSubtitle}
+        label={texts.dialogLogin}
+        onPress={login}
+      />
+    </BlurredDialogFrame>
+  );
+}

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { ColorsApp } from '../core/config/colors_app';
+import { FontTextStyle } from '../core/config/font_text_style';
+import type { SearchType } from '../core/feature/search/presentation/bloc/search_type';
+import { inputTapProps } from '../core/widgets/input_tap_props';
+import {
+  useControllerText,
+  type TextEditingController,
+} from '../core/widgets/text_editing_controller';
+
+export type SearchTextFieldProps = {
+  hintText: string;
+  controller: TextEditingController;
+  /** Given the current text. */
+  onTap: (text: string) => void;
+  /** Carried for the frame; the field does not use it. */
+  searchType: SearchType;
+  onChange: (text: string) => void;
+  /** Drawn before the text (a vector image). */
+  icon?: ReactNode;
+  /** Drawn after the text, e.g. `SearchClearButton`. */
+  suffixIcon?: ReactNode;
+  /** Given the text without surrounding white space. */
+  onSubmit: (text: string) => void;
+  testID?: string;
+};
+
+/** The rounded search input of the list pages. */
+export function SearchTextField({
+  hintText,
+  controller,
+  onTap,
+  onChange,
+  icon,
+  suffixIcon,
+  onSubmit,
+  testID,
+}: SearchTextFieldProps) {
+  const text = useControllerText(controller);
+  return (
+    <View style={[styles.field, { backgroundColor: ColorsApp.searchBarBackground }]}>
+      {icon !== undefined ? <View style={styles.iconBox}>{icon}</View> : null}
+      <TextInput
+        testID={testID}
+        value={text}
+        onChangeText={(next) => {
+          controller.setText(next);
+          onChange(next);
+        }}
+        onSubmitEditing={() => onSubmit(controller.text.trim())}
+        {...inputTapProps(() => onTap(controller.text))}
+        placeholder={hintText}
+        placeholderTextColor={ColorsApp.searchBarHint}
+        accessibilityLabel={hintText}
+        cursorColor={ColorsApp.searchBarText}
+        selectionColor={ColorsApp.searchBarText}
+        returnKeyType="search"
+        enterKeyHint="search"
+        numberOfLines={1}
+        style={[styles.input, FontTextStyle.regular(ColorsApp.searchBarText, 13)]}
+      />
+      {suffixIcon !== undefined ? <View style={styles.suffixBox}>{suffixIcon}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 50,
+    borderRadius: 120,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  iconBox: {
+    width: 40,
+    minHeight: 16,
+    maxHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  suffixBox: {
+    width: 40,
+    minHeight: 16,
+    maxHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: { flex: 1, height: 50, paddingVertical: 0, paddingHorizontal: 4 },
+});

@@ -1,0 +1,43 @@
+import { useWindowDimensions } from 'react-native';
+
+import {
+  ChangeColorsToDarkMode,
+  ChangeColorsToLightMode,
+} from '../core/feature/theme/presentation/bloc/theme_event';
+import { useTexts } from '../l10n/app_localizations';
+import { useThemeBloc } from '../my_app';
+import { useCloseDialog } from './dialog_close_context';
+import { OptionsSheet } from './options_sheet';
+
+/** The dark or light choice; the sheet closes after sending it. */
+export function ShowChangeTheme() {
+  const texts = useTexts();
+  const themeBloc = useThemeBloc();
+  const close = useCloseDialog();
+  const { width } = useWindowDimensions();
+  return (
+    <OptionsSheet
+      title={texts.selectThemeTitle}
+      options={[
+        {
+          label: texts.themeDark,
+          width: width * 0.35,
+          testID: 'theme-dark',
+          onPress: () => {
+            themeBloc.add(new ChangeColorsToDarkMode());
+            close();
+          },
+        },
+        {
+          label: texts.themeLight,
+          width: width * 0.35,
+          testID: 'theme-light',
+          onPress: () => {
+            themeBloc.add(new ChangeColorsToLightMode());
+            close();
+          },
+        },
+      ]}
+    />
+  );
+}
