@@ -7,8 +7,8 @@ import { sl } from './core/locator/service_locator';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
 import { Injection, type InjectionOptions } from './injection';
-import { crashHooks } from './platform/crash_hooks/crash_hooks';
 import { firebaseServices } from './platform/firebase/firebase_services';
+import { hookCrashReporting } from './services/crash_reporting';
 import { FirebaseNotificationHandler } from './services/firebase_notification_handler';
 import { Startup, type StartupState } from './startup/startup_state';
 
@@ -49,10 +49,7 @@ export async function main(options: MainOptions = {}): Promise<StartupState> {
 
   if (privacyCheckDone && notifications) firebase.setBackgroundMessageHandler(backgroundHandler);
 
-  if (privacyCheckDone) {
-    await firebase.setCrashlyticsCollectionEnabled(true);
-    crashHooks.get().install((error, fatal) => firebase.recordError(error, fatal));
-  }
+  if (privacyCheckDone) await hookCrashReporting();
 
   DotEnv.load(options.dotenv);
   await Injection.init(options);

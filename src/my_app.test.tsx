@@ -13,6 +13,11 @@ import { MyApp } from './my_app';
 import { Startup } from './startup/startup_state';
 import { setUpTestServices } from './test_support/test_services';
 
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
 const onboarded = { privacy_check_done: true, onboarding_completed_new: false, lang_chosen: true };
 
 async function start(

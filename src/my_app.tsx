@@ -9,6 +9,8 @@ import { DialogHost } from './core/global_function/dialog_host';
 import { sl } from './core/locator/service_locator';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
+import { sharedMainHomeScreenBloc } from './features/main_home/presentation/bloc/shared_main_home_screen_bloc';
+import { MainHomeScreenBlocContext } from './features/main_home/presentation/pages/main_home_screen';
 import { StoreDetails } from './features/store_details/presentation/pages/store_details';
 import { StoreDetailsParam } from './features/store_details/presentation/pages/store_details_param';
 import { SplashScreen } from './features/splash/presentation/pages/splash_screen';
@@ -147,7 +149,9 @@ export function MyApp({ themeBloc }: { themeBloc: ThemeBloc }) {
   if (!initialized) return <Placeholder />;
   return (
     <ThemeBlocContext.Provider value={themeBloc}>
-      <ApplicationView themeBloc={themeBloc} root={root} />
+      <MainHomeScreenBlocContext.Provider value={sharedMainHomeScreenBloc()}>
+        <ApplicationView themeBloc={themeBloc} root={root} />
+      </MainHomeScreenBlocContext.Provider>
     </ThemeBlocContext.Provider>
   );
 }

@@ -46,4 +46,13 @@ export const appLocalizationsAr: AppLocalizations = {
   featuredStore: 'متجر مميز',
   activeVoucher: 'قسيمة متاحة',
   ratingStars: '{rating} من 5 نجوم',
+  // main screen and home tabs
+  tabHome: 'البداية',
+  tabOffers: 'عروض',
+  tabDiscount: 'تخفيضات',
+  tabProfile: 'الملف الشخصي',
+  tabFavorites: 'المفضلات',
+  tabNearby: 'بالقرب مني',
+  suggestStoreToUs: 'اقترح لنا متجراً',
+  settingThingsUp: 'نقوم بإعداد كل شيء من أجلك!',
 };

@@ -44,4 +44,13 @@ export const appLocalizationsEn = {
   featuredStore: 'Featured store',
   activeVoucher: 'Voucher available',
   ratingStars: '{rating} of 5 stars',
+  // main screen and home tabs
+  tabHome: 'Home',
+  tabOffers: 'Offers',
+  tabDiscount: 'Discount',
+  tabProfile: 'Profile',
+  tabFavorites: 'Favorites',
+  tabNearby: 'Nearby',
+  suggestStoreToUs: 'Suggest a store to us',
+  settingThingsUp: "We're setting things up for you!",
 } as const;

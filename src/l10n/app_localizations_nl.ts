@@ -46,4 +46,13 @@ export const appLocalizationsNl: AppLocalizations = {
   featuredStore: 'Uitgelichte winkel',
   activeVoucher: 'Voucher beschikbaar',
   ratingStars: '{rating} van 5 sterren',
+  // main screen and home tabs
+  tabHome: 'Home',
+  tabOffers: 'Aanbiedingen',
+  tabDiscount: 'Korting',
+  tabProfile: 'Profiel',
+  tabFavorites: 'Favorieten',
+  tabNearby: 'Dichtbij',
+  suggestStoreToUs: 'Stel ons een winkel voor',
+  settingThingsUp: 'We maken alles klaar voor je!',
 };

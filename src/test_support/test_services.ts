@@ -3,6 +3,7 @@ import { DotEnv } from '../core/config/dot_env';
 import { serviceLocator } from '../core/locator/service_locator';
 import { PrefKeys } from '../core/preferences/pref_keys';
 import { Injection } from '../injection';
+import { resetCrashReportingForTests } from '../services/crash_reporting';
 import { crashHooks } from '../platform/crash_hooks/crash_hooks';
 import { FakeCrashHooks } from '../platform/crash_hooks/fake_crash_hooks';
 import { FakeFirebaseServices } from '../platform/firebase/fake_firebase_services';
@@ -15,6 +16,8 @@ import { localNotifications } from '../platform/notifications/local_notification
 import { FakePositionService } from '../platform/position/fake_position_service';
 import { positionService } from '../platform/position/position_service';
 import { MemorySecureBackend } from '../platform/secure_store/secure_backend';
+import { FakeWebViewService } from '../platform/web_view/fake_web_view_service';
+import { webViewService } from '../platform/web_view/web_view_service';
 
 export const testOrigin = 'https://veskapp.test';
 export const testAppOrigin = 'vesk-test-origin';
@@ -25,24 +28,28 @@ export type Fakes = {
   position: FakePositionService;
   links: FakeLinksService;
   crash: FakeCrashHooks;
+  webView: FakeWebViewService;
   prefsBackend: MemoryKeyValueBackend;
   secureBackend: MemorySecureBackend;
 };
 
 /** Puts a fresh fake behind every device layer. */
 export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
+  resetCrashReportingForTests();
   const fakes = {
     firebase: new FakeFirebaseServices(),
     notifications: new FakeLocalNotifications(),
     position: new FakePositionService(),
     links: new FakeLinksService(),
     crash: new FakeCrashHooks(),
+    webView: new FakeWebViewService(),
   };
   firebaseServices.set(fakes.firebase);
   localNotifications.set(fakes.notifications);
   positionService.set(fakes.position);
   linksService.set(fakes.links);
   crashHooks.set(fakes.crash);
+  webViewService.set(fakes.webView);
   return fakes;
 }
 

@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   box: { borderRadius: 12, overflow: 'hidden', transform: [{ translateY: 30 }] },
-  list: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Left to right like the slots they stand for.
+  list: { flex: 1, flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   slot: { margin: 4, alignItems: 'center', justifyContent: 'center' },
   outer: { width: 14, height: 14, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
   inner: { width: 8, height: 8, borderRadius: 4 },

@@ -10,7 +10,7 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
 }
 
 /** A controller owned by the component: built once, closed when it goes away. */
-export function useOwnedBloc<B extends Bloc<object, unknown>>(create: () => B): B {
+export function useOwnedBloc<B extends { close(): void }>(create: () => B): B {
   const [bloc] = useState(create);
   useEffect(() => () => bloc.close(), [bloc]);
   return bloc;

@@ -1,11 +1,108 @@
-import { StandInPage } from '../../../../core/widgets/stand_in_page';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { addBusinessSvg } from '../../../../../assets/images/add_business_svg';
+import { logoDarkSvg } from '../../../../../assets/images/logo_dark_svg';
+import { logoSvg } from '../../../../../assets/images/logo_svg';
+import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { GlobalFunction } from '../../../../core/global_function/global_function';
+import { sl } from '../../../../core/locator/service_locator';
+import { isSignedIn } from '../../../../core/models/user_model';
+import { PrefKeys } from '../../../../core/preferences/pref_keys';
+import { PreferencesStore } from '../../../../core/preferences/preferences_store';
+import { ShowSvg } from '../../../../core/widgets/show_svg';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { useTexts } from '../../../../l10n/app_localizations';
 import { AppRouter } from '../../../../route/app_router';
-import type { PageProps } from '../../../../route/page_navigator';
+import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
+import { useSystemBack } from '../../../../route/use_system_back';
+import { MainAuth } from '../../../auth/presentation/pages/main_auth';
+import { DiscountScreen } from '../../../discount/presentation/pages/discount_screen';
+import { MainHomeScreen } from '../../../main_home/presentation/pages/main_home_screen';
+import { NewStorePage } from '../../../new_store/presentation/pages/new_store_page';
+import { OffersScreen } from '../../../offers/presentation/pages/offers_screen';
+import { ProfileScreen } from '../../../profile/presentation/pages/profile_screen';
+import { mainScreenBackAction } from '../bloc/main_screen_back_action';
+import { MainScreenBloc } from '../bloc/main_screen_bloc';
+import { ChangeSelectedBottomNavigationIndex } from '../bloc/main_screen_event';
+import type { MainScreenPage } from '../bloc/main_screen_state';
+import { BottomNavigationBarWidget } from '../widgets/bottom_navigation_bar_widget';
 
-function MainScreenPage(_props: PageProps<undefined>) {
+const pageViews: Record<MainScreenPage, () => React.JSX.Element> = {
+  MainHomeScreen,
+  OffersScreen,
+  DiscountScreen,
+  ProfileScreen,
+};
+
+function SuggestStoreButton() {
   const texts = useTexts();
-  return <StandInPage testID="main-screen" title={texts.appTitle} />;
+  const onPress = () => {
+    if (isSignedIn(GlobalFunction.getUserObject())) PageNavigator.push(NewStorePage, undefined);
+    else MainAuth.navigate();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.suggestStoreToUs}
+      onPress={onPress}
+      style={styles.actionBox}
+      hitSlop={6}
+    >
+      <ShowSvg asset={addBusinessSvg} color={ColorsApp.headerIcon} width={24} height={24} />
+    </Pressable>
+  );
+}
+
+/** An optional bottom tab to open first; the app's own calls pass none. */
+export type MainScreenArgument = number | undefined;
+
+function MainScreenPage({ param }: PageProps<MainScreenArgument>) {
+  const bloc = useOwnedBloc(() => sl(MainScreenBloc));
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    if (typeof param === 'number' && Number.isInteger(param)) {
+      bloc.add(new ChangeSelectedBottomNavigationIndex(param));
+    }
+  }, [bloc, param]);
+  useSystemBack(() => !mainScreenBackAction(bloc));
+
+  const { width } = useWindowDimensions();
+  // The logo takes the width the bar leaves between its two 48-wide boxes.
+  const logoWidth = Math.max(0, width - 56 - 32 - 2 * 48);
+  const dark = sl(PreferencesStore).getString(PrefKeys.theme) === 'dark';
+  const Page = pageViews[state.pages[state.currentIndex]];
+  return (
+    <View
+      style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}
+      testID="main-screen"
+    >
+      <VeskAppBar
+        appBarLeadingWidget={AppBarLeadingWidget.drawer}
+        titleType={TitleType.text}
+        actions={[
+          <View key="start" style={styles.actionBox} />,
+          <View
+            key="logo"
+            style={[styles.logo, { width: logoWidth }]}
+            testID={dark ? 'logo-dark' : 'logo-light'}
+          >
+            <ShowSvg
+              asset={dark ? logoDarkSvg : logoSvg}
+              width={Math.min(150, logoWidth)}
+              height={50}
+            />
+          </View>,
+          <SuggestStoreButton key="suggest" />,
+        ]}
+      />
+      <View style={styles.body}>
+        <Page key={state.currentIndex} />
+      </View>
+      <BottomNavigationBarWidget bloc={bloc} />
+    </View>
+  );
 }
 
 export const MainScreen = Object.assign(MainScreenPage, {
@@ -17,4 +114,11 @@ export const MainScreen = Object.assign(MainScreenPage, {
   navigateRemoveUntil(): boolean {
     return AppRouter.pushNamedRemoveUntil('MainScreen', undefined);
   },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  actionBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

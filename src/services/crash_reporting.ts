@@ -1,0 +1,21 @@
+import { crashHooks } from '../platform/crash_hooks/crash_hooks';
+import { firebaseServices } from '../platform/firebase/firebase_services';
+
+let hooked = false;
+
+/**
+ * Sends uncaught errors to crash reporting. Start-up and each home visit ask
+ * for it; the hooks go in once, so an error is never recorded twice.
+ */
+export async function hookCrashReporting(): Promise<void> {
+  const firebase = firebaseServices.get();
+  await firebase.setCrashlyticsCollectionEnabled(true);
+  if (hooked) return;
+  hooked = true;
+  crashHooks.get().install((error, fatal) => firebase.recordError(error, fatal));
+}
+
+/** For tests: the next call installs the hooks again. */
+export function resetCrashReportingForTests(): void {
+  hooked = false;
+}
