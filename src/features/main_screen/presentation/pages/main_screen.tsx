@@ -58,7 +58,7 @@ function SuggestStoreButton() {
 /** An optional bottom tab to open first; the app's own calls pass none. */
 export type MainScreenArgument = number | undefined;
 
-function MainScreenPage({ param }: PageProps<MainScreenArgument>) {
+function MainScreenView({ param }: PageProps<MainScreenArgument>) {
   const bloc = useOwnedBloc(() => sl(MainScreenBloc));
   const state = useBlocState(bloc);
   useEffect(() => {
@@ -105,7 +105,7 @@ function MainScreenPage({ param }: PageProps<MainScreenArgument>) {
   );
 }
 
-export const MainScreen = Object.assign(MainScreenPage, {
+export const MainScreen = Object.assign(MainScreenView, {
   routeName: 'MainScreen' as const,
   navigate(): boolean {
     return AppRouter.pushNamed('MainScreen', undefined);
