@@ -64,6 +64,7 @@ function ActiveSelectedTabBarIcon({
       accessibilityRole="tab"
       accessibilityLabel={title(texts)}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={styles.tab}
     >

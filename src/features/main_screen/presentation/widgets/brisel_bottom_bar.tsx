@@ -78,6 +78,7 @@ function BarItem({
       accessibilityRole="tab"
       accessibilityLabel={item.label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
     >
       <Animated.View
