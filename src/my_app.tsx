@@ -184,7 +184,9 @@ function ThemedApplication({ state, root }: { state: ThemeState; root: RootState
       case 'step1':
         return PageNavigator.firstPage(Step1, root.callbacks);
       case 'splash':
-        return PageNavigator.firstPage(SplashScreen, { deepLinkStoreId: root.deepLinkStoreId });
+        return PageNavigator.firstPage(SplashScreen, {
+          deepLinkStoreId: () => root.deepLinkStoreId,
+        });
     }
   });
   const dark = state.appDeviceMode === AppDeviceMode.dark;

@@ -6,8 +6,12 @@ export function create(): LinksService {
     async getInitialLink() {
       return typeof window === 'undefined' ? null : window.location.href;
     },
-    subscribe() {
-      return () => {};
+    // A link opened in the running web app arrives as a history change.
+    subscribe(listener) {
+      if (typeof window === 'undefined') return () => {};
+      const onPop = () => listener(window.location.href);
+      window.addEventListener('popstate', onPop);
+      return () => window.removeEventListener('popstate', onPop);
     },
     appHosts() {
       return typeof window === 'undefined' ? [] : [window.location.host];

@@ -6,7 +6,8 @@ import { MainScreen } from '../../../main_screen/presentation/pages/main_screen'
 import { StoreDetails } from '../../../store_details/presentation/pages/store_details';
 import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
 
-export type SplashScreenParam = { deepLinkStoreId: string };
+/** `deepLinkStoreId` is read when the splash ends, so a link that came meanwhile counts. */
+export type SplashScreenParam = { deepLinkStoreId: () => string };
 
 export const splashWaitMs = 1000;
 
@@ -14,14 +15,15 @@ export const splashWaitMs = 1000;
 export function SplashScreen({ param }: PageProps<SplashScreenParam>) {
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (param.deepLinkStoreId !== '') {
-        StoreDetails.navigateRemoveUntil(new StoreDetailsParam({ storeId: param.deepLinkStoreId }));
+      const storeId = param.deepLinkStoreId();
+      if (storeId !== '') {
+        StoreDetails.navigateRemoveUntil(new StoreDetailsParam({ storeId }));
       } else {
         MainScreen.navigateRemoveUntil();
       }
     }, splashWaitMs);
     return () => clearTimeout(timer);
-  }, [param.deepLinkStoreId]);
+  }, [param]);
   return (
     <View style={styles.page} testID="splash-screen">
       <Text style={styles.logo}>Tovaro Vesk</Text>
