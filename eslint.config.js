@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/screenshots/*',
       'scripts/bench/floor/dist/*',
+      'scripts/bench/dist/**',
     ],
   },
   {

@@ -2,15 +2,11 @@
 import { spawnSync } from 'node:child_process';
 
 export function buildWeb(origin, outDir = 'dist') {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', VESK_SERVICE_ORIGIN: origin, CI: '1' },
-      encoding: 'utf8',
-    },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', VESK_SERVICE_ORIGIN: origin, CI: '1' },
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
     throw new Error(`The web build failed (exit ${result.status}).`);

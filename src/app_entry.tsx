@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from './core/config/app_fonts';
@@ -11,13 +11,16 @@ import { MyApp } from './my_app';
 let started: Promise<ThemeBloc> | null = null;
 
 function start(): Promise<ThemeBloc> {
-  started ??= main().then(async (state) => {
-    // A font that fails to load falls back to the system font; the app still starts.
-    await Font.loadAsync(appFonts).catch((error: unknown) =>
+  if (started === null) {
+    // Fonts load beside the start-up sequence. The browser swaps them in when they
+    // arrive, so the web build does not wait for them; a device draws with them.
+    const fonts = Font.loadAsync(appFonts).catch((error: unknown) =>
       console.log(`Fonts could not be loaded: ${String(error)}`),
     );
-    return new ThemeBloc(state.savedTheme);
-  });
+    started = Promise.all([main(), Platform.OS === 'web' ? null : fonts]).then(
+      ([state]) => new ThemeBloc(state.savedTheme),
+    );
+  }
   return started;
 }
 

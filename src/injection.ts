@@ -1,8 +1,12 @@
 import { registerCategories } from './core/feature/categories/categories_injection';
 import { registerFavourite } from './core/feature/favourite/favourite_injection';
+import { registerSearch } from './core/feature/search/search_injection';
 import { serviceLocator, type ServiceLocator } from './core/locator/service_locator';
+import { registerCategoryStores } from './features/category_stores/category_stores_injection';
+import { registerCloser } from './features/closer/closer_injection';
 import { registerHomeSection } from './features/home_section/home_section_injection';
 import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
+import { registerStoreDetails } from './features/store_details/store_details_injection';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
 import type { KeyValueBackend } from './platform/key_value/key_value_backend';
@@ -26,6 +30,10 @@ const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
   registerHomeSection,
   registerMainScreen,
   registerFavourite,
+  registerStoreDetails,
+  registerSearch,
+  registerCategoryStores,
+  registerCloser,
 ];
 
 export const Injection = {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ColorsApp } from './core/config/colors_app';
 import {
@@ -11,6 +11,7 @@ import { PreferencesStore } from './core/preferences/preferences_store';
 import { splashWaitMs } from './features/splash/presentation/pages/splash_screen';
 import { MyApp } from './my_app';
 import { Startup } from './startup/startup_state';
+import { installFakeFetch } from './test_support/fake_fetch';
 import { setUpTestServices } from './test_support/test_services';
 
 beforeEach(() => {
@@ -61,8 +62,12 @@ describe('root view', () => {
     act(() => fakes.links.emit('https://open.veskapp/storeDetails/abc'));
     act(() => fakes.links.emit('https://elsewhere.example/storeDetails/42'));
     expect(screen.queryByTestId('store-details')).toBeNull();
+    const { sent } = installFakeFetch();
     act(() => fakes.links.emit('https://www.veskapp.test/storeDetails/42'));
-    expect(await screen.findByText('Store 42')).toBeTruthy();
+    expect(await screen.findByTestId('store-details')).toBeTruthy();
+    await waitFor(() =>
+      expect(sent.map((r) => r.url)).toContainEqual(expect.stringContaining('/store/find/42')),
+    );
   });
 
   it('opens a launch link from the splash screen when it ends', async () => {
@@ -73,12 +78,16 @@ describe('root view', () => {
       toggledValues: [false, false, false, true],
       savedTheme: null,
     });
+    const { sent } = installFakeFetch();
     render(<MyApp themeBloc={new ThemeBloc(null)} />);
     await screen.findByTestId('splash-screen');
     await act(async () => {
       jest.advanceTimersByTime(splashWaitMs);
     });
-    expect(await screen.findByText('Store 7')).toBeTruthy();
+    expect(await screen.findByTestId('store-details')).toBeTruthy();
+    await waitFor(() =>
+      expect(sent.map((r) => r.url)).toContainEqual(expect.stringContaining('/store/find/7')),
+    );
   });
 
   it('does not listen for links before consent', async () => {

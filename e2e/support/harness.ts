@@ -155,3 +155,19 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync('e2e/screenshots', { recursive: true });
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/**
+ * Switches the interface language as a user does: the language sheet, reached
+ * from the profile page. The app then starts again at its first page.
+ */
+export async function chooseLanguage(
+  page: Page,
+  label: 'English' | 'Nederlands' | 'العربية',
+): Promise<void> {
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByRole('tab').last().click();
+  await page.getByTestId('profile-screen').getByRole('button').first().click();
+  await page.getByText(label, { exact: true }).click();
+  await page.getByTestId('splash-screen').waitFor();
+  await page.getByTestId('main-screen').waitFor();
+}

@@ -16,6 +16,8 @@ import { localNotifications } from '../platform/notifications/local_notification
 import { FakePositionService } from '../platform/position/fake_position_service';
 import { positionService } from '../platform/position/position_service';
 import { MemorySecureBackend } from '../platform/secure_store/secure_backend';
+import { FakeShareService } from '../platform/share/fake_share_service';
+import { shareService } from '../platform/share/share_service';
 import { FakeWebViewService } from '../platform/web_view/fake_web_view_service';
 import { webViewService } from '../platform/web_view/web_view_service';
 
@@ -29,6 +31,7 @@ export type Fakes = {
   links: FakeLinksService;
   crash: FakeCrashHooks;
   webView: FakeWebViewService;
+  share: FakeShareService;
   prefsBackend: MemoryKeyValueBackend;
   secureBackend: MemorySecureBackend;
 };
@@ -43,6 +46,7 @@ export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
     links: new FakeLinksService(),
     crash: new FakeCrashHooks(),
     webView: new FakeWebViewService(),
+    share: new FakeShareService(),
   };
   firebaseServices.set(fakes.firebase);
   localNotifications.set(fakes.notifications);
@@ -50,6 +54,7 @@ export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
   linksService.set(fakes.links);
   crashHooks.set(fakes.crash);
   webViewService.set(fakes.webView);
+  shareService.set(fakes.share);
   return fakes;
 }
 

@@ -1,10 +1,157 @@
-import { StandInPage } from '../../../../core/widgets/stand_in_page';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
+
+import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc';
+import { SearchKeyWordBlocContext } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc_context';
+import { ResetFilters } from '../../../../core/feature/search/presentation/bloc/search_key_word_event';
+import { sortRequestFlags } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
+import { GlobalFunction } from '../../../../core/global_function/global_function';
+import { sl } from '../../../../core/locator/service_locator';
+import type { StoreModel } from '../../../../core/models/store_model';
+import { BlocError } from '../../../../core/widgets/bloc_error';
+import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
+import { BottomLoading } from '../../../../core/widgets/bottom_loading';
+import { Sh8 } from '../../../../core/widgets/gaps';
+import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
+import { LocationPanel } from '../../../../core/widgets/location_panel';
+import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
+import { linksService } from '../../../../platform/links/links_service';
 import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
+import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
+import { ShowCategoryStoresBloc } from '../bloc/show_category_stores_bloc';
+import { GetStoresBySelectCategories } from '../bloc/show_category_stores_event';
+import { ShowCategoryStoresStatus } from '../bloc/show_category_stores_state';
+import { ShowCategoryStoresItem } from '../widgets/show_category_stores_item';
 import { ShowCategoryStoresParams } from './show_category_stores_params';
 
-function ShowCategoryStoresPage(_props: PageProps<ShowCategoryStoresParams>) {
-  return <StandInPage testID="show-category-stores" title="Stores" />;
+/** The list's share of the screen height while it holds no store. */
+const emptyBoxShare = 0.55;
+
+function ShowCategoryStoresPage({ param }: PageProps<ShowCategoryStoresParams>) {
+  const searchKeyWordBloc = useOwnedBloc(() => sl(SearchKeyWordBloc));
+  const showCategoryStoresBloc = useOwnedBloc(() => sl(ShowCategoryStoresBloc));
+  const state = useBlocState(showCategoryStoresBloc);
+  const textEditingController = useTextEditingController();
+  const scrollController = useRef<FlatList<StoreModel>>(null);
+  const searchText = useRef('');
+  const [rowsVersion, redrawRows] = useReducer((n: number) => n + 1, 0);
+  const { height } = useWindowDimensions();
+
+  /** From page 1 when `refresh`; the sort menu's choice unless `reset`. */
+  const callRequest = useCallback(
+    (reset: boolean, refresh: boolean) => {
+      const flags = sortRequestFlags(searchKeyWordBloc.state.sortType, { reset });
+      showCategoryStoresBloc.add(
+        new GetStoresBySelectCategories({
+          categoryId: param.categoryId,
+          ...flags,
+          refresh,
+          clearList: refresh,
+          textSearch: searchText.current,
+        }),
+      );
+    },
+    [param.categoryId, searchKeyWordBloc, showCategoryStoresBloc],
+  );
+
+  useEffect(() => {
+    callRequest(false, true);
+  }, [callRequest]);
+
+  useBlocListener(searchKeyWordBloc, (keyWords) => {
+    if (keyWords.needUpdateForFilter) callRequest(false, true);
+  });
+
+  const onPressSearchButton = (text: string) => {
+    searchText.current = text;
+    if (text !== '') {
+      // A text search runs unsorted; the menu keeps showing the choice.
+      searchKeyWordBloc.add(new ResetFilters());
+      callRequest(true, true);
+    } else {
+      callRequest(false, true);
+    }
+  };
+
+  const allow = async () => {
+    try {
+      await GlobalFunction.getLocation();
+      callRequest(false, true);
+    } catch {
+      callRequest(false, true);
+      await linksService.get().openAppSettings();
+    }
+  };
+
+  const retry = () => callRequest(false, true);
+  const hasStores = state.stores.length > 0;
+  // Before its first load the page shows the loading list, not the panel.
+  const showPanel = !state.locationEnabled && state.status !== ShowCategoryStoresStatus.init;
+
+  return (
+    <View
+      testID="category-stores"
+      style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}
+    >
+      <VeskAppBar
+        title={param.title}
+        appBarLeadingWidget={AppBarLeadingWidget.backIcon}
+        titleType={TitleType.text}
+        centerTitle={false}
+      />
+      <View testID="show-category-stores" style={styles.body}>
+        {showPanel ? (
+          <LocationPanel onAllow={() => void allow()} />
+        ) : (
+          <SearchKeyWordBlocContext.Provider value={searchKeyWordBloc}>
+            <View style={styles.frame}>
+              <SearchTextFieldWithFilter<StoreModel>
+                data={state.stores}
+                extraData={rowsVersion}
+                keyExtractor={(store, index) => `${store.id ?? 'none'}-${index}`}
+                renderItem={({ item, index }) => (
+                  <ShowCategoryStoresItem
+                    store={item}
+                    index={index}
+                    textEditingController={textEditingController}
+                    showCategoryStoresBloc={showCategoryStoresBloc}
+                    onStoreChanged={redrawRows}
+                  />
+                )}
+                listHeader={hasStores ? <Sh8 /> : null}
+                listEmpty={
+                  <View>
+                    <View style={{ height: height * emptyBoxShare }}>
+                      {state.status === ShowCategoryStoresStatus.failed ? (
+                        <BlocError state={BlocErrorState.unknownError} onRetry={retry} />
+                      ) : state.status === ShowCategoryStoresStatus.success ? (
+                        <BlocError state={BlocErrorState.noItems} onRetry={retry} />
+                      ) : (
+                        <LoadingBloc />
+                      )}
+                    </View>
+                    <Sh8 />
+                  </View>
+                }
+                listFooter={hasStores && !state.hasReachedMax ? <BottomLoading /> : null}
+                onLoadMore={() => callRequest(false, false)}
+                onRefresh={retry}
+                pinnedSearch={false}
+                scrollController={scrollController}
+                textEditingController={textEditingController}
+                needKeyWords={false}
+                onPressSearchButton={onPressSearchButton}
+              />
+            </View>
+          </SearchKeyWordBlocContext.Provider>
+        )}
+      </View>
+    </View>
+  );
 }
 
 export const ShowCategoryStores = Object.assign(ShowCategoryStoresPage, {
@@ -12,4 +159,11 @@ export const ShowCategoryStores = Object.assign(ShowCategoryStoresPage, {
   navigate(param: ShowCategoryStoresParams): boolean {
     return AppRouter.pushNamed('OfferDetailShowCategoryStoressScreen', param);
   },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  // The search bar stands 16 below the app bar.
+  frame: { flex: 1, paddingTop: 16 },
 });

@@ -1,6 +1,175 @@
-import { StandInPage } from '../../../../core/widgets/stand_in_page';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
 
-/** The nearby inner tab. */
+import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc';
+import { SearchKeyWordBlocContext } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc_context';
+import { ResetFilters } from '../../../../core/feature/search/presentation/bloc/search_key_word_event';
+import { sortRequestFlags } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
+import { GlobalFunction } from '../../../../core/global_function/global_function';
+import { sl } from '../../../../core/locator/service_locator';
+import type { StoreModel } from '../../../../core/models/store_model';
+import { BlocError } from '../../../../core/widgets/bloc_error';
+import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
+import { BottomLoading } from '../../../../core/widgets/bottom_loading';
+import { Sh16 } from '../../../../core/widgets/gaps';
+import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
+import { LocationPanel } from '../../../../core/widgets/location_panel';
+import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { linksService } from '../../../../platform/links/links_service';
+import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
+import { CloserBloc } from '../bloc/closer_bloc';
+import { CheckIfLocationEnable, GetData } from '../bloc/closer_event';
+import { CloserStoreEnumStatus, type CloserState } from '../bloc/closer_state';
+import { CloserStoreItem } from '../widgets/closer_store_item';
+
+/** The list's share of the screen height while it holds no store. */
+const emptyBoxShare = 0.55;
+
+/** The nearby inner tab: the stores closest to the device. */
 export function CloserHomeScreen() {
-  return <StandInPage testID="closer-home-screen" title="Nearby" />;
+  const searchKeyWordBloc = useOwnedBloc(() => sl(SearchKeyWordBloc));
+  const closerBloc = useOwnedBloc(() => sl(CloserBloc));
+  const state = useBlocState(closerBloc);
+  const textEditingController = useTextEditingController();
+  const scrollController = useRef<FlatList<StoreModel>>(null);
+  const searchText = useRef('');
+  const [rowsVersion, redrawRows] = useReducer((n: number) => n + 1, 0);
+  const { height } = useWindowDimensions();
+
+  /** From page 1 when `clearList` (rows emptied) or `refresh` (rows kept until the answer). */
+  const callRequest = useCallback(
+    (reset: boolean, clearList: boolean, refresh = false) => {
+      const { isFurthest, orderByName, isAscending } = sortRequestFlags(
+        searchKeyWordBloc.state.sortType,
+        { reset },
+      );
+      closerBloc.add(
+        new GetData({
+          isCloser: true,
+          isFurthest,
+          orderByName,
+          isAscending,
+          clearList,
+          refresh,
+          textSearch: searchText.current,
+        }),
+      );
+    },
+    [closerBloc, searchKeyWordBloc],
+  );
+
+  // The first page goes out once, as soon as the location service is known to be on.
+  useEffect(() => {
+    let previous: CloserState = closerBloc.state;
+    const unsubscribe = closerBloc.subscribe((next) => {
+      const entered =
+        next.state === CloserStoreEnumStatus.getClosestData &&
+        previous.state !== CloserStoreEnumStatus.getClosestData;
+      previous = next;
+      if (entered) callRequest(false, true);
+    });
+    closerBloc.add(new CheckIfLocationEnable());
+    return unsubscribe;
+  }, [closerBloc, callRequest]);
+
+  useBlocListener(searchKeyWordBloc, (keyWords) => {
+    if (keyWords.needUpdateForFilter) callRequest(false, true);
+  });
+
+  const onPressSearchButton = (text: string) => {
+    searchText.current = text;
+    searchKeyWordBloc.add(new ResetFilters());
+    callRequest(true, true);
+  };
+
+  const allow = async () => {
+    try {
+      await GlobalFunction.getLocation();
+      callRequest(false, true);
+    } catch {
+      callRequest(false, true);
+      await linksService.get().openAppSettings();
+    }
+  };
+
+  const retry = () => callRequest(false, true);
+  const hasStores = state.stores.length > 0;
+
+  if (!state.locationEnabled) {
+    return (
+      <View testID="closer-home-screen" style={styles.page}>
+        <LocationPanel onAllow={() => void allow()} />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      testID="closer-home-screen"
+      style={[styles.page, styles.belowTop, { backgroundColor: ColorsApp.backgroundColor }]}
+    >
+      <SearchKeyWordBlocContext.Provider value={searchKeyWordBloc}>
+        <SearchTextFieldWithFilter<StoreModel>
+          data={state.stores}
+          extraData={rowsVersion}
+          keyExtractor={(store, index) => `${store.id ?? 'none'}-${index}`}
+          renderItem={({ item, index }) => (
+            <CloserStoreItem
+              store={item}
+              index={index}
+              isLast={index === state.stores.length - 1}
+              textEditingController={textEditingController}
+              closerBloc={closerBloc}
+              onStoreChanged={redrawRows}
+            />
+          )}
+          listHeader={
+            hasStores ? (
+              <>
+                <Sh16 />
+                <View style={styles.listInset} />
+              </>
+            ) : null
+          }
+          listEmpty={
+            <View>
+              <View style={{ height: height * emptyBoxShare }}>
+                {state.state === CloserStoreEnumStatus.failed ? (
+                  <BlocError state={BlocErrorState.unknownError} onRetry={retry} />
+                ) : state.state === CloserStoreEnumStatus.success ? (
+                  <BlocError state={BlocErrorState.noItems} onRetry={retry} />
+                ) : (
+                  <LoadingBloc />
+                )}
+              </View>
+              <Sh16 />
+            </View>
+          }
+          listFooter={
+            hasStores ? (
+              <>
+                <View style={styles.listInset} />
+                {state.hasReachedMax ? null : <BottomLoading />}
+              </>
+            ) : null
+          }
+          onLoadMore={() => callRequest(false, false)}
+          onRefresh={() => callRequest(false, true, true)}
+          pinnedSearch={false}
+          scrollController={scrollController}
+          textEditingController={textEditingController}
+          onPressSearchButton={onPressSearchButton}
+          withFilterButton={false}
+        />
+      </SearchKeyWordBlocContext.Provider>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  belowTop: { paddingTop: 8 },
+  listInset: { height: 8 },
+});

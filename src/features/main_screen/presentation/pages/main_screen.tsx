@@ -120,5 +120,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   actionBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  logo: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  // The word mark reads left to right in every language.
+  logo: { height: 50, alignItems: 'center', justifyContent: 'center', direction: 'ltr' },
 });

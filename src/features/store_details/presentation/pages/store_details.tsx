@@ -1,11 +1,120 @@
-import { StandInPage } from '../../../../core/widgets/stand_in_page';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { sl } from '../../../../core/locator/service_locator';
 import type { StoreModel } from '../../../../core/models/store_model';
+import { BlocError } from '../../../../core/widgets/bloc_error';
+import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
+import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
+import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
+import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { AppRouter } from '../../../../route/app_router';
+import { PageContext, usePage, type PageHandle } from '../../../../route/page_context';
 import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
+import { useSystemBack } from '../../../../route/use_system_back';
+import { MainScreen } from '../../../main_screen/presentation/pages/main_screen';
+import { StoreDetailsBloc } from '../bloc/store_details_bloc';
+import { GetStoreDetails } from '../bloc/store_details_event';
+import { StoreDetailsStatus } from '../bloc/store_details_state';
+import { storeTabSet } from '../store_tab_set';
+import { ShopAppBarImage } from '../widgets/shop_app_bar_image';
+import { ShopAppBarInfo } from '../widgets/shop_app_bar_info';
+import { StoreTabs } from '../widgets/store_tabs';
 import { StoreDetailsParam } from './store_details_param';
 
+/** What the page hands back: only ever the store record. */
+function isStoreModel(value: unknown): value is StoreModel {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The page of one store: its photo and details over its tabs. */
 function StoreDetailsPage({ param }: PageProps<StoreDetailsParam>) {
-  return <StandInPage testID="store-details" title={`Store ${param.storeId}`} />;
+  const storeDetailsBloc = useOwnedBloc(() => sl(StoreDetailsBloc));
+  const state = useBlocState(storeDetailsBloc);
+  const page = usePage();
+  const { height: screenHeight } = useWindowDimensions();
+  const [bodyHeight, setBodyHeight] = useState<number | null>(null);
+
+  useEffect(() => {
+    storeDetailsBloc.add(new GetStoreDetails(param.storeId));
+  }, [storeDetailsBloc, param.storeId]);
+
+  const detail = state.storeDetailModel;
+  const store = detail?.storeModel ?? null;
+  // Whichever way the page is left, the opener gets the record with its current heart.
+  useEffect(() => {
+    if (store !== null) page.setResult(store);
+  }, [page, store, state]);
+
+  // The only page left (opened from a link): the main screen takes its place.
+  useSystemBack(() => {
+    if (page.canPop()) return false;
+    MainScreen.navigateRemoveUntil();
+    return true;
+  });
+
+  // The bar's arrow pops with "false"; here it hands back the store like the system back does.
+  const barPage = useMemo<PageHandle>(
+    () => ({
+      ...page,
+      popFromAppBar: () =>
+        page.popFromAppBar(storeDetailsBloc.state.storeDetailModel?.storeModel ?? undefined),
+    }),
+    [page, storeDetailsBloc],
+  );
+
+  const tabs = storeTabSet(detail);
+  const reload = () => storeDetailsBloc.add(new GetStoreDetails(param.storeId));
+
+  let body;
+  if (state.status === StoreDetailsStatus.failed) {
+    body = <BlocError state={BlocErrorState.unknownError} onRetry={reload} />;
+  } else if (state.status !== StoreDetailsStatus.success || detail === null || store === null) {
+    body = <LoadingBloc />;
+  } else {
+    body = (
+      <ScrollView nestedScrollEnabled style={styles.scroll}>
+        <ShopAppBarImage imageUrl={storageImageUrl(store.photo)} />
+        <ShopAppBarInfo
+          store={store}
+          socialMediaStore={detail.socialMediaStore ?? []}
+          storeDetailsBloc={storeDetailsBloc}
+        />
+        {/* As tall as the visible page: each tab's list scrolls by itself. */}
+        <View style={{ height: bodyHeight ?? screenHeight * 0.8 }}>
+          <StoreTabs
+            key={tabs.join(',')}
+            tabs={tabs}
+            detail={detail}
+            store={store}
+            storeId={param.storeId}
+          />
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View
+      testID="store-details"
+      style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}
+    >
+      <View testID="store-name">
+        <PageContext.Provider value={barPage}>
+          <VeskAppBar
+            appBarLeadingWidget={AppBarLeadingWidget.backIcon}
+            title={store?.name ?? ''}
+            centerTitle
+          />
+        </PageContext.Provider>
+      </View>
+      <View style={styles.body} onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}>
+        {body}
+      </View>
+    </View>
+  );
 }
 
 export const StoreDetails = Object.assign(StoreDetailsPage, {
@@ -17,10 +126,16 @@ export const StoreDetails = Object.assign(StoreDetailsPage, {
   /** Hands the store back to `onReturn` when the page is left, by either way back. */
   navigate(param: StoreDetailsParam): boolean {
     return AppRouter.pushNamed<StoreModel>('StoreDetails', param, (result) => {
-      if (result.value !== undefined) param.onReturn?.(result.value);
+      if (isStoreModel(result.value)) param.onReturn?.(result.value);
     });
   },
   navigateRemoveUntil(param: StoreDetailsParam): boolean {
     return AppRouter.pushNamedRemoveUntil('StoreDetails', param);
   },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  scroll: { flex: 1 },
 });

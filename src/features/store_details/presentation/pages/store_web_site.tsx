@@ -1,10 +1,29 @@
-import { StandInPage } from '../../../../core/widgets/stand_in_page';
+import { StyleSheet, View } from 'react-native';
+
+import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
+import { isWebAddress, webViewService } from '../../../../platform/web_view/web_view_service';
 import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
 import { StoreWebSiteParam } from './store_web_site_param';
 
-function StoreWebSitePage(_props: PageProps<StoreWebSiteParam>) {
-  return <StandInPage testID="store-web-site" title="Website" />;
+/** The page's own light background, the same in both themes. */
+export const storeWebSiteBackground = '#F9FAFC';
+
+/** A store's web site, or a link of it that no known service opens, inside the app. */
+function StoreWebSitePage({ param }: PageProps<StoreWebSiteParam>) {
+  const { WebPage } = webViewService.get();
+  return (
+    <View
+      testID="store-web-site"
+      style={[styles.page, { backgroundColor: storeWebSiteBackground }]}
+    >
+      <VeskAppBar appBarLeadingWidget={AppBarLeadingWidget.backIcon} title={param.storeName} />
+      <View style={styles.content}>
+        {/* Any other scheme would run in the app's own context: nothing is loaded. */}
+        {isWebAddress(param.websiteUrl) ? <WebPage url={param.websiteUrl} /> : null}
+      </View>
+    </View>
+  );
 }
 
 export const StoreWebSite = Object.assign(StoreWebSitePage, {
@@ -12,4 +31,9 @@ export const StoreWebSite = Object.assign(StoreWebSitePage, {
   navigate(param: StoreWebSiteParam): boolean {
     return AppRouter.pushNamed('StoreWebSite', param);
   },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1 },
 });

@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  chooseLanguage,
+  launchBrowser,
+  newContext,
+  onboarded,
+  openApp,
+  screenshot,
+  stand,
+  waitForRequest,
+  type LoggedRequest,
+} from './support/harness';
+
+const searchPath = '/store/search';
+const position = { latitude: 52.3702, longitude: 4.8952 };
+
+function queryOf(r: LoggedRequest): URLSearchParams {
+  return new URLSearchParams(r.query);
+}
+
+function switches(r: LoggedRequest) {
+  const q = queryOf(r);
+  return ['order_by_name', 'is_closer', 'is_furthest', 'order_type'].map((k) => q.get(k));
+}
+
+async function open(browser: Browser, lang = 'en', theme = 'light') {
+  const context = await newContext(browser, {
+    geolocation: position,
+    permissions: ['geolocation'],
+  });
+  const page = await openApp(context, { prefs: { ...onboarded.prefs, lang, theme } });
+  return { context, page };
+}
+
+async function searchFor(page: Page, word: string) {
+  const field = page.getByPlaceholder(/Search here|Zoek hier|البحث/);
+  await field.click();
+  await field.fill(word);
+  await field.press('Enter');
+}
+
+describe('home section', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await stand.reset();
+  });
+
+  it('lists the categories with their English names', async () => {
+    ({ context } = await open(browser));
+    const page = context.pages()[0];
+    await page.getByText('Restaurants', { exact: true }).waitFor();
+    await page.getByText('Hairdressers', { exact: true }).waitFor();
+    await screenshot(page, 'home-grid-en-light');
+    await context.close();
+  });
+
+  it('searches, pages with the same switches, and goes back to the grid when cleared', async () => {
+    ({ context } = await open(browser));
+    const page = context.pages()[0];
+    await page.getByText('Restaurants', { exact: true }).waitFor();
+    await stand.clearRequests();
+    await searchFor(page, 'a');
+    const first = await waitForRequest(
+      (r) => r.path === searchPath && queryOf(r).get('page') === '1',
+    );
+    assert.equal(queryOf(first).get('text_search'), 'a');
+    assert.deepEqual(switches(first), ['0', '0', '0', 'ASC']);
+    await page
+      .getByRole('button', { name: /Add to favourites|Remove from favourites/ })
+      .first()
+      .waitFor();
+    await page.mouse.move(180, 400);
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1500);
+    const second = await waitForRequest(
+      (r) => r.path === searchPath && queryOf(r).get('page') === '2',
+    );
+    assert.deepEqual(switches(second), switches(first));
+    assert.equal(queryOf(second).get('text_search'), 'a');
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await page.getByText('Restaurants', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('reloads the list from page 1 with the flags of a sort choice', async () => {
+    ({ context } = await open(browser));
+    const page = context.pages()[0];
+    await page.getByText('Restaurants', { exact: true }).waitFor();
+    await searchFor(page, 'a');
+    await waitForRequest((r) => r.path === searchPath && queryOf(r).get('page') === '1');
+    await page
+      .getByRole('button', { name: /Add to favourites|Remove from favourites/ })
+      .first()
+      .waitFor();
+    await stand.clearRequests();
+    await page.getByRole('button', { name: 'Sort' }).click();
+    await page.getByText('Name (Z-A)').waitFor();
+    await screenshot(page, 'home-sort-menu-en-light');
+    await page.getByText('Name (Z-A)').click();
+    const sorted = await waitForRequest((r) => r.path === searchPath);
+    assert.equal(queryOf(sorted).get('page'), '1');
+    assert.deepEqual(switches(sorted), ['1', '0', '0', 'DESC']);
+    await context.close();
+  });
+
+  it('shows the error view on a failing category list, and "Try again" loads it', async () => {
+    await stand.faults([{ path: '/store/category/get', status: 500 }]);
+    ({ context } = await open(browser));
+    const page = context.pages()[0];
+    await page.getByText('Something went wrong. Please check your internet connection.').waitFor();
+    await screenshot(page, 'home-error-en-light');
+    await stand.clearFaults();
+    await page.getByText('Try again').click();
+    await page.getByText('Restaurants', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('names the categories in Dutch', async () => {
+    ({ context } = await open(browser));
+    const page = context.pages()[0];
+    await chooseLanguage(page, 'Nederlands');
+    await page.getByText('Restaurants', { exact: true }).waitFor();
+    await page.getByText('Kappers', { exact: true }).waitFor();
+    await screenshot(page, 'home-grid-nl-light');
+    await searchFor(page, 'a');
+    await page
+      .getByRole('button', { name: /Toevoegen aan favorieten|Verwijderen uit favorieten/ })
+      .first()
+      .waitFor();
+    await page.getByRole('button', { name: 'Sorteren' }).click();
+    await page.getByText('Naam (Z-A)').waitFor();
+    await screenshot(page, 'home-sort-menu-nl-light');
+    await context.close();
+  });
+
+  it('suggests keywords in Arabic, filtering and highlighting what is typed', async () => {
+    ({ context } = await open(browser, 'ar', 'dark'));
+    const page = context.pages()[0];
+    await chooseLanguage(page, 'العربية');
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.getByText('مطاعم', { exact: true }).first().waitFor();
+    await screenshot(page, 'home-grid-ar-dark');
+    const field = page.getByPlaceholder('البحث');
+    await field.click();
+    await waitForRequest((r) => r.path === '/store/key-word/get');
+    await page.getByTestId('keyword-suggestions').waitFor();
+    const before = await page.getByTestId('keyword-suggestion').count();
+    assert.ok(before > 1);
+    await field.pressSequentially('بيتزا');
+    await page.waitForTimeout(300);
+    const after = await page.getByTestId('keyword-suggestion').count();
+    assert.ok(after >= 1 && after < before, `${after} of ${before} suggestions left`);
+    await page.getByTestId('keyword-highlight').first().waitFor();
+    assert.equal(await page.getByTestId('keyword-highlight').first().textContent(), 'بيتزا');
+    await screenshot(page, 'home-suggestions-ar-dark');
+    await field.fill('');
+    await searchFor(page, 'a');
+    await page
+      .getByRole('button', { name: /إضافة إلى المفضلة|إزالة من المفضلة/ })
+      .first()
+      .waitFor();
+    await screenshot(page, 'home-results-ar-dark');
+    await context.close();
+  });
+});

@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  chooseLanguage,
+  deviceCalls,
+  launchBrowser,
+  newContext,
+  onboarded,
+  openApp,
+  screenshot,
+  serviceUrl,
+  stand,
+  waitForRequest,
+  type LoggedRequest,
+} from './support/harness';
+import { customer } from './support/users';
+
+const position = { latitude: 52.3702, longitude: 4.8952 };
+const q = (r: LoggedRequest) => new URLSearchParams(r.query);
+const located = { geolocation: position, permissions: ['geolocation'] };
+
+async function openRestaurants(page: Page) {
+  await page.getByText('Restaurants', { exact: true }).click();
+  await page.getByTestId('category-stores').waitFor();
+}
+
+const heart =
+  /Add to favourites|Remove from favourites|Toevoegen aan favorieten|Verwijderen uit favorieten|إضافة إلى المفضلة|إزالة من المفضلة/;
+
+/** Taps the middle of the first row, away from its heart. */
+async function openFirstRow(page: Page) {
+  const list = page.getByTestId('category-stores');
+  const box = await list.getByRole('button', { name: heart }).first().boundingBox();
+  assert.ok(box);
+  await page.mouse.click(150, box.y + box.height / 2 + 10);
+}
+
+describe('the main road', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await stand.reset();
+  });
+
+  it('goes from a category tile to its stores by distance, then to a store page', async () => {
+    const context = await newContext(browser, located);
+    const page = await openApp(context, onboarded);
+    await page.getByText('Restaurants', { exact: true }).waitFor();
+    await stand.clearRequests();
+    await openRestaurants(page);
+    const first = await waitForRequest(
+      (r) => r.path === '/store/search' && q(r).get('page') === '1',
+    );
+    assert.equal(q(first).get('app_category_id'), '1');
+    assert.equal(q(first).get('is_closer'), '1');
+    assert.equal(q(first).get('latitude'), String(position.latitude));
+    assert.equal(q(first).get('longitude'), String(position.longitude));
+    assert.equal(q(first).get('is_featured'), null);
+    const rows = page.getByTestId('category-stores').getByRole('button', { name: heart });
+    await rows.first().waitFor();
+    await screenshot(page, 'category-stores-en-light');
+    await page.mouse.move(180, 400);
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1500);
+    const second = await waitForRequest(
+      (r) => r.path === '/store/search' && q(r).get('page') === '2',
+    );
+    assert.equal(q(second).get('is_closer'), '1');
+    assert.equal(q(second).get('app_category_id'), '1');
+    await page.mouse.wheel(0, -30000);
+    await openFirstRow(page);
+    const store = page.getByTestId('store-details');
+    await store.waitFor();
+    await store.getByTestId('store-name').waitFor();
+    assert.notEqual((await store.getByTestId('store-name').textContent())?.trim(), '');
+    await store.getByTestId('store-rating').waitFor();
+    await context.close();
+  });
+
+  it('shows the location panel and sends no request when the position is refused', async () => {
+    const context = await newContext(browser, { permissions: [] });
+    const page = await openApp(context, onboarded);
+    await page.getByText('Restaurants', { exact: true }).waitFor();
+    await stand.clearRequests();
+    await openRestaurants(page);
+    await page.getByText('Enable location').waitFor();
+    await page.getByRole('button', { name: 'Allow' }).waitFor();
+    await page.waitForTimeout(500);
+    const searches = (await stand.requests()).filter((r) => r.path === '/store/search');
+    assert.equal(searches.length, 0);
+    await context.close();
+  });
+
+  it('holds the tabs of a store, and the offers tab pages 1, 2 and 3, then stops', async () => {
+    const context = await newContext(browser, located);
+    await stand.clearRequests();
+    const page = await openApp(context, onboarded, '/storeDetails/1');
+    const store = page.getByTestId('store-details');
+    await store.waitFor();
+    await screenshot(page, 'store-details-en-light');
+    for (const tab of ['Menus', 'Gallery', 'Q&A']) {
+      const control = store.getByRole('tab', { name: tab });
+      if ((await control.count()) === 0) continue;
+      await control.click();
+      await page.waitForTimeout(400);
+      await screenshot(page, `store-tab-${tab.replace('&', '')}-en-light`.toLowerCase());
+    }
+    await store.getByRole('tab', { name: 'Offers' }).click();
+    await page.waitForTimeout(400);
+    for (let i = 0; i < 15; i++) await page.mouse.wheel(0, 1500);
+    await waitForRequest((r) => r.path.startsWith('/store/offer/get') && q(r).get('page') === '3');
+    await page.waitForTimeout(800);
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(500);
+    const pages = (await stand.requests())
+      .filter((r) => r.path.startsWith('/store/offer/get'))
+      .map((r) => q(r).get('page'));
+    assert.deepEqual(pages, ['1', '2', '3']);
+    await screenshot(page, 'store-tab-offers-en-light');
+    await context.close();
+  });
+
+  it('flips the heart of a signed-in user and hands it back to the list', async () => {
+    const context = await newContext(browser, located);
+    const page = await openApp(context, { ...onboarded, user: customer });
+    await page.getByText('Restaurants', { exact: true }).waitFor();
+    await openRestaurants(page);
+    const list = page.getByTestId('category-stores');
+    await list.getByRole('button', { name: heart }).first().waitFor();
+    const before = await list
+      .getByRole('button', { name: heart })
+      .first()
+      .getAttribute('aria-label');
+    await openFirstRow(page);
+    const store = page.getByTestId('store-details');
+    await store.waitFor();
+    await stand.clearRequests();
+    await store.getByRole('button', { name: heart }).click();
+    await waitForRequest((r) => r.path.startsWith('/user/favorite/'));
+    const afterLabel = await store.getByRole('button', { name: heart }).getAttribute('aria-label');
+    assert.notEqual(afterLabel, before);
+    await store.getByRole('button', { name: 'Back' }).click();
+    await list.waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(
+      await list.getByRole('button', { name: heart }).first().getAttribute('aria-label'),
+      afterLabel,
+    );
+    await context.close();
+  });
+
+  it('asks a signed-out user to log in for the heart', async () => {
+    const context = await newContext(browser, located);
+    const page = await openApp(context, onboarded, '/storeDetails/3');
+    const store = page.getByTestId('store-details');
+    await store.waitFor();
+    await store.getByRole('button', { name: heart }).click();
+    await page.getByText('You need to log in to access this screen.').waitFor();
+    await context.close();
+  });
+
+  it('opens a linked store, and ignores a link whose id is not a number', async () => {
+    const context = await newContext(browser, located);
+    const page = await openApp(context, onboarded, '/storeDetails/5');
+    await page.getByTestId('store-details').waitFor();
+    const found = await waitForRequest((r) => r.path === '/store/find/5');
+    assert.equal(found.method, 'GET');
+    const other = await context.newPage();
+    await other.goto(`${page.url().replace(/\/storeDetails\/5$/, '')}/storeDetails/abc`);
+    await other.getByTestId('main-screen').waitFor();
+    assert.equal(await other.getByTestId('store-details').count(), 0);
+    await context.close();
+  });
+
+  it('shares the store link and calls through the device layers', async () => {
+    const context = await newContext(browser, located);
+    const page = await openApp(context, { ...onboarded, user: customer }, '/storeDetails/1');
+    const store = page.getByTestId('store-details');
+    await store.getByTestId('store-name').waitFor();
+    const name = (await store.getByTestId('store-name').textContent())?.trim() ?? '';
+    await store.getByRole('button', { name: 'Share' }).click();
+    await store.getByRole('button', { name: 'Call us' }).click();
+    await page.waitForTimeout(300);
+    const calls = await deviceCalls(page);
+    const share = calls.find((c) => c.service === 'share');
+    assert.ok(share, JSON.stringify(calls));
+    const origin = new URL(serviceUrl).origin;
+    const shared = share.args[0] as { message: string; subject: string };
+    assert.equal(shared.message, `${origin}/storeDetails/1`);
+    assert.equal(shared.subject, `Check ${name} on Tovaro Vesk App ${origin}`);
+    const call = calls.find((c) => c.service === 'links' && String(c.args[0]).startsWith('tel:'));
+    assert.ok(call, JSON.stringify(calls));
+    assert.match(String(call.args[0]), /^tel:\+?\d+$/);
+    await context.close();
+  });
+
+  it('takes screenshots of the road in Arabic dark and Dutch light', async () => {
+    for (const [lang, label, theme] of [
+      ['ar', 'العربية', 'dark'],
+      ['nl', 'Nederlands', 'light'],
+    ] as const) {
+      const context = await newContext(browser, located);
+      const page = await openApp(context, { prefs: { ...onboarded.prefs, theme } });
+      await chooseLanguage(page, label);
+      await page.getByRole('tab').first().waitFor();
+      const tile = lang === 'ar' ? 'مطاعم' : 'Restaurants';
+      await page.getByText(tile, { exact: true }).first().click();
+      await page.getByTestId('category-stores').waitFor();
+      await page
+        .getByTestId('category-stores')
+        .getByRole('button', { name: heart })
+        .first()
+        .waitFor();
+      await screenshot(page, `category-stores-${lang}-${theme}`);
+      await openFirstRow(page);
+      const store = page.getByTestId('store-details');
+      await store.getByTestId('store-name').waitFor();
+      await screenshot(page, `store-details-${lang}-${theme}`);
+      const tabs = store.getByRole('tab');
+      const count = await tabs.count();
+      for (let i = 0; i < count; i++) {
+        await tabs.nth(i).click();
+        await page.waitForTimeout(400);
+        await screenshot(page, `store-tab-${i + 1}-${lang}-${theme}`);
+      }
+      await context.close();
+    }
+  });
+});

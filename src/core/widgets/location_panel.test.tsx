@@ -1,0 +1,44 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LocalizationsContext, lookupAppLocalizations } from '../../l10n/app_localizations';
+import { ColorsApp } from '../config/colors_app';
+import { AppDeviceMode } from '../feature/theme/presentation/bloc/theme_state';
+import { applyPalette } from '../feature/theme/palette_hook';
+import { LocationButton, LocationPanel } from './location_panel';
+
+beforeEach(() => applyPalette(AppDeviceMode.light));
+
+describe('LocationPanel', () => {
+  it('asks for the position with one press of "Allow"', () => {
+    const onAllow = jest.fn();
+    render(<LocationPanel onAllow={onAllow} />);
+    const panel = screen.getByTestId('location-panel');
+    expect(within(panel).getByTestId('location-panel-picture')).toBeTruthy();
+    fireEvent.press(within(panel).getByRole('button', { name: 'Allow' }));
+    expect(onAllow).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nl', 'Locatie inschakelen', 'Toestaan'],
+    ['ar', 'السماح بالوصول للموقع', 'السماح'],
+  ])('speaks the UI language (%s)', (lang, title, allow) => {
+    render(
+      <LocalizationsContext.Provider value={lookupAppLocalizations(lang)}>
+        <LocationPanel onAllow={() => {}} />
+      </LocalizationsContext.Provider>,
+    );
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('button', { name: allow })).toBeTruthy();
+  });
+
+  it('draws the button label in the button colours of the palette', () => {
+    applyPalette(AppDeviceMode.dark);
+    render(<LocationButton label="Go" onPress={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(ColorsApp.buttonBackground);
+    expect(StyleSheet.flatten(within(button).getByText('Go').props.style).color).toBe(
+      ColorsApp.buttonText,
+    );
+  });
+});

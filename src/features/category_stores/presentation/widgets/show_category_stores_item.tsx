@@ -1,0 +1,51 @@
+import type { StoreModel } from '../../../../core/models/store_model';
+import { StoreListItem } from '../../../../core/widgets/store_list_item';
+import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { StoreDetails } from '../../../store_details/presentation/pages/store_details';
+import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
+import type { ShowCategoryStoresBloc } from '../bloc/show_category_stores_bloc';
+import { AddItemToFavourite, RemoveItemToFavourite } from '../bloc/show_category_stores_event';
+
+export type ShowCategoryStoresItemProps = {
+  store: StoreModel;
+  /** The store's position in the controller's list. */
+  index: number;
+  textEditingController: TextEditingController;
+  showCategoryStoresBloc: ShowCategoryStoresBloc;
+  /** Redraws the rows after the store page handed back a changed heart. */
+  onStoreChanged: () => void;
+};
+
+/** One store of the category, with its heart; a tap opens the store's page. */
+export function ShowCategoryStoresItem({
+  store,
+  index,
+  textEditingController,
+  showCategoryStoresBloc,
+  onStoreChanged,
+}: ShowCategoryStoresItemProps) {
+  const open = () => {
+    StoreDetails.navigate(
+      new StoreDetailsParam({
+        storeId: String(store.storeId ?? store.id ?? 0),
+        onReturn: (returned) => {
+          store.isFavorite = returned.isFavorite;
+          onStoreChanged();
+        },
+      }),
+    );
+  };
+  return (
+    <StoreListItem
+      store={store}
+      textEditingController={textEditingController}
+      onAddFavourite={() =>
+        showCategoryStoresBloc.add(new AddItemToFavourite(index, store.id ?? 0))
+      }
+      onRemoveFavourite={() =>
+        showCategoryStoresBloc.add(new RemoveItemToFavourite(index, store.id ?? 0))
+      }
+      onTap={open}
+    />
+  );
+}

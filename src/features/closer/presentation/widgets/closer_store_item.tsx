@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ColorsApp } from '../../../../core/config/colors_app';
+import type { StoreModel } from '../../../../core/models/store_model';
+import { StoreListItem } from '../../../../core/widgets/store_list_item';
+import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { StoreDetails } from '../../../store_details/presentation/pages/store_details';
+import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
+import type { CloserBloc } from '../bloc/closer_bloc';
+import { AddItemToFavourite, RemoveItemToFavourite } from '../bloc/closer_event';
+
+export type CloserStoreItemProps = {
+  store: StoreModel;
+  /** The store's position in the controller's list. */
+  index: number;
+  isLast: boolean;
+  textEditingController: TextEditingController;
+  closerBloc: CloserBloc;
+  /** Redraws the rows after the store page handed back a changed heart. */
+  onStoreChanged: () => void;
+};
+
+/** One nearby store with its heart and distance, a divider under all but the last. */
+export function CloserStoreItem({
+  store,
+  index,
+  isLast,
+  textEditingController,
+  closerBloc,
+  onStoreChanged,
+}: CloserStoreItemProps) {
+  const open = () => {
+    StoreDetails.navigate(
+      new StoreDetailsParam({
+        storeId: String(store.storeId ?? store.id ?? 0),
+        onReturn: (returned) => {
+          store.isFavorite = returned.isFavorite;
+          onStoreChanged();
+        },
+      }),
+    );
+  };
+  return (
+    <View style={styles.row}>
+      <StoreListItem
+        store={store}
+        textEditingController={textEditingController}
+        onAddFavourite={() => closerBloc.add(new AddItemToFavourite(index, store.id ?? 0))}
+        onRemoveFavourite={() => closerBloc.add(new RemoveItemToFavourite(index, store.id ?? 0))}
+        onTap={open}
+      />
+      {isLast ? null : (
+        <View style={[styles.divider, { backgroundColor: ColorsApp.optionsLines }]} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 4 },
+  divider: { height: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,76 @@
+import { Platform } from 'react-native';
+
+/** Host names of the services whose links open in their own app (or the browser), in order. */
+export const socialMediaHosts = [
+  'facebook.com',
+  'twitter.com',
+  'x.com',
+  'instagram.com',
+  'linkedin.com',
+  'tiktok.com',
+  'wa.me',
+  'youtube.com',
+] as const;
+
+export const whatsAppChatBase = 'https://wa.me/';
+export const mapsWebBase = 'https://www.google.com/maps/search/?api=1&query=';
+
+/** A plain substring test on the whole address, so a host name anywhere in it counts. */
+export function isSocialMediaUrl(url: string): boolean {
+  return socialMediaHosts.some((host) => url.includes(host));
+}
+
+/** "http://" in front unless the address already names http or https, in any letter case. */
+export function withWebScheme(url: string): string {
+  const address = url.trim();
+  return /^https?:\/\//i.test(address) ? address : `http://${address}`;
+}
+
+/**
+ * The number as a dialler takes it: digits only, with one leading "+" when the number was
+ * written with one. Null when nothing dialable is left.
+ */
+export function dialableNumber(raw: string | null | undefined): string | null {
+  const text = (raw ?? '').trim();
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return null;
+  return text.startsWith('+') ? `+${digits}` : digits;
+}
+
+/** The "tel:" address of a number, or null when it has nothing to dial. */
+export function telAddress(raw: string | null | undefined): string | null {
+  const number = dialableNumber(raw);
+  return number === null ? null : `tel:${number}`;
+}
+
+/**
+ * WhatsApp's click-to-chat address of a number: the international prefix ("+" or else "00") is
+ * dropped. Null when no digits are left to chat with.
+ */
+export function formatWhatsAppUrl(raw: string | null | undefined): string | null {
+  const number = dialableNumber(raw);
+  if (number === null) return null;
+  let rest = number;
+  if (rest.startsWith('+')) rest = rest.slice(1);
+  else if (rest.startsWith('00')) rest = rest.slice(2);
+  return rest === '' ? null : `${whatsAppChatBase}${rest}`;
+}
+
+/** An installed map app's address for a marker at the position; none on the web. */
+export function mapAppAddress(latitude: number, longitude: number, title: string): string | null {
+  const at = `${latitude},${longitude}`;
+  const label = encodeURIComponent(title);
+  switch (Platform.OS) {
+    case 'ios':
+      return `maps:?ll=${at}&q=${label}`;
+    case 'android':
+      return `geo:${at}?q=${at}(${label})`;
+    default:
+      return null;
+  }
+}
+
+/** The maps web page of a position: what opens when no map app can. */
+export function mapWebAddress(latitude: number, longitude: number): string {
+  return `${mapsWebBase}${encodeURIComponent(`${latitude},${longitude}`)}`;
+}

@@ -1,0 +1,258 @@
+import { useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, findNodeHandle } from 'react-native';
+
+import { discountSvg } from '../../../../../assets/images/discount_svg';
+import { emptyFavouriteSvg } from '../../../../../assets/images/empty_favourite_svg';
+import { favouriteSvg } from '../../../../../assets/images/favourite_svg';
+import { infoSvg } from '../../../../../assets/images/info_svg';
+import { locationSvg } from '../../../../../assets/images/location_svg';
+import { questionAnswerSvg } from '../../../../../assets/images/question_answer_svg';
+import { socialMediaShareSvg } from '../../../../../assets/images/social_media_share_svg';
+import { telephoneSvg } from '../../../../../assets/images/telephone_svg';
+import { webSiteSvg } from '../../../../../assets/images/web_site_svg';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { GlobalFunction } from '../../../../core/global_function/global_function';
+import type { SocialMediaStoreModel } from '../../../../core/models/social_media_store_model';
+import type { StoreModel } from '../../../../core/models/store_model';
+import { isSignedIn } from '../../../../core/models/user_model';
+import { Sh8, SW4, SW8 } from '../../../../core/widgets/gaps';
+import { RatingStars } from '../../../../core/widgets/rating_stars';
+import { ShowSvg } from '../../../../core/widgets/show_svg';
+import { useTexts } from '../../../../l10n/app_localizations';
+import { AnimatedDialog } from '../../../../widgets/animated_dialog';
+import { NeedToMakeLoginDialog } from '../../../../widgets/need_to_make_login_dialog';
+import { MainAuth } from '../../../auth/presentation/pages/main_auth';
+import { AskQuestionPage } from '../../../ask_question/presentation/pages/ask_question_page';
+import { AskQuestionPageParam } from '../../../ask_question/presentation/pages/ask_question_page_param';
+import type { StoreDetailsBloc } from '../bloc/store_details_bloc';
+import { AddItemToFavourite, RemoveItemToFavourite } from '../bloc/store_details_event';
+import { reviewCountText, storeAddressRow } from '../store_address_text';
+import { socialLinkAddress, StoreContactActions } from '../store_contact_actions';
+import { formatWhatsAppUrl, isSocialMediaUrl, telAddress } from '../store_contact_links';
+import { ContactButton } from './contact_button';
+import { RoundIconButton } from './round_icon_button';
+import { SocialMediaIcon } from './social_media_icon';
+
+type Props = {
+  /** The loaded store: the very record in the controller's state. */
+  store: StoreModel;
+  socialMediaStore: readonly SocialMediaStoreModel[];
+  storeDetailsBloc: StoreDetailsBloc;
+};
+
+const signedIn = () => isSignedIn(GlobalFunction.getUserObject());
+
+/** Runs `action` for a signed-in user; asks anyone else to log in first. */
+function whenSignedIn(action: () => void): void {
+  if (signedIn()) action();
+  else AnimatedDialog.show(<NeedToMakeLoginDialog />);
+}
+
+const given = (value: string | null): value is string => value !== null && value !== '';
+
+/** The information block under the store photo, with the store's actions. */
+function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc }: Props) {
+  const texts = useTexts();
+  const shareButton = useRef<View>(null);
+  const address = storeAddressRow(store, texts);
+  const signedInNow = signedIn();
+
+  const ask = () =>
+    whenSignedIn(() => {
+      AskQuestionPage.push(new AskQuestionPageParam({ storeId: String(store.id ?? '') }));
+    });
+  const share = () =>
+    whenSignedIn(() => {
+      // The sheet points at the button where it shows as a popover.
+      const anchor =
+        Platform.OS === 'ios' && shareButton.current ? findNodeHandle(shareButton.current) : null;
+      void StoreContactActions.share(store, anchor);
+    });
+  const toggleFavourite = () =>
+    whenSignedIn(() => {
+      const id = store.id ?? 0;
+      storeDetailsBloc.add(
+        store.isFavorite ? new RemoveItemToFavourite(id) : new AddItemToFavourite(id),
+      );
+    });
+
+  const addressText = (
+    <Text
+      testID="store-address"
+      style={[styles.addressText, FontTextStyle.regular(ColorsApp.listingSubtitle, 14)]}
+    >
+      {address.text}
+    </Text>
+  );
+  const showsCall = given(store.phone);
+  const showsWebsite = given(store.webUrl);
+
+  return (
+    <View testID="store-info" style={styles.block}>
+      <View style={styles.addressRow}>
+        {address.showsMap ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityHint={texts.showOnMap}
+            onPress={() => void StoreContactActions.showOnMap(store)}
+            style={styles.address}
+          >
+            <ShowSvg asset={locationSvg} color={ColorsApp.listingTitle} width={20} height={20} />
+            <SW8 />
+            {addressText}
+          </Pressable>
+        ) : (
+          <View style={styles.address}>
+            <ShowSvg asset={locationSvg} color={ColorsApp.listingTitle} width={20} height={20} />
+            <SW8 />
+            {addressText}
+          </View>
+        )}
+        <View style={styles.roundButtons}>
+          <RoundIconButton
+            testID="store-ask"
+            asset={questionAnswerSvg}
+            size={22}
+            label={texts.askQuestion}
+            onPress={ask}
+          />
+          <SW4 />
+          <RoundIconButton
+            ref={shareButton}
+            testID="store-share"
+            asset={socialMediaShareSvg}
+            size={18}
+            label={texts.shareStore}
+            onPress={share}
+          />
+          <SW4 />
+          <RoundIconButton
+            testID="store-favourite"
+            asset={store.isFavorite ? favouriteSvg : emptyFavouriteSvg}
+            size={18}
+            label={store.isFavorite ? texts.removeFromFavourites : texts.addToFavourites}
+            onPress={toggleFavourite}
+          />
+        </View>
+      </View>
+      <Sh8 />
+      <View style={styles.descriptionRow}>
+        <ShowSvg asset={infoSvg} color={ColorsApp.listingTitle} width={20} height={20} />
+        <SW8 />
+        <Text
+          testID="store-description"
+          style={[styles.flexText, FontTextStyle.regular(ColorsApp.listingSubtitle, 14)]}
+        >
+          {given(store.description) ? store.description : texts.noDescriptionAvailable}
+        </Text>
+      </View>
+      <Sh8 />
+      <View testID="store-rating" style={styles.centred}>
+        {/* Signed out, the reviews ask for a log-in first. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.showReviews}
+          disabled={signedInNow}
+          onPress={() => MainAuth.navigate()}
+        >
+          <RatingStars rating={store.averageRating ?? 0} size={20} />
+        </Pressable>
+        <Pressable disabled={signedInNow} onPress={() => MainAuth.navigate()}>
+          <Text style={FontTextStyle.regular(ColorsApp.listingSubtitle, 14)}>
+            {reviewCountText(store, texts)}
+          </Text>
+        </Pressable>
+      </View>
+      {socialMediaStore.length > 0 ? (
+        <>
+          <Sh8 />
+          <View testID="store-social" style={styles.socialRow}>
+            {socialMediaStore.map((link, i) => (
+              <SocialMediaIcon
+                key={link.id ?? `i${i}`}
+                link={link}
+                disabled={socialLinkAddress(link) === null}
+                onPress={() => void StoreContactActions.openSocialLink(link, store)}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+      {showsCall || showsWebsite ? (
+        <>
+          <Sh8 />
+          <View style={styles.contactRow}>
+            {showsCall ? (
+              <ContactButton
+                label={texts.callUs}
+                iconPath={telephoneSvg}
+                disabled={telAddress(store.phone) === null}
+                onTap={() => void StoreContactActions.call(store.phone)}
+              />
+            ) : null}
+            {showsCall && showsWebsite ? <View style={styles.contactGap} /> : null}
+            {showsWebsite ? (
+              <ContactButton
+                label={texts.storeWebsite}
+                iconPath={webSiteSvg}
+                onTap={() => StoreContactActions.openWebsite(store)}
+              />
+            ) : null}
+          </View>
+        </>
+      ) : null}
+      {store.hasActiveVoucher === true ? (
+        <>
+          <Sh8 />
+          <View style={styles.centred}>
+            <Pressable
+              testID="store-voucher"
+              onPress={() => console.log('Discount')}
+              style={[styles.voucher, { backgroundColor: ColorsApp.discountRed }]}
+            >
+              <ShowSvg
+                asset={discountSvg}
+                color={ColorsApp.backgroundColor}
+                width={20}
+                height={20}
+              />
+              <SW8 />
+              <Text style={FontTextStyle.meduim(ColorsApp.backgroundColor, 14)}>
+                {`${texts.hereYoullGet} ${store.voucherTitle ?? ''}`}
+              </Text>
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+      <Sh8 />
+    </View>
+  );
+}
+
+export const ShopAppBarInfo = Object.assign(ShopAppBarInfoView, {
+  isSocialMediaUrl,
+  formatWhatsAppUrl,
+});
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 8 },
+  addressRow: { flexDirection: 'row', alignItems: 'center' },
+  address: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Street names and zip codes read left to right in every language.
+  addressText: { flex: 1, writingDirection: 'ltr', textAlign: 'left' },
+  roundButtons: { flexDirection: 'row', alignItems: 'center', marginStart: 8 },
+  descriptionRow: { flexDirection: 'row', alignItems: 'center' },
+  flexText: { flex: 1 },
+  centred: { alignItems: 'center' },
+  socialRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 8 },
+  contactRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  contactGap: { width: 40 },
+  voucher: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,150 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { FontTextStyle } from '../../../../core/config/font_text_style';
+import type { StoreModel } from '../../../../core/models/store_model';
+import { isRtl, useTexts } from '../../../../l10n/app_localizations';
+import type { StoreDetailModel } from '../../data/models/store_detail_model';
+import { storeTabLabel, type StoreTab } from '../store_tab_set';
+import { GalleriesMenusScreen } from './galleries_menus_screen';
+import { StoreMenusScreen } from './store_menus_screen';
+import { StoreOffersScreen } from './store_offers_screen';
+import { StoreQAScreen } from './store_qa_screen';
+
+type Props = {
+  tabs: readonly StoreTab[];
+  detail: StoreDetailModel;
+  store: StoreModel;
+  /** The page's store id, as the offers and questions ask with it. */
+  storeId: string;
+};
+
+function TabView({ tab, store, storeId }: { tab: StoreTab; store: StoreModel; storeId: string }) {
+  switch (tab) {
+    case 'menus':
+      return <StoreMenusScreen store={store} />;
+    case 'offers':
+      return <StoreOffersScreen storeId={storeId} />;
+    case 'gallery':
+      return <GalleriesMenusScreen store={store} />;
+    case 'questions':
+      return <StoreQAScreen storeId={storeId} />;
+  }
+}
+
+/**
+ * The tab bar over the swipeable tab views. A tab's view is built the first time it is shown
+ * and kept while the tab set stays, so its list and scroll position survive a visit elsewhere.
+ */
+export function StoreTabs({ tabs, detail, store, storeId }: Props) {
+  const texts = useTexts();
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  /** The tab a tap scrolls to: the tabs passed on the way are not visits. */
+  const scrollingTo = useRef<number | null>(null);
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  const select = (index: number) => {
+    setSelectedTabIndex(index);
+    setShown((before) => (before.has(index) ? before : new Set([...before, index])));
+  };
+  // The highlight follows a swipe as soon as it passes the middle between two tabs.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
+    if (scrollingTo.current !== null) {
+      if (index === scrollingTo.current) scrollingTo.current = null;
+      return;
+    }
+    if (index !== selectedTabIndex && index >= 0 && index < tabs.length) select(index);
+  };
+  const onTabPress = (index: number) => {
+    select(index);
+    scrollingTo.current = index === selectedTabIndex ? null : index;
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+
+  return (
+    <View style={styles.area}>
+      <ScrollView
+        horizontal
+        accessibilityRole="tablist"
+        showsHorizontalScrollIndicator={false}
+        style={[styles.bar, { backgroundColor: ColorsApp.topNavigationBackground }]}
+        contentContainerStyle={styles.barContent}
+      >
+        {tabs.map((tab, i) => {
+          const label = storeTabLabel(tab, detail, texts);
+          const selected = i === selectedTabIndex;
+          return (
+            <Pressable
+              key={tab}
+              testID={`store-tab-${tab}`}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => onTabPress(i)}
+              style={styles.tab}
+            >
+              <Text
+                style={[
+                  FontTextStyle.regular(ColorsApp.topNavigationText, 16),
+                  selected ? null : styles.dimmed,
+                ]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {/* Pages run left to right in every language, so offsets map to tabs the same way. */}
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          scrollingTo.current = null;
+        }}
+        scrollEventThrottle={16}
+        style={styles.pager}
+        contentContainerStyle={styles.pagerContent}
+      >
+        {tabs.map((tab, i) => (
+          <View
+            key={tab}
+            testID={`store-tab-view-${tab}`}
+            style={[styles.page, { width, direction: isRtl(texts.localeName) ? 'rtl' : 'ltr' }]}
+          >
+            {shown.has(i) ? <TabView tab={tab} store={store} storeId={storeId} /> : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  bar: { flexGrow: 0, flexShrink: 0 },
+  barContent: { alignItems: 'center' },
+  tab: { padding: 16 },
+  dimmed: { opacity: 0.5 },
+  pager: { flex: 1, direction: 'ltr' },
+  pagerContent: { flexGrow: 1 },
+  page: { height: '100%' },
+});

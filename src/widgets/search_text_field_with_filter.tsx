@@ -1,0 +1,331 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { searchSvg } from '../../assets/images/search_svg';
+import { useBlocState } from '../core/bloc/use_bloc';
+import { ColorsApp } from '../core/config/colors_app';
+import { useSearchKeyWordBloc } from '../core/feature/search/presentation/bloc/search_key_word_bloc_context';
+import {
+  ChangeStatusToLoading,
+  GetSearchKeyValue,
+  LocalFilterItem,
+  RemoveAllSearchValue,
+  RemoveAllSearchWithoutStatus,
+} from '../core/feature/search/presentation/bloc/search_key_word_event';
+import { SearchKeyWordStatus } from '../core/feature/search/presentation/bloc/search_key_word_state';
+import { SearchType } from '../core/feature/search/presentation/bloc/search_type';
+import { SW8 } from '../core/widgets/gaps';
+import { ShowSvg } from '../core/widgets/show_svg';
+import type { TextEditingController } from '../core/widgets/text_editing_controller';
+import { useTexts } from '../l10n/app_localizations';
+import { FilterSearch } from './filter_search';
+import { SearchClearButton } from './search_clear_button';
+import { SearchTextField } from './search_text_field';
+import { ShowListOfSearchResult } from './show_list_of_search_result';
+import { usePageBackHandler } from './use_page_back_handler';
+import { WebRefreshButton } from './web_refresh_button';
+
+/** More rows are asked for from this share of the list's scroll extent on. */
+export const loadMoreAt = 0.9;
+/** How long the refresh indicator stays, whether or not the reload has finished. */
+export const refreshIndicatorMs = 1000;
+/** The height of the search bar row; a pinned bar keeps this much free above the list. */
+export const searchBarRowHeight = 60;
+
+export type SearchTextFieldWithFilterProps<T> = {
+  /** The caller's rows, drawn virtualised under the search bar. */
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Redraws the rows when it changes, for changes the rows' items do not show. */
+  extraData?: unknown;
+  /** Drawn under the search bar and above the rows. */
+  listHeader?: ReactElement | null;
+  /** Drawn after the last row (e.g. `BottomLoading` while more pages may come). */
+  listFooter?: ReactElement | null;
+  /** Drawn in place of the rows while there are none. */
+  listEmpty?: ReactElement | null;
+  /** Called near the end of the list; repeats come often and must be dropped by the caller. */
+  onLoadMore: () => void;
+  /** True keeps the search bar fixed above the list instead of scrolling with it. */
+  pinnedSearch: boolean;
+  onRefresh: () => void;
+  /** The caller's handle on the scrolling list. */
+  scrollController?: Ref<FlatList<T>>;
+  /** The caller's search text. */
+  textEditingController: TextEditingController;
+  /** The search the caller last ran. */
+  currentSearchValue?: string;
+  /** True shows no search bar. */
+  hiddeSearch?: boolean;
+  /** False: no keyword suggestions are ever asked for. */
+  needKeyWords?: boolean;
+  /** Given the submitted text; the clear button gives the empty text. */
+  onPressSearchButton?: (text: string) => void;
+  searchType?: SearchType;
+  /** Shows the sort menu beside the field. */
+  withFilterButton?: boolean;
+  testID?: string;
+};
+
+type SearchBarProps = {
+  /** The screen's width: the field takes a share of it. */
+  screenWidth: number;
+  showClearButton: boolean;
+  textEditingController: TextEditingController;
+  searchType: SearchType;
+  withFilterButton: boolean;
+  onTap: () => void;
+  onChange: (text: string) => void;
+  onSubmit: (text: string) => void;
+  onClear: () => void;
+  hintText: string;
+};
+
+/** The search bar row: the field, and with the sort menu the menu button beside it. */
+function _SearchTextField({
+  screenWidth,
+  showClearButton,
+  textEditingController,
+  searchType,
+  withFilterButton,
+  onTap,
+  onChange,
+  onSubmit,
+  onClear,
+  hintText,
+}: SearchBarProps) {
+  return (
+    <View style={[styles.barRow, { backgroundColor: ColorsApp.backgroundColor }]}>
+      <View
+        testID="search-field-box"
+        style={{ width: screenWidth * (withFilterButton ? 0.83 : 0.95) }}
+      >
+        <SearchTextField
+          testID="search-field"
+          hintText={hintText}
+          controller={textEditingController}
+          searchType={searchType}
+          onTap={onTap}
+          onChange={onChange}
+          onSubmit={onSubmit}
+          icon={
+            <ShowSvg asset={searchSvg} color={ColorsApp.searchBarIcon} width={18} height={18} />
+          }
+          suffixIcon={showClearButton ? <SearchClearButton onPress={onClear} /> : undefined}
+        />
+      </View>
+      {withFilterButton ? (
+        <>
+          <SW8 />
+          <FilterSearch />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The page frame of the store and offer lists: a search bar with an optional sort menu over
+ * the caller's rows, pull-to-refresh, loading more near the end, and in the Arabic UI the
+ * keyword suggestions over it all. The keyword controller comes from the page above.
+ */
+export function SearchTextFieldWithFilter<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  extraData,
+  listHeader = null,
+  listFooter = null,
+  listEmpty = null,
+  onLoadMore,
+  pinnedSearch,
+  onRefresh,
+  scrollController,
+  textEditingController,
+  currentSearchValue = '',
+  hiddeSearch = false,
+  needKeyWords = true,
+  onPressSearchButton,
+  searchType = SearchType.stores,
+  withFilterButton = true,
+  testID,
+}: SearchTextFieldWithFilterProps<T>) {
+  const bloc = useSearchKeyWordBloc();
+  const { status } = useBlocState(bloc);
+  const texts = useTexts();
+  const { width } = useWindowDimensions();
+  const showsSuggestions = texts.localeName === 'ar';
+
+  // The frame's own copy: the first back press forgets the search before anything else.
+  const searchValue = useRef(currentSearchValue);
+  useEffect(() => {
+    searchValue.current = currentSearchValue;
+  }, [currentSearchValue]);
+
+  const latestLoadMore = useRef(onLoadMore);
+  useEffect(() => {
+    latestLoadMore.current = onLoadMore;
+  });
+  const loadMore = useCallback(() => latestLoadMore.current(), []);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+  const pull = () => {
+    if (refreshTimer.current !== null) return;
+    setRefreshing(true);
+    onRefresh();
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRefreshing(false);
+    }, refreshIndicatorMs);
+  };
+
+  const leaveSuggestions = () => {
+    Keyboard.dismiss();
+    textEditingController.clear();
+    bloc.add(new RemoveAllSearchValue());
+  };
+
+  usePageBackHandler(() => {
+    const suggestionsShown = bloc.state.searchResults.length > 0;
+    if (searchValue.current !== '') searchValue.current = '';
+    else leaveSuggestions();
+    return suggestionsShown;
+  });
+
+  const onTap = () => {
+    if (!needKeyWords) bloc.add(new ChangeStatusToLoading());
+    else if (searchType === SearchType.stores && bloc.state.searchResults.length === 0) {
+      bloc.add(new GetSearchKeyValue(''));
+    }
+  };
+  const onSubmit = (text: string) => {
+    if (text !== '') {
+      onPressSearchButton?.(text);
+      bloc.add(new RemoveAllSearchWithoutStatus(false));
+    } else {
+      bloc.add(new RemoveAllSearchWithoutStatus(true));
+    }
+  };
+  const onClear = () => {
+    leaveSuggestions();
+    onPressSearchButton?.('');
+  };
+
+  // A first page that does not fill the list never scrolls: it asks for the next one itself.
+  const viewHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const loadMoreWhenShort = () => {
+    const measured = viewHeight.current > 0 && contentHeight.current > 0;
+    if (measured && contentHeight.current <= viewHeight.current) loadMore();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    viewHeight.current = event.nativeEvent.layout.height;
+    loadMoreWhenShort();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    contentHeight.current = height;
+    loadMoreWhenShort();
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const extent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+    if (nativeEvent.contentOffset.y >= loadMoreAt * extent) loadMore();
+  };
+
+  const bar = hiddeSearch ? null : (
+    <_SearchTextField
+      screenWidth={width}
+      showClearButton={status !== SearchKeyWordStatus.init}
+      hintText={texts.searchHere}
+      textEditingController={textEditingController}
+      searchType={searchType}
+      withFilterButton={withFilterButton}
+      onTap={onTap}
+      onChange={(text) => bloc.add(new LocalFilterItem(text))}
+      onSubmit={onSubmit}
+      onClear={onClear}
+    />
+  );
+  const header = (
+    <View>
+      {pinnedSearch ? null : bar}
+      {Platform.OS === 'web' ? <WebRefreshButton refreshing={refreshing} onPress={pull} /> : null}
+      {listHeader}
+    </View>
+  );
+
+  return (
+    <View testID={testID} style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}>
+      <FlatList
+        ref={scrollController}
+        testID="search-frame-list"
+        style={[styles.list, pinnedSearch ? styles.belowPinnedBar : null]}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        extraData={extraData}
+        ListHeaderComponent={header}
+        ListFooterComponent={listFooter}
+        ListEmptyComponent={listEmpty}
+        onEndReached={loadMore}
+        onEndReachedThreshold={1 - loadMoreAt}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={pull}
+              colors={[ColorsApp.loading]}
+              tintColor={ColorsApp.loading}
+              progressBackgroundColor={ColorsApp.loadingBackground}
+            />
+          )
+        }
+      />
+      {pinnedSearch && bar !== null ? <View style={styles.pinnedBar}>{bar}</View> : null}
+      {showsSuggestions ? (
+        <ShowListOfSearchResult
+          textEditingController={textEditingController}
+          searchType={searchType}
+          onTap={leaveSuggestions}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  belowPinnedBar: { marginTop: searchBarRowHeight },
+  pinnedBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  barRow: {
+    height: searchBarRowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
