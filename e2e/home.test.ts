@@ -172,4 +172,20 @@ describe('home section', () => {
     await screenshot(page, 'home-results-ar-dark');
     await context.close();
   });
+
+  it('shows the error view in Dutch and in Arabic', async () => {
+    for (const [label, theme, text, retry] of [
+      ['Nederlands', 'light', 'nl-light', 'Probeer opnieuw'],
+      ['العربية', 'dark', 'ar-dark', 'أعِد المحاولة'],
+    ] as const) {
+      await stand.faults([{ path: '/store/category/get', status: 500 }]);
+      ({ context } = await open(browser, 'en', theme));
+      const page = context.pages()[0];
+      await chooseLanguage(page, label);
+      await page.getByText(retry).waitFor();
+      await screenshot(page, `home-error-${text}`);
+      await stand.clearFaults();
+      await context.close();
+    }
+  });
 });

@@ -112,6 +112,15 @@ describe('the main road', () => {
       await page.waitForTimeout(400);
       await screenshot(page, `store-tab-${tab.replace('&', '')}-en-light`.toLowerCase());
     }
+    await store.getByRole('tab', { name: 'Gallery' }).click();
+    await store.getByTestId('store-photo-0').click();
+    await page.getByTestId('gallery-photo-dialog').waitFor();
+    await screenshot(page, 'store-photo-zoom-en-light');
+    await page
+      .getByTestId('gallery-photo-dialog')
+      .getByRole('button', { name: 'Close', exact: true })
+      .click();
+    await page.getByTestId('gallery-photo-dialog').waitFor({ state: 'detached' });
     await store.getByRole('tab', { name: 'Offers' }).click();
     await page.waitForTimeout(400);
     for (let i = 0; i < 15; i++) await page.mouse.wheel(0, 1500);
@@ -230,6 +239,10 @@ describe('the main road', () => {
         await page.waitForTimeout(400);
         await screenshot(page, `store-tab-${i + 1}-${lang}-${theme}`);
       }
+      await store.getByTestId('store-tab-gallery').click();
+      await store.getByTestId('store-photo-0').click();
+      await page.getByTestId('gallery-photo-dialog').waitFor();
+      await screenshot(page, `store-photo-zoom-${lang}-${theme}`);
       await context.close();
     }
   });
