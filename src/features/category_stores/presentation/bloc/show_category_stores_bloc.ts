@@ -7,7 +7,6 @@ import {
   sortQuery,
   type SortRequestFlags,
 } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
 import type { StoreModel } from '../../../../core/models/store_model';
 import {
   PagedList,
@@ -15,7 +14,11 @@ import {
   type PageRequest,
   type PagedListState,
 } from '../../../../core/paging/paged_list';
-import type { Position } from '../../../../platform/position/position_service';
+import {
+  changeStoreListFavourite,
+  storeListView,
+  withPositionIfNeeded,
+} from '../../../../core/paging/store_list_support';
 import type { GetStoresUseCases } from '../../domain/use_cases/get_stores_use_cases';
 import { GetStoresParam } from '../../domain/use_cases/get_stores_param';
 import {
@@ -74,14 +77,7 @@ export class ShowCategoryStoresBloc extends Bloc<ShowCategoryStoresEvent, ShowCa
   ) {
     // While a load runs the list shows; only a missing position brings the panel.
     const show = (list: PagedListState<StoreModel, CategoryStoreQuery>) =>
-      emit(
-        this.state.copyWith({
-          status: statusFor[list.status],
-          stores: list.items,
-          hasReachedMax: list.hasReachedMax,
-          locationEnabled: true,
-        }),
-      );
+      emit(this.state.copyWith({ ...storeListView(list, statusFor), locationEnabled: true }));
     const outcome =
       event.refresh || event.clearList
         ? await this.pages.refresh(
@@ -100,27 +96,21 @@ export class ShowCategoryStoresBloc extends Bloc<ShowCategoryStoresEvent, ShowCa
     if (outcome === 'skipped') emit(this.state.copyWith({ locationEnabled: false }));
   }
 
-  private async fetchPage({ query, pageIndex }: PageRequest<CategoryStoreQuery>) {
-    let position: Position | null = null;
-    if (sortNeedsPosition(query)) {
-      try {
-        position = await GlobalFunction.getLocation();
-      } catch {
-        return null;
-      }
-    }
-    return this.getStoresUseCases.call(
-      new GetStoresParam({
-        pageNumber: pageIndex,
-        categoryId: query.categoryId,
-        latitude: position?.latitude ?? 0,
-        longitude: position?.longitude ?? 0,
-        isCloser: query.isCloser,
-        isFurthest: query.isFurthest,
-        orderByName: query.orderByName,
-        orderType: sortQuery(query).order_type,
-        textSearch: query.textSearch,
-      }),
+  private fetchPage({ query, pageIndex }: PageRequest<CategoryStoreQuery>) {
+    return withPositionIfNeeded(sortNeedsPosition(query), (position) =>
+      this.getStoresUseCases.call(
+        new GetStoresParam({
+          pageNumber: pageIndex,
+          categoryId: query.categoryId,
+          latitude: position?.latitude ?? 0,
+          longitude: position?.longitude ?? 0,
+          isCloser: query.isCloser,
+          isFurthest: query.isFurthest,
+          orderByName: query.orderByName,
+          orderType: sortQuery(query).order_type,
+          textSearch: query.textSearch,
+        }),
+      ),
     );
   }
 
@@ -144,13 +134,12 @@ export class ShowCategoryStoresBloc extends Bloc<ShowCategoryStoresEvent, ShowCa
     favourite: boolean,
     emit: Emitter<ShowCategoryStoresState>,
   ) {
-    // The held store object itself changes, so a page still loading keeps the flag when it
-    // lands; a new list makes list views redraw.
-    void this.favourites.change({
-      store: this.state.stores[index] ?? null,
+    changeStoreListFavourite(this.favourites, {
+      index,
       storeId,
       favourite,
-      redraw: () => emit(this.state.copyWith({ stores: [...this.state.stores] })),
+      stores: () => this.state.stores,
+      showStores: (stores) => emit(this.state.copyWith({ stores })),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -10,12 +10,10 @@ import { sortRequestFlags } from '../../../../core/feature/search/presentation/b
 import { GlobalFunction } from '../../../../core/global_function/global_function';
 import { sl } from '../../../../core/locator/service_locator';
 import type { StoreModel } from '../../../../core/models/store_model';
-import { BlocError } from '../../../../core/widgets/bloc_error';
-import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
 import { BottomLoading } from '../../../../core/widgets/bottom_loading';
 import { Sh8 } from '../../../../core/widgets/gaps';
-import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { LocationPanel } from '../../../../core/widgets/location_panel';
+import { StoreListEmpty } from '../../../../core/widgets/store_list_empty';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { linksService } from '../../../../platform/links/links_service';
@@ -28,9 +26,6 @@ import { ShowCategoryStoresStatus } from '../bloc/show_category_stores_state';
 import { ShowCategoryStoresItem } from '../widgets/show_category_stores_item';
 import { ShowCategoryStoresParams } from './show_category_stores_params';
 
-/** The list's share of the screen height while it holds no store. */
-const emptyBoxShare = 0.55;
-
 function ShowCategoryStoresPage({ param }: PageProps<ShowCategoryStoresParams>) {
   const searchKeyWordBloc = useOwnedBloc(() => sl(SearchKeyWordBloc));
   const showCategoryStoresBloc = useOwnedBloc(() => sl(ShowCategoryStoresBloc));
@@ -39,7 +34,6 @@ function ShowCategoryStoresPage({ param }: PageProps<ShowCategoryStoresParams>) 
   const scrollController = useRef<FlatList<StoreModel>>(null);
   const searchText = useRef('');
   const [rowsVersion, redrawRows] = useReducer((n: number) => n + 1, 0);
-  const { height } = useWindowDimensions();
 
   /** From page 1 when `refresh`; the sort menu's choice unless `reset`. */
   const callRequest = useCallback(
@@ -124,18 +118,12 @@ function ShowCategoryStoresPage({ param }: PageProps<ShowCategoryStoresParams>) 
                 )}
                 listHeader={hasStores ? <Sh8 /> : null}
                 listEmpty={
-                  <View>
-                    <View style={{ height: height * emptyBoxShare }}>
-                      {state.status === ShowCategoryStoresStatus.failed ? (
-                        <BlocError state={BlocErrorState.unknownError} onRetry={retry} />
-                      ) : state.status === ShowCategoryStoresStatus.success ? (
-                        <BlocError state={BlocErrorState.noItems} onRetry={retry} />
-                      ) : (
-                        <LoadingBloc />
-                      )}
-                    </View>
-                    <Sh8 />
-                  </View>
+                  <StoreListEmpty
+                    failed={state.status === ShowCategoryStoresStatus.failed}
+                    loaded={state.status === ShowCategoryStoresStatus.success}
+                    onRetry={retry}
+                    gap={<Sh8 />}
+                  />
                 }
                 listFooter={hasStores && !state.hasReachedMax ? <BottomLoading /> : null}
                 onLoadMore={() => callRequest(false, false)}

@@ -3,7 +3,6 @@ import type { AddToFavouriteUseCase } from '../../../../core/feature/favourite/d
 import type { RemoveFromFavouriteUseCase } from '../../../../core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
 import { FavouriteToggler } from '../../../../core/feature/favourite/presentation/favourite_toggler';
 import { sortQuery } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
 import type { StoreModel } from '../../../../core/models/store_model';
 import {
   PagedList,
@@ -11,7 +10,12 @@ import {
   type PageRequest,
   type PagedListState,
 } from '../../../../core/paging/paged_list';
-import { positionService, type Position } from '../../../../platform/position/position_service';
+import {
+  changeStoreListFavourite,
+  storeListView,
+  withPositionIfNeeded,
+} from '../../../../core/paging/store_list_support';
+import { positionService } from '../../../../platform/position/position_service';
 import type { GetCloserStoresUseCase } from '../../domain/use_cases/get_closer_stores_use_case';
 import { GetCloserStoresParam } from '../../domain/use_cases/get_closer_stores_param';
 import {
@@ -80,15 +84,10 @@ export class CloserBloc extends Bloc<CloserEvent, CloserState> {
 
   private async _mapGetData(event: GetData, emit: Emitter<CloserState>) {
     // While a load runs the list shows; only a missing position brings the panel.
-    const show = (list: PagedListState<StoreModel, CloserStoreQuery>) =>
-      emit(
-        this.state.copyWith({
-          state: statusFor[list.status],
-          stores: list.items,
-          hasReachedMax: list.hasReachedMax,
-          locationEnabled: true,
-        }),
-      );
+    const show = (list: PagedListState<StoreModel, CloserStoreQuery>) => {
+      const { status, ...view } = storeListView(list, statusFor);
+      emit(this.state.copyWith({ ...view, state: status, locationEnabled: true }));
+    };
     const query: CloserStoreQuery = {
       isFurthest: event.isFurthest,
       orderByName: event.orderByName,
@@ -103,23 +102,20 @@ export class CloserBloc extends Bloc<CloserEvent, CloserState> {
     if (outcome === 'skipped') emit(this.state.copyWith({ locationEnabled: false }));
   }
 
-  private async fetchPage({ query, pageIndex }: PageRequest<CloserStoreQuery>) {
-    let position: Position;
-    try {
-      position = await GlobalFunction.getLocation();
-    } catch {
-      return null;
-    }
-    return this.getCloserStoresUseCase.call(
-      new GetCloserStoresParam({
-        page: pageIndex,
-        latitude: position.latitude,
-        longitude: position.longitude,
-        isFurthest: query.isFurthest,
-        orderByName: query.orderByName,
-        orderType: sortQuery({ ...query, isCloser: true }).order_type,
-        textSearch: query.textSearch,
-      }),
+  private fetchPage({ query, pageIndex }: PageRequest<CloserStoreQuery>) {
+    // The distance order is always on, so the position is always asked.
+    return withPositionIfNeeded(true, (position) =>
+      this.getCloserStoresUseCase.call(
+        new GetCloserStoresParam({
+          page: pageIndex,
+          latitude: position.latitude,
+          longitude: position.longitude,
+          isFurthest: query.isFurthest,
+          orderByName: query.orderByName,
+          orderType: sortQuery({ ...query, isCloser: true }).order_type,
+          textSearch: query.textSearch,
+        }),
+      ),
     );
   }
 
@@ -137,13 +133,12 @@ export class CloserBloc extends Bloc<CloserEvent, CloserState> {
     favourite: boolean,
     emit: Emitter<CloserState>,
   ) {
-    // The held store object itself changes, so a page still loading keeps the flag when it
-    // lands; a new list makes list views redraw.
-    void this.favourites.change({
-      store: this.state.stores[index] ?? null,
+    changeStoreListFavourite(this.favourites, {
+      index,
       storeId,
       favourite,
-      redraw: () => emit(this.state.copyWith({ stores: [...this.state.stores] })),
+      stores: () => this.state.stores,
+      showStores: (stores) => emit(this.state.copyWith({ stores })),
     });
   }
 }

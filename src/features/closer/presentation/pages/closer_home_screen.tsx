@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -10,12 +10,10 @@ import { sortRequestFlags } from '../../../../core/feature/search/presentation/b
 import { GlobalFunction } from '../../../../core/global_function/global_function';
 import { sl } from '../../../../core/locator/service_locator';
 import type { StoreModel } from '../../../../core/models/store_model';
-import { BlocError } from '../../../../core/widgets/bloc_error';
-import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
 import { BottomLoading } from '../../../../core/widgets/bottom_loading';
 import { Sh16 } from '../../../../core/widgets/gaps';
-import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { LocationPanel } from '../../../../core/widgets/location_panel';
+import { StoreListEmpty } from '../../../../core/widgets/store_list_empty';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { linksService } from '../../../../platform/links/links_service';
 import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
@@ -23,9 +21,6 @@ import { CloserBloc } from '../bloc/closer_bloc';
 import { CheckIfLocationEnable, GetData } from '../bloc/closer_event';
 import { CloserStoreEnumStatus, type CloserState } from '../bloc/closer_state';
 import { CloserStoreItem } from '../widgets/closer_store_item';
-
-/** The list's share of the screen height while it holds no store. */
-const emptyBoxShare = 0.55;
 
 /** The nearby inner tab: the stores closest to the device. */
 export function CloserHomeScreen() {
@@ -36,7 +31,6 @@ export function CloserHomeScreen() {
   const scrollController = useRef<FlatList<StoreModel>>(null);
   const searchText = useRef('');
   const [rowsVersion, redrawRows] = useReducer((n: number) => n + 1, 0);
-  const { height } = useWindowDimensions();
 
   /** From page 1 when `clearList` (rows emptied) or `refresh` (rows kept until the answer). */
   const callRequest = useCallback(
@@ -134,18 +128,12 @@ export function CloserHomeScreen() {
             ) : null
           }
           listEmpty={
-            <View>
-              <View style={{ height: height * emptyBoxShare }}>
-                {state.state === CloserStoreEnumStatus.failed ? (
-                  <BlocError state={BlocErrorState.unknownError} onRetry={retry} />
-                ) : state.state === CloserStoreEnumStatus.success ? (
-                  <BlocError state={BlocErrorState.noItems} onRetry={retry} />
-                ) : (
-                  <LoadingBloc />
-                )}
-              </View>
-              <Sh16 />
-            </View>
+            <StoreListEmpty
+              failed={state.state === CloserStoreEnumStatus.failed}
+              loaded={state.state === CloserStoreEnumStatus.success}
+              onRetry={retry}
+              gap={<Sh16 />}
+            />
           }
           listFooter={
             hasStores ? (

@@ -7,7 +7,6 @@ import {
   sortQuery,
   type SortRequestFlags,
 } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
 import type { StoreModel } from '../../../../core/models/store_model';
 import {
   PagedList,
@@ -15,7 +14,11 @@ import {
   type PageRequest,
   type PagedListState,
 } from '../../../../core/paging/paged_list';
-import type { Position } from '../../../../platform/position/position_service';
+import {
+  changeStoreListFavourite,
+  storeListView,
+  withPositionIfNeeded,
+} from '../../../../core/paging/store_list_support';
 import type { GetFeaturedStoredUseCase } from '../../domain/use_cases/get_featured_stored_use_case';
 import { GetFeaturedStoredUseCaseParam } from '../../domain/use_cases/get_featured_stored_use_case_param';
 import {
@@ -69,13 +72,7 @@ export class HomeSectionBloc extends Bloc<HomeSectionEvent, HomeSectionState> {
 
   private async _mapGetAllFeatured(event: GetAllFeatured, emit: Emitter<HomeSectionState>) {
     const show = (list: PagedListState<StoreModel, HomeStoreQuery>) =>
-      emit(
-        this.state.copyWith({
-          status: statusFor[list.status],
-          stores: list.items,
-          hasReachedMax: list.hasReachedMax,
-        }),
-      );
+      emit(this.state.copyWith(storeListView(list, statusFor)));
     const outcome = event.refresh
       ? await this.pages.refresh(
           {
@@ -93,26 +90,20 @@ export class HomeSectionBloc extends Bloc<HomeSectionEvent, HomeSectionState> {
     if (outcome === 'skipped') show(this.pages.state);
   }
 
-  private async fetchPage({ query, pageIndex }: PageRequest<HomeStoreQuery>) {
-    let position: Position | null = null;
-    if (sortNeedsPosition(query)) {
-      try {
-        position = await GlobalFunction.getLocation();
-      } catch {
-        return null;
-      }
-    }
-    return this.getFeaturedStoredUseCase.call(
-      new GetFeaturedStoredUseCaseParam({
-        page: pageIndex,
-        latitude: position?.latitude ?? 0,
-        longitude: position?.longitude ?? 0,
-        isCloser: query.isCloser,
-        isFurthest: query.isFurthest,
-        orderByName: query.orderByName,
-        textSearch: query.textSearch,
-        orderType: sortQuery(query).order_type,
-      }),
+  private fetchPage({ query, pageIndex }: PageRequest<HomeStoreQuery>) {
+    return withPositionIfNeeded(sortNeedsPosition(query), (position) =>
+      this.getFeaturedStoredUseCase.call(
+        new GetFeaturedStoredUseCaseParam({
+          page: pageIndex,
+          latitude: position?.latitude ?? 0,
+          longitude: position?.longitude ?? 0,
+          isCloser: query.isCloser,
+          isFurthest: query.isFurthest,
+          orderByName: query.orderByName,
+          textSearch: query.textSearch,
+          orderType: sortQuery(query).order_type,
+        }),
+      ),
     );
   }
 
@@ -133,13 +124,12 @@ export class HomeSectionBloc extends Bloc<HomeSectionEvent, HomeSectionState> {
     favourite: boolean,
     emit: Emitter<HomeSectionState>,
   ) {
-    // The held store object itself changes, so a page still loading keeps the flag when it
-    // lands; a new list makes list views redraw.
-    void this.favourites.change({
-      store: this.state.stores[index] ?? null,
+    changeStoreListFavourite(this.favourites, {
+      index,
       storeId,
       favourite,
-      redraw: () => emit(this.state.copyWith({ stores: [...this.state.stores] })),
+      stores: () => this.state.stores,
+      showStores: (stores) => emit(this.state.copyWith({ stores })),
     });
   }
 }
