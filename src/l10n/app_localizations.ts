@@ -51,7 +51,4 @@ export const ViewLanguage = {
   texts(): AppLocalizations {
     return viewLanguage === null ? appLocalizationsEn : lookupAppLocalizations(viewLanguage);
   },
-  current(): LanguageCode | null {
-    return viewLanguage;
-  },
 };

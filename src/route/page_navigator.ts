@@ -110,9 +110,4 @@ export const PageNavigator = {
     pages.delete(pageKey);
     entry.onResult?.({ value: entry.result, via: entry.leavingViaAppBar ? 'appBar' : 'system' });
   },
-
-  /** Pages held now (for tests). */
-  size(): number {
-    return pages.size;
-  },
 };

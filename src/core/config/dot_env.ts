@@ -19,7 +19,4 @@ export const DotEnv = {
     if (value === undefined) throw new Error(`${key} is missing from the .env asset.`);
     return value;
   },
-  isLoaded(): boolean {
-    return loaded !== null;
-  },
 };

@@ -27,8 +27,4 @@ export const ScreenUtil = {
   sp(n: number): number {
     return n * Math.min(ScreenUtil.widthFactor(), ScreenUtil.heightFactor());
   },
-  /** A radius: the smaller factor. */
-  r(n: number): number {
-    return n * Math.min(ScreenUtil.widthFactor(), ScreenUtil.heightFactor());
-  },
 };

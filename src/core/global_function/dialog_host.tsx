@@ -48,9 +48,6 @@ export const DialogStack = {
   entries(): readonly DialogEntry[] {
     return entries;
   },
-  hasHost(): boolean {
-    return hostsMounted > 0;
-  },
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -2,8 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { roadSvg } from '../../../assets/images/road_svg';
 import { useTexts } from '../../l10n/app_localizations';
+import { linksService } from '../../platform/links/links_service';
 import { ColorsApp } from '../config/colors_app';
 import { FontTextStyle } from '../config/font_text_style';
+import { GlobalFunction } from '../global_function/global_function';
 import { Sh40 } from './gaps';
 import { ShowSvg } from './show_svg';
 
@@ -29,6 +31,20 @@ export function LocationButton({ label, onPress, testID }: LocationButtonProps) 
       <Text style={FontTextStyle.regular(ColorsApp.buttonText, 16)}>{label}</Text>
     </Pressable>
   );
+}
+
+/**
+ * What "Allow" does on every list that needs the position: ask for it, reload
+ * either way, and open the app's settings page when it still cannot be had.
+ */
+export async function allowLocation(reload: () => void): Promise<void> {
+  try {
+    await GlobalFunction.getLocation();
+    reload();
+  } catch {
+    reload();
+    await linksService.get().openAppSettings();
+  }
 }
 
 export type LocationPanelProps = {

@@ -7,16 +7,14 @@ import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/
 import { SearchKeyWordBlocContext } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc_context';
 import { ResetFilters } from '../../../../core/feature/search/presentation/bloc/search_key_word_event';
 import { sortRequestFlags } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
 import { sl } from '../../../../core/locator/service_locator';
 import type { StoreModel } from '../../../../core/models/store_model';
 import { BottomLoading } from '../../../../core/widgets/bottom_loading';
 import { Sh8 } from '../../../../core/widgets/gaps';
-import { LocationPanel } from '../../../../core/widgets/location_panel';
+import { allowLocation, LocationPanel } from '../../../../core/widgets/location_panel';
 import { StoreListEmpty } from '../../../../core/widgets/store_list_empty';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
-import { linksService } from '../../../../platform/links/links_service';
 import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
 import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
@@ -71,15 +69,7 @@ function ShowCategoryStoresPage({ param }: PageProps<ShowCategoryStoresParams>) 
     }
   };
 
-  const allow = async () => {
-    try {
-      await GlobalFunction.getLocation();
-      callRequest(false, true);
-    } catch {
-      callRequest(false, true);
-      await linksService.get().openAppSettings();
-    }
-  };
+  const allow = () => allowLocation(() => callRequest(false, true));
 
   const retry = () => callRequest(false, true);
   const hasStores = state.stores.length > 0;

@@ -1,8 +1,7 @@
 import type { StoreModel } from '../../../../core/models/store_model';
 import { StoreListItem } from '../../../../core/widgets/store_list_item';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { StoreDetails } from '../../../store_details/presentation/pages/store_details';
-import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
+import { openStoreFromList } from '../../../store_details/presentation/pages/open_store_from_list';
 import type { ShowCategoryStoresBloc } from '../bloc/show_category_stores_bloc';
 import { AddItemToFavourite, RemoveItemToFavourite } from '../bloc/show_category_stores_event';
 
@@ -24,17 +23,7 @@ export function ShowCategoryStoresItem({
   showCategoryStoresBloc,
   onStoreChanged,
 }: ShowCategoryStoresItemProps) {
-  const open = () => {
-    StoreDetails.navigate(
-      new StoreDetailsParam({
-        storeId: String(store.storeId ?? store.id ?? 0),
-        onReturn: (returned) => {
-          store.isFavorite = returned.isFavorite;
-          onStoreChanged();
-        },
-      }),
-    );
-  };
+  const open = () => openStoreFromList(store, onStoreChanged);
   return (
     <StoreListItem
       store={store}

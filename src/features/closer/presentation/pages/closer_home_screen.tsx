@@ -7,15 +7,13 @@ import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/
 import { SearchKeyWordBlocContext } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc_context';
 import { ResetFilters } from '../../../../core/feature/search/presentation/bloc/search_key_word_event';
 import { sortRequestFlags } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
 import { sl } from '../../../../core/locator/service_locator';
 import type { StoreModel } from '../../../../core/models/store_model';
 import { BottomLoading } from '../../../../core/widgets/bottom_loading';
 import { Sh16 } from '../../../../core/widgets/gaps';
-import { LocationPanel } from '../../../../core/widgets/location_panel';
+import { allowLocation, LocationPanel } from '../../../../core/widgets/location_panel';
 import { StoreListEmpty } from '../../../../core/widgets/store_list_empty';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { linksService } from '../../../../platform/links/links_service';
 import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
 import { CloserBloc } from '../bloc/closer_bloc';
 import { CheckIfLocationEnable, GetData } from '../bloc/closer_event';
@@ -78,15 +76,7 @@ export function CloserHomeScreen() {
     callRequest(true, true);
   };
 
-  const allow = async () => {
-    try {
-      await GlobalFunction.getLocation();
-      callRequest(false, true);
-    } catch {
-      callRequest(false, true);
-      await linksService.get().openAppSettings();
-    }
-  };
+  const allow = () => allowLocation(() => callRequest(false, true));
 
   const retry = () => callRequest(false, true);
   const hasStores = state.stores.length > 0;

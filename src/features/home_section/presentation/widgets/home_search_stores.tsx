@@ -4,8 +4,7 @@ import { ColorsApp } from '../../../../core/config/colors_app';
 import type { StoreModel } from '../../../../core/models/store_model';
 import { StoreListItem } from '../../../../core/widgets/store_list_item';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { StoreDetails } from '../../../store_details/presentation/pages/store_details';
-import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
+import { openStoreFromList } from '../../../store_details/presentation/pages/open_store_from_list';
 import type { HomeSectionBloc } from '../bloc/home_section_bloc';
 import { AddStoreFromFavourite, RemoveStoreFromFavourite } from '../bloc/home_section_event';
 
@@ -31,17 +30,7 @@ export function HomeSearchStores({
   homeSectionBloc,
   onStoreChanged,
 }: HomeSearchStoresProps) {
-  const open = () => {
-    StoreDetails.navigate(
-      new StoreDetailsParam({
-        storeId: String(store.storeId ?? store.id ?? 0),
-        onReturn: (returned) => {
-          store.isFavorite = returned.isFavorite;
-          onStoreChanged();
-        },
-      }),
-    );
-  };
+  const open = () => openStoreFromList(store, onStoreChanged);
   return (
     <View style={[styles.row, isFirst ? styles.first : null, isLast ? styles.last : null]}>
       <StoreListItem

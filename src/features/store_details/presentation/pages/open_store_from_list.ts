@@ -1,0 +1,19 @@
+import type { StoreModel } from '../../../../core/models/store_model';
+import { StoreDetails } from './store_details';
+import { StoreDetailsParam } from './store_details_param';
+
+/**
+ * Opens a listed store's page; the heart the page hands back is copied into the
+ * row's store, and `onStoreChanged` redraws the list.
+ */
+export function openStoreFromList(store: StoreModel, onStoreChanged: () => void): void {
+  StoreDetails.navigate(
+    new StoreDetailsParam({
+      storeId: String(store.storeId ?? store.id ?? 0),
+      onReturn: (returned) => {
+        store.isFavorite = returned.isFavorite;
+        onStoreChanged();
+      },
+    }),
+  );
+}
