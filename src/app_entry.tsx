@@ -10,7 +10,8 @@ import { MyApp } from './my_app';
 
 let started: Promise<ThemeBloc> | null = null;
 
-function start(): Promise<ThemeBloc> {
+/** The start-up sequence, begun once: by the entry module before the first render. */
+export function start(): Promise<ThemeBloc> {
   if (started === null) {
     // Fonts load beside the start-up sequence. The browser swaps them in when they
     // arrive, so the web build does not wait for them; a device draws with them.

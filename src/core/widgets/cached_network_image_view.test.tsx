@@ -39,7 +39,9 @@ describe('CachedNetworkImageView', () => {
     render(<CachedNetworkImageView testID="image" imageUrl={`${testOrigin}/storage/a.png`} />);
     expect(style().backgroundColor).toBe(ColorsApp.white);
     expect(screen.getByTestId('image').props.cachePolicy).toBe('memory-disk');
-    fireEvent(screen.getByTestId('image'), 'load', { nativeEvent: {} });
+    fireEvent(screen.getByTestId('image'), 'load', {
+      nativeEvent: { source: { url: 'a.png', width: 8, height: 8 } },
+    });
     expect(style().backgroundColor).toBeUndefined();
   });
 

@@ -1,13 +1,14 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { ColorsApp } from '../config/colors_app';
+import { NetworkPicture } from './network_picture';
+import type { PictureFit } from './network_picture_props';
 
 export type CachedNetworkImageViewProps = {
   imageUrl: string;
   /** How the image fills its box; cover when not given. */
-  fit?: ImageContentFit;
+  fit?: PictureFit;
   width?: DimensionValue;
   height?: DimensionValue;
   testID?: string;
@@ -16,7 +17,7 @@ export type CachedNetworkImageViewProps = {
 type Phase = 'loading' | 'loaded' | 'failed';
 
 /**
- * A remote image kept in the device's cache. White while it loads; once it fails nothing is
+ * A remote image, cached. White while it loads; once it fails nothing is
  * drawn, so the box it sits in shows through. It takes no taps: its users wrap it.
  */
 export function CachedNetworkImageView({
@@ -40,12 +41,10 @@ export function CachedNetworkImageView({
   }
   if (current === 'failed') return <View testID={testID} style={size} />;
   return (
-    <Image
+    <NetworkPicture
       testID={testID}
-      source={{ uri: imageUrl }}
-      contentFit={fit}
-      cachePolicy="memory-disk"
-      accessible={false}
+      uri={imageUrl}
+      fit={fit}
       onLoad={() => setPhase({ url: imageUrl, phase: 'loaded' })}
       onError={() => setPhase({ url: imageUrl, phase: 'failed' })}
       style={[size, current === 'loading' ? { backgroundColor: ColorsApp.white } : null]}

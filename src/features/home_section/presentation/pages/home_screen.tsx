@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
@@ -40,7 +40,13 @@ type HomeRow =
  * is submitted, the stores matching it (paged, sortable, with hearts).
  */
 export function HomeScreen() {
-  const allCategoriesBloc = useOwnedBloc(() => sl(AllCategoriesBloc));
+  const allCategoriesBloc = useOwnedBloc(() => {
+    const bloc = sl(AllCategoriesBloc);
+    // The page's first load (no search text yet) goes out as the page is created, while its
+    // first frame is still being drawn.
+    bloc.add(new GetAllCategories(false));
+    return bloc;
+  });
   const homeSectionBloc = useOwnedBloc(() => sl(HomeSectionBloc));
   const searchKeyWordBloc = useOwnedBloc(() => sl(SearchKeyWordBloc));
   const textEditingController = useTextEditingController();
@@ -66,10 +72,6 @@ export function HomeScreen() {
     },
     [allCategoriesBloc, homeSectionBloc, searchKeyWordBloc],
   );
-
-  useEffect(() => {
-    callRequest(false);
-  }, [callRequest]);
 
   useBlocListener(searchKeyWordBloc, (state) => {
     if (state.needUpdateForFilter) callRequest(false, true, true);

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   PanResponder,
@@ -7,6 +6,8 @@ import {
   type GestureResponderEvent,
   type GestureResponderHandlers,
 } from 'react-native';
+
+import { NetworkPicture } from '../../../../core/widgets/network_picture';
 
 type Size = { width: number; height: number };
 export type PhotoPlacement = { scale: number; x: number; y: number };
@@ -121,14 +122,11 @@ export function ZoomablePhoto({ imageUrl, label }: { imageUrl: string; label: st
       }}
       {...zoom.panHandlers}
     >
-      <Image
-        source={{ uri: imageUrl }}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        accessibilityLabel={label}
-        onLoad={(e) => {
-          zoom.loaded({ width: e.source.width, height: e.source.height });
-        }}
+      <NetworkPicture
+        uri={imageUrl}
+        fit="contain"
+        label={label}
+        onLoad={(size) => zoom.loaded(size)}
         style={[
           styles.photo,
           box.width > 0 ? { width: box.width, height: box.height } : null,

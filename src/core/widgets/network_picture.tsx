@@ -1,0 +1,28 @@
+import { Image } from 'expo-image';
+
+import type { NetworkPictureProps } from './network_picture_props';
+
+/** A remote picture kept in the device's memory and disk cache. */
+export function NetworkPicture({
+  uri,
+  fit,
+  style,
+  testID,
+  label,
+  onLoad,
+  onError,
+}: NetworkPictureProps) {
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      contentFit={fit}
+      cachePolicy="memory-disk"
+      accessible={label !== undefined}
+      accessibilityLabel={label}
+      onLoad={(e) => onLoad?.({ width: e.source.width, height: e.source.height })}
+      onError={() => onError?.()}
+      style={style}
+    />
+  );
+}

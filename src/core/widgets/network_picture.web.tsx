@@ -1,0 +1,34 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { NetworkPictureProps } from './network_picture_props';
+
+/**
+ * The browser's own image element, kept by its HTTP cache: the device image library stays
+ * out of the web bundle.
+ */
+export function NetworkPicture({
+  uri,
+  fit,
+  style,
+  testID,
+  label,
+  onLoad,
+  onError,
+}: NetworkPictureProps) {
+  return (
+    // Box styles only reach a picture here: its size, place and transform.
+    <View testID={testID} style={style as StyleProp<ViewStyle>}>
+      <img
+        src={uri}
+        alt={label ?? ''}
+        draggable={false}
+        decoding="async"
+        style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+        onLoad={(e) =>
+          onLoad?.({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })
+        }
+        onError={() => onError?.()}
+      />
+    </View>
+  );
+}
