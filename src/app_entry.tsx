@@ -8,10 +8,13 @@ import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
 import { main } from './main';
 import { MyApp } from './my_app';
 
-let started: Promise<ThemeBloc> | null = null;
+let started: Promise<ThemeBloc | null> | null = null;
 
-/** The start-up sequence, begun once: by the entry module before the first render. */
-export function start(): Promise<ThemeBloc> {
+/**
+ * The start-up sequence, begun once: by the entry module before the first render. A failure
+ * is reported here, so it never surfaces as an unhandled rejection; it gives no controller.
+ */
+export function start(): Promise<ThemeBloc | null> {
   if (started === null) {
     // Fonts load beside the start-up sequence. The browser swaps them in when they
     // arrive, so the web build does not wait for them; a device draws with them.
@@ -20,6 +23,11 @@ export function start(): Promise<ThemeBloc> {
     );
     started = Promise.all([main(), Platform.OS === 'web' ? null : fonts]).then(
       ([state]) => new ThemeBloc(state.savedTheme),
+      (error: unknown) => {
+        // Without its configuration the app cannot run: the root view is never shown.
+        console.log(`Start-up stopped: ${String(error)}`);
+        return null;
+      },
     );
   }
   return started;
@@ -29,9 +37,8 @@ export function start(): Promise<ThemeBloc> {
 export function AppEntry() {
   const [themeBloc, setThemeBloc] = useState<ThemeBloc | null>(null);
   useEffect(() => {
-    start().then(setThemeBloc, (error: unknown) => {
-      // Without its configuration the app cannot run: the root view is never shown.
-      console.log(`Start-up stopped: ${String(error)}`);
+    void start().then((bloc) => {
+      if (bloc !== null) setThemeBloc(bloc);
     });
   }, []);
   return (

@@ -3,15 +3,25 @@ import fs from 'node:fs';
 
 import { fixed, keepScreenshot, median, NotAvailable, sleep } from './bench_support.mjs';
 
-const splashSource = 'src/features/splash/presentation/pages/splash_screen.tsx';
+// The fixed waits the app must keep on its way to the home page, read from their sources (the
+// bench does not load app code): the splash screen's, and the start-up's before push permission.
+const fixedWaits = [
+  {
+    name: 'splash wait',
+    source: 'src/features/splash/presentation/pages/splash_screen.tsx',
+    constant: 'splashWaitMs',
+  },
+  { name: 'start-up wait', source: 'src/my_app.tsx', constant: 'badgeDelayMs' },
+];
 const waitMs = 20000;
 
-/** The splash screen's fixed wait, read from its source (the bench does not load app code). */
-function splashWaitMs() {
-  if (!fs.existsSync(splashSource)) return { ms: 0, note: 'splash screen not found: 0 ms' };
-  const m = /export const splashWaitMs\s*=\s*([\d_]+)/.exec(fs.readFileSync(splashSource, 'utf8'));
-  if (!m) return { ms: 0, note: 'splashWaitMs not found: 0 ms' };
-  return { ms: Number(m[1].replace(/_/g, '')), note: `splash wait ${m[1]} ms subtracted` };
+function readWait({ name, source, constant }) {
+  if (!fs.existsSync(source)) return { ms: 0, note: `${source} not found: 0 ms` };
+  const m = new RegExp(`export const ${constant}\\s*=\\s*([\\d_]+)`).exec(
+    fs.readFileSync(source, 'utf8'),
+  );
+  if (!m) return { ms: 0, note: `${constant} not found: 0 ms` };
+  return { ms: Number(m[1].replace(/_/g, '')), note: `${name} ${m[1]} ms` };
 }
 
 // Runs in the page before its scripts: on every frame, looks for the target and records
@@ -83,9 +93,15 @@ async function oneRun(harness, browser, kind, floorUrl) {
 }
 
 export async function measureFirstContent({ harness, browser, floorUrl, runs }) {
-  const splash = splashWaitMs();
+  const waits = fixedWaits.map(readWait);
+  const fixedMs = waits.reduce((sum, w) => sum + w.ms, 0);
   const times = { app: [], floor: [] };
   let appMissing = null;
+  // One launch of each first, not counted: the first launches meet cold caches.
+  await oneRun(harness, browser, 'floor', floorUrl);
+  await oneRun(harness, browser, 'app', floorUrl).catch((e) => {
+    if (!(e instanceof NotAvailable)) throw e;
+  });
   for (let i = 0; i < runs; i += 1) {
     // Alternate which goes first, so neither always meets a warmer machine.
     const order = i % 2 === 0 ? ['floor', 'app'] : ['app', 'floor'];
@@ -93,7 +109,7 @@ export async function measureFirstContent({ harness, browser, floorUrl, runs }) 
       if (kind === 'app' && appMissing) continue;
       try {
         const ms = await oneRun(harness, browser, kind, floorUrl);
-        times[kind].push(kind === 'app' ? ms - splash.ms : ms);
+        times[kind].push(kind === 'app' ? ms - fixedMs : ms);
       } catch (e) {
         if (!(e instanceof NotAvailable) || kind === 'floor') throw e;
         appMissing = e;
@@ -105,6 +121,10 @@ export async function measureFirstContent({ harness, browser, floorUrl, runs }) 
   if (appMissing) throw appMissing;
   const app = median(times.app);
   console.log(`  app: median ${fixed(app, 0)} ms of ${times.app.map((t) => fixed(t, 0))}`);
-  console.log(`  (${splash.note})`);
+  console.log(`  (subtracted: ${waits.map((w) => w.note).join(', ')})`);
+  const [splashOnly] = waits;
+  console.log(
+    `  with the start-up wait counted: ratio ${fixed((app + fixedMs - splashOnly.ms) / floor)}`,
+  );
   return `P2 first-content ratio: ${fixed(app / floor)}`;
 }

@@ -1,7 +1,7 @@
 // npm run bench: the app's main road measured against a minimal "floor" app of the same stack.
 // Builds both for the web, serves them and a fresh stand-in service on loopback, drives them
 // with headless chromium and ends with one line per figure. A figure whose screens are not
-// there yet prints "n/a (why)". BENCH_RUNS sets the runs of P2 (at least 5).
+// there yet prints "n/a (why)". BENCH_RUNS sets the runs of P2 (9 unless set; at least 5).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -80,7 +80,7 @@ try {
     floorDir,
     floorUrl,
     serviceOrigin,
-    runs: Math.max(5, Number(process.env.BENCH_RUNS) || 5),
+    runs: Math.max(5, Number(process.env.BENCH_RUNS) || 9),
   };
   for (const [name, measure] of figures) {
     console.log(`${name}:`);
