@@ -3,18 +3,11 @@ import { Image } from 'expo-image';
 import type { NetworkPictureProps } from './network_picture_props';
 
 /** A remote picture kept in the device's memory and disk cache. */
-export function NetworkPicture({
-  uri,
-  fit,
-  style,
-  testID,
-  label,
-  onLoad,
-  onError,
-}: NetworkPictureProps) {
+export function NetworkPicture(props: NetworkPictureProps) {
+  const { uri, fit, label, onLoad, onError } = props;
   return (
     <Image
-      testID={testID}
+      testID={props.testID}
       source={{ uri }}
       contentFit={fit}
       cachePolicy="memory-disk"
@@ -22,7 +15,7 @@ export function NetworkPicture({
       accessibilityLabel={label}
       onLoad={(e) => onLoad?.({ width: e.source.width, height: e.source.height })}
       onError={() => onError?.()}
-      style={style}
+      style={props.style}
     />
   );
 }

@@ -6,18 +6,11 @@ import type { NetworkPictureProps } from './network_picture_props';
  * The browser's own image element, kept by its HTTP cache: the device image library stays
  * out of the web bundle.
  */
-export function NetworkPicture({
-  uri,
-  fit,
-  style,
-  testID,
-  label,
-  onLoad,
-  onError,
-}: NetworkPictureProps) {
+export function NetworkPicture(props: NetworkPictureProps) {
+  const { uri, fit, label, onLoad, onError } = props;
   return (
     // Box styles only reach a picture here: its size, place and transform.
-    <View testID={testID} style={style as StyleProp<ViewStyle>}>
+    <View testID={props.testID} style={props.style as StyleProp<ViewStyle>}>
       <img
         src={uri}
         alt={label ?? ''}
