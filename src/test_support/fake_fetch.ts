@@ -49,3 +49,26 @@ export function installFakeFetch(answers: (FakeAnswer | 'hang')[] = []) {
   (globalThis as { fetch: unknown }).fetch = fake;
   return { sent, fake, answer: (a: FakeAnswer | 'hang') => queue.push(a) };
 }
+
+/** Lets every pending promise and zero-delay timer run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A fetch whose answers the test gives, one request at a time and in any order. */
+export function gatedFetch() {
+  const sent: string[] = [];
+  const pending: ((body: string) => Promise<void>)[] = [];
+  (globalThis as { fetch: unknown }).fetch = (url: string) =>
+    new Promise((resolve) => {
+      sent.push(url);
+      pending.push(async (body) => {
+        const bytes = new TextEncoder().encode(body);
+        resolve({
+          status: 200,
+          headers: { get: () => 'application/json; charset=utf-8' },
+          arrayBuffer: async () => bytes.buffer,
+        });
+        await settle();
+      });
+    });
+  return { sent, answer: (request: number, body: string) => pending[request](body) };
+}

@@ -1,5 +1,5 @@
 import { sl } from '../../../../core/locator/service_locator';
-import { installFakeFetch } from '../../../../test_support/fake_fetch';
+import { gatedFetch, installFakeFetch, settle } from '../../../../test_support/fake_fetch';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { ShowCategoryStoresBloc } from './show_category_stores_bloc';
 import {
@@ -39,29 +39,8 @@ const more = (sort = closest, textSearch = '') =>
     textSearch,
   });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
 const ids = (state: ShowCategoryStoresState) => state.stores.map((s) => s.id);
-
-/** A fetch whose answers the test gives, one request at a time and in any order. */
-function gatedFetch() {
-  const sent: string[] = [];
-  const pending: ((body: string) => Promise<void>)[] = [];
-  (globalThis as { fetch: unknown }).fetch = (url: string) =>
-    new Promise((resolve) => {
-      sent.push(url);
-      pending.push(async (body) => {
-        const bytes = new TextEncoder().encode(body);
-        resolve({
-          status: 200,
-          headers: { get: () => 'application/json; charset=utf-8' },
-          arrayBuffer: async () => bytes.buffer,
-        });
-        await settle();
-      });
-    });
-  return { sent, answer: (request: number, body: string) => pending[request](body) };
-}
 
 describe('ShowCategoryStoresBloc', () => {
   let fakes: Fakes;

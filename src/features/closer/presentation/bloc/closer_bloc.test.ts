@@ -1,5 +1,5 @@
 import { sl } from '../../../../core/locator/service_locator';
-import { installFakeFetch } from '../../../../test_support/fake_fetch';
+import { installFakeFetch, settle } from '../../../../test_support/fake_fetch';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { CloserBloc } from './closer_bloc';
 import {
@@ -25,7 +25,6 @@ const pull = (textSearch = '') =>
 const more = (textSearch = '', sort = noSort) =>
   new GetData({ ...sort, clearList: false, refresh: false, textSearch });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
 const ids = (state: CloserState) => state.stores.map((s) => s.id);
 

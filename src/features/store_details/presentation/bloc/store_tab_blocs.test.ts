@@ -1,7 +1,7 @@
 import type { Bloc } from '../../../../core/bloc/bloc';
 import { throttleDuration } from '../../../../core/bloc/throttle_droppable';
 import { sl } from '../../../../core/locator/service_locator';
-import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import { installFakeFetch, settle, type FakeAnswer } from '../../../../test_support/fake_fetch';
 import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
 import { StoreGalleriesBloc } from './store_galleries_bloc';
 import { GetStoreGalleries } from './store_galleries_event';
@@ -62,7 +62,6 @@ function page(count: number): FakeAnswer {
 }
 const failure: FakeAnswer = { status: 500, body: '{"message":"Server error"}' };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const path = (url: string) => url.replace(testOrigin, '');
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { sl } from '../../../../locator/service_locator';
-import { installFakeFetch } from '../../../../../test_support/fake_fetch';
+import { installFakeFetch, settle } from '../../../../../test_support/fake_fetch';
 import { setUpTestServices, testOrigin } from '../../../../../test_support/test_services';
 import { GetAllCategories, GetAllCategoriesNP } from './all_categories_event';
 import { AllCategoriesState, AllCategoriesStatus } from './all_categories_state';
@@ -12,8 +12,6 @@ function categories(from: number, count: number) {
 const pageBody = (from: number, count: number) =>
   JSON.stringify({ data: { current_page: 1, data: categories(from, count) } });
 const listBody = (from: number, count: number) => JSON.stringify({ data: categories(from, count) });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function load(bloc: AllCategoriesBloc, refresh: boolean) {
   bloc.add(new GetAllCategories(refresh));

@@ -1,5 +1,5 @@
 import { sl } from '../../../../locator/service_locator';
-import { installFakeFetch } from '../../../../../test_support/fake_fetch';
+import { gatedFetch, installFakeFetch, settle } from '../../../../../test_support/fake_fetch';
 import { setUpTestServices, testOrigin } from '../../../../../test_support/test_services';
 import { SearchKeyWordBloc } from './search_key_word_bloc';
 import {
@@ -18,8 +18,6 @@ function recorded(bloc: SearchKeyWordBloc): SearchKeyWordState[] {
   bloc.subscribe((s) => states.push(s));
   return states;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SearchKeyWordBloc sort choice', () => {
   it('starts sorted by closest', () => {
@@ -47,7 +45,7 @@ describe('SearchKeyWordBloc sort choice', () => {
   ])('after the choices %j the switches are %j', async (choices, expected) => {
     const bloc = new SearchKeyWordBloc();
     for (const index of choices) bloc.add(new ChangeSelectFilterStatus(index));
-    await flush();
+    await settle();
     expect(bloc.state.sortType).toEqual(expected);
   });
 
@@ -55,7 +53,7 @@ describe('SearchKeyWordBloc sort choice', () => {
     const bloc = new SearchKeyWordBloc();
     const states = recorded(bloc);
     bloc.add(new ChangeSelectFilterStatus(0));
-    await flush();
+    await settle();
     expect(states.map((s) => s.needUpdateForFilter)).toEqual([true, false]);
     expect(states[0].searchResults).toEqual([]);
     expect(states[0].hasReachedMax).toBe(false);
@@ -65,10 +63,10 @@ describe('SearchKeyWordBloc sort choice', () => {
   it('keeps the choice on ResetFilters, in a new state without a reload signal', async () => {
     const bloc = new SearchKeyWordBloc();
     bloc.add(new ChangeSelectFilterStatus(1));
-    await flush();
+    await settle();
     const states = recorded(bloc);
     bloc.add(new ResetFilters());
-    await flush();
+    await settle();
     expect(states).toHaveLength(1);
     expect(states[0].sortType).toEqual([false, true, false, false]);
     expect(states[0].needUpdateForFilter).toBe(false);
@@ -83,26 +81,6 @@ const keyWords = (from: number, count: number, text = (i: number) => `word ${i}`
     is_featured: (from + n) % 3 === 0 ? '1' : '0',
   }));
 const answerOf = (list: unknown[]) => JSON.stringify({ data: list });
-
-/** A fetch whose answers the test gives, one request at a time and in any order. */
-function gatedFetch() {
-  const sent: string[] = [];
-  const pending: ((body: string) => Promise<void>)[] = [];
-  (globalThis as { fetch: unknown }).fetch = (url: string) =>
-    new Promise((resolve) => {
-      sent.push(url);
-      pending.push(async (body) => {
-        const bytes = new TextEncoder().encode(body);
-        resolve({
-          status: 200,
-          headers: { get: () => 'application/json; charset=utf-8' },
-          arrayBuffer: async () => bytes.buffer,
-        });
-        await flush();
-      });
-    });
-  return { sent, answer: (request: number, body: string) => pending[request](body) };
-}
 
 const pastThrottle = () => new Promise((resolve) => setTimeout(resolve, 120));
 const texts = (state: SearchKeyWordState, list: 'shown' | 'held' = 'shown') =>
@@ -120,7 +98,7 @@ describe('SearchKeyWordBloc suggestions', () => {
     bloc.add(new GetSearchKeyValue(''));
     await pastThrottle();
     bloc.add(new GetSearchKeyValue('ab c'));
-    await flush();
+    await settle();
     expect(sent.map((r) => r.url.replace(testOrigin, ''))).toEqual([
       '/store/key-word/get?key_word',
       '/store/key-word/get?key_word=ab+c',
@@ -135,7 +113,7 @@ describe('SearchKeyWordBloc suggestions', () => {
     const bloc = sl(SearchKeyWordBloc);
     const states = recorded(bloc);
     bloc.add(new GetSearchKeyValue(''));
-    await flush();
+    await settle();
     expect(states.map((s) => s.status)).toEqual([
       SearchKeyWordStatus.loadingSearchValue,
       SearchKeyWordStatus.successGetSearchValue,
@@ -149,11 +127,11 @@ describe('SearchKeyWordBloc suggestions', () => {
     installFakeFetch([{ body: answerOf(keyWords(1, 2)) }, { status: 500, body: '{}' }]);
     const bloc = sl(SearchKeyWordBloc);
     bloc.add(new GetSearchKeyValue(''));
-    await flush();
+    await settle();
     bloc.add(new RemoveAllSearchValue());
     await pastThrottle();
     bloc.add(new GetSearchKeyValue(''));
-    await flush();
+    await settle();
     expect(bloc.state.status).toBe(SearchKeyWordStatus.failedGetSearchValue);
     expect(texts(bloc.state, 'held')).toEqual(['word 1', 'word 2']);
   });
@@ -168,7 +146,7 @@ describe('SearchKeyWordBloc suggestions', () => {
     bloc.add(new GetSearchKeyValue(''));
     await pastThrottle();
     bloc.add(new GetSearchKeyValue(''));
-    await flush();
+    await settle();
     const held = bloc.state.filterSearchResults.map((k) => k.id);
     expect(held).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
     expect(bloc.state.searchResults.map((k) => k.id)).toEqual(
@@ -191,7 +169,7 @@ describe('SearchKeyWordBloc suggestions', () => {
     ]);
     const bloc = sl(SearchKeyWordBloc);
     bloc.add(new GetSearchKeyValue(''));
-    await flush();
+    await settle();
     const cases: [string, (string | null)[]][] = [
       ['ab', ['kebab', 'ab (new)']],
       ['(', ['ab (new)']],
@@ -223,7 +201,7 @@ describe('SearchKeyWordBloc suggestions', () => {
     const bloc = sl(SearchKeyWordBloc);
     bloc.add(new ChangeSelectFilterStatus(0));
     bloc.add(new GetSearchKeyValue(''));
-    await flush();
+    await settle();
     bloc.add(event);
     expect(bloc.state).toMatchObject({ status, searchResults: [], hasReachedMax: false });
     expect(bloc.state.sortType).toEqual([true, false, false, false]);
@@ -250,7 +228,7 @@ describe('SearchKeyWordBloc suggestions', () => {
     const { sent, answer } = gatedFetch();
     const bloc = sl(SearchKeyWordBloc);
     bloc.add(new GetSearchKeyValue(''));
-    await flush();
+    await settle();
     bloc.add(closing);
     await answer(0, answerOf(keyWords(1, 5)));
     expect(bloc.state.searchResults).toEqual([]);
@@ -261,7 +239,7 @@ describe('SearchKeyWordBloc suggestions', () => {
     // The dropped load holds nothing up: the next tap loads again.
     await pastThrottle();
     bloc.add(new GetSearchKeyValue(''));
-    await flush();
+    await settle();
     expect(sent).toHaveLength(2);
     await answer(1, answerOf(keyWords(7, 2)));
     expect(texts(bloc.state)).toEqual(['word 7', 'word 8']);
@@ -271,7 +249,7 @@ describe('SearchKeyWordBloc suggestions', () => {
     const { answer } = gatedFetch();
     const bloc = sl(SearchKeyWordBloc);
     bloc.add(new GetSearchKeyValue(''));
-    await flush();
+    await settle();
     bloc.add(new LocalFilterItem('w'));
     await answer(0, answerOf(keyWords(1, 2)));
     expect(texts(bloc.state)).toEqual(['word 1', 'word 2']);
@@ -283,7 +261,7 @@ describe('SearchKeyWordBloc suggestions', () => {
     bloc.add(new ChangeSelectFilterStatus(1));
     const states = recorded(bloc);
     bloc.add(new GetSearchKeyValue(''));
-    await flush();
+    await settle();
     bloc.add(new LocalFilterItem('word'));
     bloc.add(new RemoveAllSearchWithoutStatus(false));
     expect(states.length).toBeGreaterThan(2);
