@@ -4,6 +4,7 @@ import { registerSearch } from './core/feature/search/search_injection';
 import { serviceLocator, type ServiceLocator } from './core/locator/service_locator';
 import { registerCategoryStores } from './features/category_stores/category_stores_injection';
 import { registerCloser } from './features/closer/closer_injection';
+import { registerDiscount } from './features/discount/discount_injection';
 import { registerHomeSection } from './features/home_section/home_section_injection';
 import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
 import { registerStoreDetails } from './features/store_details/store_details_injection';
@@ -34,6 +35,7 @@ const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
   registerSearch,
   registerCategoryStores,
   registerCloser,
+  registerDiscount,
 ];
 
 export const Injection = {
