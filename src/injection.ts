@@ -1,6 +1,7 @@
 import { registerCategories } from './core/feature/categories/categories_injection';
 import { registerFavourite } from './core/feature/favourite/favourite_injection';
 import { registerSearch } from './core/feature/search/search_injection';
+import { registerUserInfo } from './core/feature/user_info/user_info_injection';
 import { serviceLocator, type ServiceLocator } from './core/locator/service_locator';
 import { registerCategoryStores } from './features/category_stores/category_stores_injection';
 import { registerCloser } from './features/closer/closer_injection';
@@ -36,6 +37,7 @@ const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
   registerCategoryStores,
   registerCloser,
   registerDiscount,
+  registerUserInfo,
 ];
 
 export const Injection = {

@@ -7,7 +7,13 @@ import type { QrImageProps } from './qr_image_service';
  * The code is drawn as path elements from the text's module matrix: the text itself is never
  * put into markup.
  */
-export default function DeviceQrImage({ value, size, color, backgroundColor, margin }: QrImageProps) {
+export default function DeviceQrImage({
+  value,
+  size,
+  color,
+  backgroundColor,
+  margin,
+}: QrImageProps) {
   return (
     <View
       accessible

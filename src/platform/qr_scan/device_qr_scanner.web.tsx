@@ -32,7 +32,9 @@ export default function WebQrScanner({ onPermission, onCode }: QrScannerProps) {
       canvas.height = element.videoHeight;
       context.drawImage(element, 0, 0, canvas.width, canvas.height);
       const image = context.getImageData(0, 0, canvas.width, canvas.height);
-      const found = jsQR(image.data, image.width, image.height, { inversionAttempts: 'attemptBoth' });
+      const found = jsQR(image.data, image.width, image.height, {
+        inversionAttempts: 'attemptBoth',
+      });
       if (found) latest.current.onCode({ text: found.data, format: 'qr' });
     };
 

@@ -1,0 +1,23 @@
+import type { UserModel } from '../../../../models/user_model';
+
+export enum GetUserInfoStatus {
+  init = 'init',
+  loading = 'loading',
+  success = 'success',
+  failed = 'failed',
+}
+
+export class GetUserInfoState {
+  constructor(
+    /** The user as the last successful fetch returned it, before any merging. */
+    readonly userInfo: UserModel | null = null,
+    readonly status: GetUserInfoStatus = GetUserInfoStatus.init,
+  ) {}
+
+  copyWith(
+    status: GetUserInfoStatus,
+    values: { userInfo?: UserModel | null } = {},
+  ): GetUserInfoState {
+    return new GetUserInfoState(values.userInfo ?? this.userInfo, status);
+  }
+}
