@@ -2,6 +2,7 @@ import { registerCategories } from './core/feature/categories/categories_injecti
 import { registerFavourite } from './core/feature/favourite/favourite_injection';
 import { registerSearch } from './core/feature/search/search_injection';
 import { serviceLocator, type ServiceLocator } from './core/locator/service_locator';
+import { registerAuth } from './features/auth/auth_injection';
 import { registerCategoryStores } from './features/category_stores/category_stores_injection';
 import { registerCloser } from './features/closer/closer_injection';
 import { registerHomeSection } from './features/home_section/home_section_injection';
@@ -34,6 +35,7 @@ const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
   registerSearch,
   registerCategoryStores,
   registerCloser,
+  registerAuth,
 ];
 
 export const Injection = {
