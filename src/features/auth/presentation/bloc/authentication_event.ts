@@ -1,6 +1,4 @@
-export abstract class AuthenticationEvent {
-  private readonly _authenticationEvent = true;
-}
+export abstract class AuthenticationEvent {}
 
 export class LoginByEmail extends AuthenticationEvent {
   constructor(
