@@ -3,10 +3,12 @@ import { registerFavourite } from './core/feature/favourite/favourite_injection'
 import { registerSearch } from './core/feature/search/search_injection';
 import { registerUserInfo } from './core/feature/user_info/user_info_injection';
 import { serviceLocator, type ServiceLocator } from './core/locator/service_locator';
+import { registerAuth } from './features/auth/auth_injection';
 import { registerCategoryStores } from './features/category_stores/category_stores_injection';
 import { registerCloser } from './features/closer/closer_injection';
 import { registerDiscount } from './features/discount/discount_injection';
 import { registerHomeSection } from './features/home_section/home_section_injection';
+import { registerProfile } from './features/profile/profile_injection';
 import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
 import { registerStoreDetails } from './features/store_details/store_details_injection';
 import { PrefKeys } from './core/preferences/pref_keys';
@@ -37,7 +39,9 @@ const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
   registerCategoryStores,
   registerCloser,
   registerDiscount,
+  registerAuth,
   registerUserInfo,
+  registerProfile,
 ];
 
 export const Injection = {

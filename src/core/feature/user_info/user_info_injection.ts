@@ -4,7 +4,6 @@ import { GetUserInfoRepositoriesImpl } from './data/repositories/get_user_info_r
 import { GetUserInfoUseCase } from './domain/use_cases/get_user_info_use_case';
 import { GetUserInfoBloc } from './presentation/bloc/get_user_info_bloc';
 
-/** Factories: every screen that needs fresh account data looks up its own controller. */
 export function registerUserInfo(locator: ServiceLocator): void {
   locator.registerFactory(GetUserInfoRemote, () => new GetUserInfoRemote());
   locator.registerFactory(

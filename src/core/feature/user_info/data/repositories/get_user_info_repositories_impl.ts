@@ -9,11 +9,11 @@ import type { GetUserInfoRemote } from '../remote/get_user_info_remote';
 
 export class GetUserInfoRepositoriesImpl implements GetUserInfoRepositories {
   constructor(
-    private readonly remote: GetUserInfoRemote,
+    private readonly getUserInfoRemote: GetUserInfoRemote,
     private readonly handling: HandlingExceptionManager = new HandlingExceptionManager(),
   ) {}
 
   getUserInfo(param: GetUserInfoParam): Promise<Either<UserModel>> {
-    return this.handling.wrapHandling(() => this.remote.getData(param));
+    return this.handling.wrapHandling(() => this.getUserInfoRemote.getData(param));
   }
 }

@@ -1,7 +1,3 @@
-import type { Param, ParamMap } from '../../../../use_case/use_case';
+import { NoParams } from '../../../../use_case/use_case';
 
-export class GetUserInfoParam implements Param {
-  getParam(): ParamMap {
-    return new Map();
-  }
-}
+export class GetUserInfoParam extends NoParams {}

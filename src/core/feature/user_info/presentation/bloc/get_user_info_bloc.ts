@@ -1,56 +1,48 @@
 import { Bloc, type Emitter } from '../../../../bloc/bloc';
 import { GlobalFunction } from '../../../../global_function/global_function';
-import { sl } from '../../../../locator/service_locator';
-import { isSignedIn, UserModelToJson, type UserModel } from '../../../../models/user_model';
-import { PrefKeys } from '../../../../preferences/pref_keys';
+import { type UserModel } from '../../../../models/user_model';
+import { saveUser } from '../../../../session/stored_user';
 import { storageImageUrl } from '../../../../widgets/storage_image_url';
 import { AppConfig } from '../../../../config/app_config';
-import { EncryptedStorage } from '../../../../../platform/secure_store/encrypted_storage';
 import { GetUserInfoParam } from '../../domain/use_cases/get_user_info_param';
 import type { GetUserInfoUseCase } from '../../domain/use_cases/get_user_info_use_case';
 import { GetUserInfo, GetUserInfoEvent } from './get_user_info_event';
 import { GetUserInfoState, GetUserInfoStatus } from './get_user_info_state';
 
-/** The stored record with the four personal fields of a fresh fetch folded in. */
+/** The stored record with the fetched personal fields; everything else stays as stored. */
 export function mergeFetchedUser(stored: UserModel, fetched: UserModel): UserModel {
+  const avatar = storageImageUrl(fetched.avatar);
   return {
     ...stored,
     phone: fetched.phone,
     address: fetched.address,
     birthday: fetched.birthday,
-    // The stored avatar is the full address, and never absent after a refresh.
-    avatar: storageImageUrl(fetched.avatar) || `${AppConfig.serviceOrigin()}/storage/`,
+    // Never absent after a refresh: the storage folder's address when there is no picture.
+    avatar: avatar === '' ? `${AppConfig.serviceOrigin()}/storage/` : avatar,
   };
 }
 
-/** Fetches the signed-in user for the screen that asked, and refreshes the stored record. */
 export class GetUserInfoBloc extends Bloc<GetUserInfoEvent, GetUserInfoState> {
   constructor(private readonly getUserInfoUseCase: GetUserInfoUseCase) {
     super(new GetUserInfoState());
-    this.on(GetUserInfo, (_event, emit) => this._mapGetUserInfo(emit));
+    this.on(GetUserInfo, (_e, emit) => this._mapGetUserInfo(emit));
     this.on(GetUserInfoEvent, () => {});
   }
 
-  private async _mapGetUserInfo(emit: Emitter<GetUserInfoState>) {
+  private async _mapGetUserInfo(emit: Emitter<GetUserInfoState>): Promise<void> {
+    const token = GlobalFunction.getUserObject().token;
     emit(this.state.copyWith(GetUserInfoStatus.loading));
-    const asked = GlobalFunction.getUserObject();
-    // Signed out there is no one to fetch: the service would only refuse.
-    if (!isSignedIn(asked)) {
+    // Signed out there is nobody to fetch, and the refusal would show its message.
+    if (token === null || token === '') {
       emit(this.state.copyWith(GetUserInfoStatus.failed));
       return;
     }
     const result = await this.getUserInfoUseCase.call(new GetUserInfoParam());
+    // An answer that arrives after a log out or a change of account belongs to nobody now.
+    if (GlobalFunction.getUserObject().token !== token) return;
     result.match(
       (fetched) => {
-        const stored = GlobalFunction.getUserObject();
-        // An answer that comes after a log out or a change of account belongs to no one now.
-        if (stored.token === asked.token) {
-          const merged = mergeFetchedUser(stored, fetched);
-          void sl(EncryptedStorage).write(
-            PrefKeys.userObject,
-            JSON.stringify(UserModelToJson(merged)),
-          );
-        }
+        saveUser(mergeFetchedUser(GlobalFunction.getUserObject(), fetched));
         emit(this.state.copyWith(GetUserInfoStatus.success, { userInfo: fetched }));
       },
       () => emit(this.state.copyWith(GetUserInfoStatus.failed)),

@@ -1,10 +1,10 @@
 import type { UserModel } from '../../../../models/user_model';
 
 export enum GetUserInfoStatus {
-  init = 'init',
-  loading = 'loading',
-  success = 'success',
-  failed = 'failed',
+  init = 'GetUserInfoStatus.init',
+  loading = 'GetUserInfoStatus.loading',
+  success = 'GetUserInfoStatus.success',
+  failed = 'GetUserInfoStatus.failed',
 }
 
 export class GetUserInfoState {
@@ -14,10 +14,7 @@ export class GetUserInfoState {
     readonly status: GetUserInfoStatus = GetUserInfoStatus.init,
   ) {}
 
-  copyWith(
-    status: GetUserInfoStatus,
-    values: { userInfo?: UserModel | null } = {},
-  ): GetUserInfoState {
+  copyWith(status: GetUserInfoStatus, values: { userInfo?: UserModel | null } = {}) {
     return new GetUserInfoState(values.userInfo ?? this.userInfo, status);
   }
 }
