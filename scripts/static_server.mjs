@@ -15,6 +15,7 @@ const types = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
 };
 
 export function serveStatic(root, port, host = '127.0.0.1') {

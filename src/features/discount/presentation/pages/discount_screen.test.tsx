@@ -135,7 +135,9 @@ describe('the voucher sheet', () => {
     expect(within(sheet).getByText('5 / 6')).toBeTruthy();
     expect(within(sheet).getAllByTestId('stamp-filled')).toHaveLength(5);
     expect(within(sheet).getAllByTestId('stamp-empty')).toHaveLength(1);
-    expect(within(sheet).getByText('Vouchers can be used until: 2025-03-31')).toBeTruthy();
+    expect(within(sheet).getByTestId('voucher-expiry')).toHaveTextContent(
+      'Vouchers can be used until: \u20662025-03-31\u2069',
+    );
     fireEvent.press(within(sheet).getByTestId('use-voucher'));
     const dialog = await screen.findByTestId('use-voucher-dialog');
     expect(within(dialog).getByTestId('qr-image-value')).toHaveTextContent('V-1-CUST');

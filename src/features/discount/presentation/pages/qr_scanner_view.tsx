@@ -42,7 +42,7 @@ function BackArrow() {
       accessibilityLabel={texts.goBack}
       onPress={back}
       hitSlop={8}
-      style={styles.back}
+      style={[styles.back, isRtl(texts.localeName) ? styles.right : styles.left]}
     >
       <ShowSvg
         asset={arrowBackSvg}
@@ -135,7 +135,6 @@ const styles = StyleSheet.create({
   back: {
     position: 'absolute',
     top: 12,
-    start: 12,
     width: 44,
     height: 44,
     borderRadius: 22,
@@ -143,6 +142,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
+  left: { left: 12 },
+  right: { right: 12 },
   mirrored: { transform: [{ scaleX: -1 }] },
   snack: {
     position: 'absolute',

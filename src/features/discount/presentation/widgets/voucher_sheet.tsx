@@ -29,6 +29,9 @@ import { OneCellWidget } from './one_cell_widget';
 import { TwoCellWidget } from './two_cell_widget';
 
 const dragToCloseAt = 80;
+// Keeps a yyyy-MM-dd date in its own order inside a right-to-left line.
+const leftToRightIsolate = '\u2066';
+const popIsolate = '\u2069';
 
 /** The QR code of a ready voucher, to show at the counter; a tap outside closes it. */
 function UseVoucherDialog({ code }: { code: string }) {
@@ -137,7 +140,7 @@ function VoucherSheet({
         <View style={[styles.divider, { backgroundColor: ColorsApp.optionsLines }]} />
         {expiry === null ? null : (
           <Text testID="voucher-expiry" style={body16}>
-            {`${texts.vouchersUsableUntil} ${expiry}`}
+            {`${texts.vouchersUsableUntil} ${leftToRightIsolate}${expiry}${popIsolate}`}
           </Text>
         )}
         {answered && code ? (
