@@ -1,5 +1,4 @@
 import { StandInPage } from '../../../../core/widgets/stand_in_page';
-import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
 import { ConfirmCodeScreenParams } from './confirm_code_screen_params';
 
@@ -7,9 +6,4 @@ function ConfirmCodePage(_props: PageProps<ConfirmCodeScreenParams>) {
   return <StandInPage testID="confirm-code" title="Confirm code" />;
 }
 
-export const ConfirmCode = Object.assign(ConfirmCodePage, {
-  routeName: 'ConfirmCode' as const,
-  navigate(param: ConfirmCodeScreenParams): boolean {
-    return AppRouter.pushNamed('ConfirmCode', param);
-  },
-});
+export const ConfirmCode = ConfirmCodePage;

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { isWebAddress, webViewService } from '../../../../platform/web_view/web_view_service';
-import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
 import { StoreWebSiteParam } from './store_web_site_param';
 
@@ -26,12 +25,7 @@ function StoreWebSitePage({ param }: PageProps<StoreWebSiteParam>) {
   );
 }
 
-export const StoreWebSite = Object.assign(StoreWebSitePage, {
-  routeName: 'StoreWebSite' as const,
-  navigate(param: StoreWebSiteParam): boolean {
-    return AppRouter.pushNamed('StoreWebSite', param);
-  },
-});
+export const StoreWebSite = StoreWebSitePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
