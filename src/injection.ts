@@ -1,11 +1,14 @@
 import { registerCategories } from './core/feature/categories/categories_injection';
 import { registerFavourite } from './core/feature/favourite/favourite_injection';
 import { registerSearch } from './core/feature/search/search_injection';
+import { registerUserInfo } from './core/feature/user_info/user_info_injection';
 import { GlobalFunction } from './core/global_function/global_function';
 import { serviceLocator, type ServiceLocator } from './core/locator/service_locator';
+import { registerAuth } from './features/auth/auth_injection';
 import { registerCategoryStores } from './features/category_stores/category_stores_injection';
 import { registerCloser } from './features/closer/closer_injection';
 import { registerHomeSection } from './features/home_section/home_section_injection';
+import { registerProfile } from './features/profile/profile_injection';
 import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
 import { registerStoreDetails } from './features/store_details/store_details_injection';
 import { PrefKeys } from './core/preferences/pref_keys';
@@ -36,6 +39,9 @@ const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
   registerSearch,
   registerCategoryStores,
   registerCloser,
+  registerAuth,
+  registerUserInfo,
+  registerProfile,
 ];
 
 export const Injection = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { favouriteSvg } from '../../../../../assets/images/favourite_svg';
@@ -11,9 +11,8 @@ import { FontTextStyle } from '../../../../core/config/font_text_style';
 import { AllCategoriesBloc } from '../../../../core/feature/categories/presentation/bloc/all_categories_bloc';
 import { GetAllCategoriesNP } from '../../../../core/feature/categories/presentation/bloc/all_categories_event';
 import { getLocalizedCategory } from '../../../../core/feature/categories/presentation/get_localized_category';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
 import { sl } from '../../../../core/locator/service_locator';
-import { isSignedIn } from '../../../../core/models/user_model';
+import { useSignedIn } from '../../../../core/session/stored_user';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { useTexts, type AppLocalizations } from '../../../../l10n/app_localizations';
@@ -123,8 +122,9 @@ export function MainHomeScreen() {
   const homeBloc = useMainHomeScreenBloc();
   const { index } = useBlocState(homeBloc);
   const allCategoriesBloc = useOwnedBloc(() => sl(AllCategoriesBloc));
-  // Decided once, when the page is created: signing in or out builds a new main screen.
-  const [tabs] = useState(() => innerTabs(isSignedIn(GlobalFunction.getUserObject())));
+  // The favourites tab follows the stored user, also when a sign-in happens elsewhere.
+  const signedIn = useSignedIn();
+  const tabs = useMemo(() => innerTabs(signedIn), [signedIn]);
   const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
   const servicesInitialized = useRef(false);
 

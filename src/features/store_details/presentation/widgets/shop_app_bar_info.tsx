@@ -16,6 +16,7 @@ import { GlobalFunction } from '../../../../core/global_function/global_function
 import type { SocialMediaStoreModel } from '../../../../core/models/social_media_store_model';
 import type { StoreModel } from '../../../../core/models/store_model';
 import { isSignedIn } from '../../../../core/models/user_model';
+import { useSignedIn } from '../../../../core/session/stored_user';
 import { Sh8, SW4, SW8 } from '../../../../core/widgets/gaps';
 import { RatingStars } from '../../../../core/widgets/rating_stars';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
@@ -56,7 +57,8 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc }: Props
   const texts = useTexts();
   const shareButton = useRef<View>(null);
   const address = storeAddressRow(store, texts);
-  const signedInNow = signedIn();
+  // Follows sign-in and log out while the page is open.
+  const signedInNow = useSignedIn();
 
   const ask = () =>
     whenSignedIn(() => {
