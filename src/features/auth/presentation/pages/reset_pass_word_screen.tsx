@@ -18,7 +18,6 @@ import { ResetPasswordTextField } from '../widgets/reset_password_text_field';
 import { useRecoveryFailure } from '../widgets/use_recovery_failure';
 import { ConfirmCode } from './confirm_code_navigate';
 import { ConfirmCodeScreenParams } from './confirm_code_screen_params';
-import { ResetPasswordScreenParams } from './reset_password_screen_params';
 
 /** Recovery step 1: the account's e-mail, sent as typed. */
 function ResetPassWordScreenPage(_props: PageProps<undefined>) {
