@@ -8,16 +8,15 @@ import { sl } from '../../../../core/locator/service_locator';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { isRtl, useTexts } from '../../../../l10n/app_localizations';
 import { qrScanService, type ScannedCode } from '../../../../platform/qr_scan/qr_scan_service';
-import { AppRouter } from '../../../../route/app_router';
 import { usePage } from '../../../../route/page_context';
 import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
-import { MainScreen } from '../../../main_screen/presentation/pages/main_screen';
+import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
 import { DiscountBloc } from '../bloc/discount_bloc';
 import { CreateScan } from '../bloc/discount_event';
 import { ScanQrStatus } from '../bloc/discount_state';
 import { BufferingData } from './buffering_data';
 import { BufferingScreen } from './buffering_screen';
-import { QrScannerViewParam } from './qr_scanner_view_param';
+import type { QrScannerViewParam } from './qr_scanner_view_param';
 
 export const noPermissionSnackMs = 4000;
 // Shown in English whatever the language.
@@ -117,12 +116,7 @@ function QRScannerViewPage({ param }: PageProps<QrScannerViewParam>) {
   );
 }
 
-export const QRScannerView = Object.assign(QRScannerViewPage, {
-  routeName: 'QRScannerView' as const,
-  navigate(param: QrScannerViewParam): boolean {
-    return AppRouter.pushNamed('QRScannerView', param);
-  },
-});
+export const QRScannerView = QRScannerViewPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },

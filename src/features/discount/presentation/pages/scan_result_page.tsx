@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { usePage } from '../../../../route/page_context';
-import { MainScreen } from '../../../main_screen/presentation/pages/main_screen';
+import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
 
 type Props = {
   colour: string;

@@ -15,10 +15,10 @@ import { CustomTextButton } from '../../../../core/widgets/custom_text_button';
 import { Sh16 } from '../../../../core/widgets/gaps';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { AppRouter } from '../../../../route/app_router';
 import { AnimatedDialog } from '../../../../widgets/animated_dialog';
 import { BlurredDialogFrame } from '../../../../widgets/blurred_dialog_frame';
 import { useCloseDialog } from '../../../../widgets/dialog_close_context';
+import { QRScannerView } from './qr_scanner_view_navigate';
 import { QrScannerViewParam } from './qr_scanner_view_param';
 
 function NoActiveVoucherDialog() {
@@ -50,7 +50,7 @@ export function SelectStoreScreen() {
     if (store.id === null) return;
     if (store.hasActiveVoucher === true) {
       closeSheet();
-      AppRouter.pushNamed('QRScannerView', new QrScannerViewParam({ storeId: store.id }));
+      QRScannerView.navigate(new QrScannerViewParam({ storeId: store.id }));
     } else {
       AnimatedDialog.show(<NoActiveVoucherDialog />);
     }
