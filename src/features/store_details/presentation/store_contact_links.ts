@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { percentEncode } from '../../../core/text/percent_encode';
 
 /** Host names of the services whose links open in their own app (or the browser), in order. */
 export const socialMediaHosts = [
@@ -59,7 +60,7 @@ export function formatWhatsAppUrl(raw: string | null | undefined): string | null
 /** An installed map app's address for a marker at the position; none on the web. */
 export function mapAppAddress(latitude: number, longitude: number, title: string): string | null {
   const at = `${latitude},${longitude}`;
-  const label = encodeURIComponent(title);
+  const label = percentEncode(title);
   switch (Platform.OS) {
     case 'ios':
       return `maps:?ll=${at}&q=${label}`;
@@ -72,5 +73,5 @@ export function mapAppAddress(latitude: number, longitude: number, title: string
 
 /** The maps web page of a position: what opens when no map app can. */
 export function mapWebAddress(latitude: number, longitude: number): string {
-  return `${mapsWebBase}${encodeURIComponent(`${latitude},${longitude}`)}`;
+  return `${mapsWebBase}${percentEncode(`${latitude},${longitude}`)}`;
 }
