@@ -16,9 +16,30 @@ export const socialMediaHosts = [
 export const whatsAppChatBase = 'https://wa.me/';
 export const mapsWebBase = 'https://www.google.com/maps/search/?api=1&query=';
 
-/** A plain substring test on the whole address, so a host name anywhere in it counts. */
+/**
+ * The lower-case host of an http(s) address, without user, port or a final dot; null when the
+ * address is not one.
+ */
+export function webHostOf(url: string): string | null {
+  const match = /^https?:\/\/([^/?#\\]*)/i.exec(url.trim());
+  if (match === null) return null;
+  const authority = match[1];
+  const host = authority
+    .slice(authority.lastIndexOf('@') + 1)
+    .replace(/:\d*$/, '')
+    .replace(/\.$/, '')
+    .toLowerCase();
+  return host === '' ? null : host;
+}
+
+/**
+ * A known service when the address's host is one of theirs or below one of theirs
+ * ("m.facebook.com"); a host name in the path or query, or inside a longer name, does not count.
+ */
 export function isSocialMediaUrl(url: string): boolean {
-  return socialMediaHosts.some((host) => url.includes(host));
+  const host = webHostOf(url);
+  if (host === null) return false;
+  return socialMediaHosts.some((known) => host === known || host.endsWith(`.${known}`));
 }
 
 /** "http://" in front unless the address already names http or https, in any letter case. */
