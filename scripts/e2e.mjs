@@ -4,6 +4,7 @@
 //   node scripts/e2e.mjs [NAME...]   runs the files whose name contains one of the NAMEs
 //   E2E_WORKERS=N                    number of workers (default: from the core count, at most 6)
 //   E2E_OUT_DIR=DIR                  where the build goes (default dist-e2e)
+//   E2E_REQUEST_TIME_LIMIT_MS=MS     the test build's limit on each request (default 2000)
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -99,8 +100,11 @@ const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const count = workerCount(files.length);
 const started = Date.now();
 
+// Requests give up after this long in the test build, so time-outs are quick to test.
+const requestTimeLimitMs = String(process.env.E2E_REQUEST_TIME_LIMIT_MS ?? 2000);
+
 console.log('Building the web app for the browser tests…');
-buildWeb(placeholderOrigin, outDir);
+buildWeb(placeholderOrigin, outDir, { VESK_REQUEST_TIME_LIMIT_MS: requestTimeLimitMs });
 console.log(
   `Built in ${seconds(Date.now() - started)}; ${files.length} file(s) on ${count} worker(s).`,
 );
@@ -146,7 +150,12 @@ try {
         ['--import', 'tsx', '--test', '--test-reporter=spec', file],
         {
           stdio: ['ignore', 'pipe', 'pipe'],
-          env: { ...process.env, E2E_APP_URL: w.appUrl, E2E_SERVICE_URL: w.serviceUrl },
+          env: {
+            ...process.env,
+            E2E_APP_URL: w.appUrl,
+            E2E_SERVICE_URL: w.serviceUrl,
+            E2E_REQUEST_TIME_LIMIT_MS: requestTimeLimitMs,
+          },
         },
       );
       children.add(child);
