@@ -83,14 +83,27 @@ function seconds(ms) {
   return `${(ms / 1000).toFixed(1)} s`;
 }
 
+// How long each file took last time on this machine: the longest go first, so no worker is
+// left with a long file at the end. Files not timed yet go first, the largest first.
+const durationsFile = path.join('node_modules', '.cache', 'vesk-e2e-durations.json');
+function readDurations() {
+  try {
+    return JSON.parse(fs.readFileSync(durationsFile, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+const lastDurations = readDurations();
+const weight = (file) =>
+  lastDurations[file] ?? Number.MAX_SAFE_INTEGER - 1e9 + fs.statSync(file).size;
+
 const only = process.argv.slice(2);
 const files = fs
   .readdirSync('e2e')
   .filter((f) => f.endsWith('.test.ts'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => path.join('e2e', f))
-  // Longest first (file size as the guess), so no worker is left with a long file at the end.
-  .sort((a, b) => fs.statSync(b).size - fs.statSync(a).size || a.localeCompare(b));
+  .sort((a, b) => weight(b) - weight(a) || a.localeCompare(b));
 if (files.length === 0) {
   console.error(`No browser test file matches ${only.join(', ')}.`);
   process.exit(1);
@@ -196,6 +209,14 @@ try {
     for (const r of mine) {
       console.log(`    ${r.ok ? 'ok    ' : 'FAILED'} ${seconds(r.ms).padStart(7)}  ${r.file}`);
     }
+  }
+  try {
+    const durations = { ...readDurations() };
+    for (const r of results) durations[r.file] = r.ms;
+    fs.mkdirSync(path.dirname(durationsFile), { recursive: true });
+    fs.writeFileSync(durationsFile, JSON.stringify(durations, null, 1));
+  } catch {
+    // only the order of the next run suffers
   }
   const failed = results.filter((r) => !r.ok);
   console.log(
