@@ -135,7 +135,7 @@ function VoucherSheet({
           secondValue={store.voucherValidTo ?? '-'}
         />
         <Sh16 />
-        <Text style={body16}>{store.voucherDescription ?? ''}</Text>
+        <Text style={[body16, styles.serviceText]}>{store.voucherDescription ?? ''}</Text>
         <Sh16 />
         <View style={[styles.divider, { backgroundColor: ColorsApp.optionsLines }]} />
         {expiry === null ? null : (
@@ -200,6 +200,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   loading: { flex: 1, minHeight: 200 },
   centred: { textAlign: 'center' },
+  // The service's own text starts at the sheet's start edge, whatever its script.
+  serviceText: { alignSelf: 'flex-start', maxWidth: '100%' },
   divider: { height: 1, marginBottom: 8 },
   button: {
     borderRadius: 18,
