@@ -167,6 +167,10 @@ describe('the voucher sheet', () => {
     fireEvent.press(within(sheet).getByTestId('use-voucher'));
     const dialog = await screen.findByTestId('use-voucher-dialog');
     expect(within(dialog).getByTestId('qr-image-value')).toHaveTextContent('V-1-CUST');
+    // The back action closes the code first, and the sheet stays.
+    act(() => void [...backListeners].reverse().some((l) => l() === true));
+    await waitFor(() => expect(screen.queryByTestId('use-voucher-dialog')).toBeNull());
+    expect(screen.getByTestId('voucher-sheet')).toBeTruthy();
   });
 
   it.each([
