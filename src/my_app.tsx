@@ -1,10 +1,11 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from './core/bloc/use_bloc';
 import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
 import { AppDeviceMode, type ThemeState } from './core/feature/theme/presentation/bloc/theme_state';
 import { DeepLink } from './core/constant/deep_link';
+import { ThemeBlocContext, useThemeBloc } from './core/feature/theme/theme_bloc_context';
 import { DialogHost } from './core/global_function/dialog_host';
 import { sl } from './core/locator/service_locator';
 import { PrefKeys } from './core/preferences/pref_keys';
@@ -32,14 +33,7 @@ import { requestPermissionAndToken } from './services/push_permission';
 import { NotificationService } from './services/notification_service';
 import { Startup } from './startup/startup_state';
 
-export const ThemeBlocContext = createContext<ThemeBloc | null>(null);
-
-/** The root's theme controller. */
-export function useThemeBloc(): ThemeBloc {
-  const bloc = useContext(ThemeBlocContext);
-  if (!bloc) throw new Error('No ThemeBloc above this view.');
-  return bloc;
-}
+export { ThemeBlocContext, useThemeBloc };
 
 export const badgeDelayMs = 100;
 

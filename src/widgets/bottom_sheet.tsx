@@ -6,7 +6,15 @@ import { DialogCloseContext } from './dialog_close_context';
 
 export const sheetSlideMs = 250;
 
-function SheetLayer({ children, close }: { children: ReactNode; close: () => void }) {
+function SheetLayer({
+  children,
+  close,
+  cornerRadius,
+}: {
+  children: ReactNode;
+  close: () => void;
+  cornerRadius: number;
+}) {
   const [shown] = useState(() => new Animated.Value(0));
   const latestClose = useRef(close);
   useEffect(() => {
@@ -32,7 +40,15 @@ function SheetLayer({ children, close }: { children: ReactNode; close: () => voi
     <Animated.View style={styles.layer} pointerEvents="box-none">
       <Animated.View
         accessibilityViewIsModal
-        style={[styles.sheet, { opacity: shown, transform: [{ translateY }] }]}
+        style={[
+          styles.sheet,
+          {
+            borderTopLeftRadius: cornerRadius,
+            borderTopRightRadius: cornerRadius,
+            opacity: shown,
+            transform: [{ translateY }],
+          },
+        ]}
       >
         {children}
       </Animated.View>
@@ -43,15 +59,20 @@ function SheetLayer({ children, close }: { children: ReactNode; close: () => voi
 /** Modal sheets that rise from the bottom of the screen. */
 export const BottomSheet = {
   /**
-   * Shows the view in a sheet with rounded top corners; a tap on the dimmed
-   * page above it closes it, and the view can close it through `useCloseDialog`.
+   * Shows the view in a sheet with rounded top corners; a tap on the dimmed page above it
+   * closes it unless `dismissible` is false, and the view can close it through `useCloseDialog`.
    */
-  show(view: ReactNode): number | null {
+  show(
+    view: ReactNode,
+    options: { dismissible?: boolean; cornerRadius?: number } = {},
+  ): number | null {
     return DialogStack.open({
-      barrierDismissible: true,
+      barrierDismissible: options.dismissible ?? true,
       render: (close) => (
         <DialogCloseContext.Provider value={close}>
-          <SheetLayer close={close}>{view}</SheetLayer>
+          <SheetLayer close={close} cornerRadius={options.cornerRadius ?? 25}>
+            {view}
+          </SheetLayer>
         </DialogCloseContext.Provider>
       ),
     });
@@ -62,8 +83,6 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
     overflow: 'hidden',
   },
 });
