@@ -6,6 +6,7 @@ import { registerCategoryStores } from './features/category_stores/category_stor
 import { registerCloser } from './features/closer/closer_injection';
 import { registerHomeSection } from './features/home_section/home_section_injection';
 import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
+import { registerMap } from './features/map/map_injection';
 import { registerSplash } from './features/splash/splash_injection';
 import { registerStoreDetails } from './features/store_details/store_details_injection';
 import { PrefKeys } from './core/preferences/pref_keys';
@@ -36,6 +37,7 @@ const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
   registerCategoryStores,
   registerCloser,
   registerSplash,
+  registerMap,
 ];
 
 export const Injection = {

@@ -119,5 +119,6 @@ export const appLocalizationsAr: AppLocalizations = {
   storeMap: 'خريطة المتاجر',
   yourPosition: 'موقعك',
   advertisementPhoto: 'إعلان {index}',
-  categoriesFailed: 'تعذر تحميل الفئات.',
+  zoomIn: 'تكبير',
+  zoomOut: 'تصغير',
 };

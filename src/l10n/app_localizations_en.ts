@@ -118,5 +118,6 @@ export const appLocalizationsEn = {
   storeMap: 'Map of the stores',
   yourPosition: 'Your position',
   advertisementPhoto: 'Advertisement {index}',
-  categoriesFailed: 'The categories could not be loaded.',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
 } as const;

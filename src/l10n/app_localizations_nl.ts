@@ -121,5 +121,6 @@ export const appLocalizationsNl: AppLocalizations = {
   storeMap: 'Kaart van de winkels',
   yourPosition: 'Jouw positie',
   advertisementPhoto: 'Advertentie {index}',
-  categoriesFailed: 'De categorieën konden niet worden geladen.',
+  zoomIn: 'Inzoomen',
+  zoomOut: 'Uitzoomen',
 };

@@ -11,6 +11,8 @@ import { firebaseServices } from '../platform/firebase/firebase_services';
 import { MemoryKeyValueBackend } from '../platform/key_value/key_value_backend';
 import { FakeLinksService } from '../platform/links/fake_links_service';
 import { linksService } from '../platform/links/links_service';
+import { FakeMapViewService } from '../platform/map_view/fake_map_view_service';
+import { mapViewService } from '../platform/map_view/map_view_service';
 import { FakeLocalNotifications } from '../platform/notifications/fake_local_notifications';
 import { localNotifications } from '../platform/notifications/local_notifications';
 import { FakePositionService } from '../platform/position/fake_position_service';
@@ -32,6 +34,7 @@ export type Fakes = {
   crash: FakeCrashHooks;
   webView: FakeWebViewService;
   share: FakeShareService;
+  mapView: FakeMapViewService;
   prefsBackend: MemoryKeyValueBackend;
   secureBackend: MemorySecureBackend;
 };
@@ -47,6 +50,7 @@ export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
     crash: new FakeCrashHooks(),
     webView: new FakeWebViewService(),
     share: new FakeShareService(),
+    mapView: new FakeMapViewService(),
   };
   firebaseServices.set(fakes.firebase);
   localNotifications.set(fakes.notifications);
@@ -55,6 +59,7 @@ export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
   crashHooks.set(fakes.crash);
   webViewService.set(fakes.webView);
   shareService.set(fakes.share);
+  mapViewService.set(fakes.mapView);
   return fakes;
 }
 

@@ -64,10 +64,11 @@ export const BottomSheet = {
    */
   show(
     view: ReactNode,
-    options: { dismissible?: boolean; cornerRadius?: number } = {},
+    options: { dismissible?: boolean; cornerRadius?: number; onClose?: () => void } = {},
   ): number | null {
     return DialogStack.open({
       barrierDismissible: options.dismissible ?? true,
+      onClose: options.onClose,
       render: (close) => (
         <DialogCloseContext.Provider value={close}>
           <SheetLayer close={close} cornerRadius={options.cornerRadius ?? 25}>
