@@ -6,6 +6,7 @@ import { registerCategoryStores } from './features/category_stores/category_stor
 import { registerCloser } from './features/closer/closer_injection';
 import { registerHomeSection } from './features/home_section/home_section_injection';
 import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
+import { registerAds } from './features/ads/ads_injection';
 import { registerMap } from './features/map/map_injection';
 import { registerSplash } from './features/splash/splash_injection';
 import { registerStoreDetails } from './features/store_details/store_details_injection';
@@ -38,6 +39,7 @@ const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
   registerCloser,
   registerSplash,
   registerMap,
+  registerAds,
 ];
 
 export const Injection = {
