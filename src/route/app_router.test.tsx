@@ -1,3 +1,4 @@
+import { PrivacyParam } from '../onboarding/privacy_param';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -74,6 +75,7 @@ const routes: [name: string, argument: unknown, testId: string][] = [
     new ShowCategoryStoresParams({ categoryId: 1, title: 'Restaurants' }),
     'show-category-stores',
   ],
+  ['Privacy', PrivacyParam.fromProfile(), 'privacy-screen'],
 ];
 
 describe('route table', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sl } from '../../../../core/locator/service_locator';
 import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
@@ -22,7 +22,8 @@ const sideAds = [
 async function show(answer: FakeAnswer) {
   await setUpTestServices();
   const fetch = installFakeFetch([answer]);
-  renderPages(() => <AdsDialog bloc={sl(AdsBloc)} />, undefined);
+  const bloc = sl(AdsBloc);
+  renderPages(() => <AdsDialog bloc={bloc} />, undefined);
   return fetch;
 }
 
@@ -63,7 +64,8 @@ describe('advertisement carousel', () => {
 
   it('an answer without photos draws nothing; a failure leaves the empty grey strip', async () => {
     await show({ body: JSON.stringify({ data: [{ id: 2, store_id: 25 }] }) });
-    await waitFor(() => expect(screen.queryByTestId('loading-bloc')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('loading-bloc')).toBeNull();
     expect(screen.queryByTestId('ads-carousel')).toBeNull();
 
     await show({ status: 500, body: '{"message":"down"}' });
