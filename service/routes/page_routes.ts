@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { htmlContentType } from './purchase_page_routes';
 
 // The service's own web pages that the app opens in its web view.
 const privacyPolicy = `<!doctype html>
@@ -18,6 +19,6 @@ your theme, your privacy choices and, when you sign in, your account.</p>
 
 export function pageRoutes(app: FastifyInstance): void {
   app.get('/privacy-policy', async (_request, reply) =>
-    reply.header('content-type', 'text/html; charset=utf-8').send(privacyPolicy),
+    reply.header('content-type', htmlContentType).send(privacyPolicy),
   );
 }

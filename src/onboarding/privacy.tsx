@@ -22,9 +22,8 @@ import { SplashScreen } from '../features/splash/presentation/pages/splash_scree
 import { isRtl, ViewLanguage, useTexts } from '../l10n/app_localizations';
 import { firebaseServices } from '../platform/firebase/firebase_services';
 import { linksService } from '../platform/links/links_service';
-import { AppRouter } from '../route/app_router';
 import { usePage } from '../route/page_context';
-import { PageNavigator, type PageProps, type PageResult } from '../route/page_navigator';
+import { PageNavigator, type PageProps } from '../route/page_navigator';
 import { WebViewScreen } from '../widgets/web_view_screen';
 import { PrivacyParam, privacySaved } from './privacy_param';
 
@@ -118,7 +117,8 @@ async function save(param: PrivacyParam, values: ToggledValues, pageKey: string)
   PageNavigator.push(SplashScreen, { deepLinkStoreId: () => '' });
 }
 
-function PrivacyPage({ param }: PageProps<PrivacyParam>) {
+/** The page of the four privacy switches; opened from the consent sheet or the profile. */
+export function Privacy({ param }: PageProps<PrivacyParam>) {
   const texts = useTexts();
   const page = usePage();
   const [values, setValues] = useState<ToggledValues>(() => initialToggles(sl(PreferencesStore)));
@@ -215,14 +215,6 @@ function PrivacyPage({ param }: PageProps<PrivacyParam>) {
     </View>
   );
 }
-
-/** The page of the four privacy switches; opened from the consent sheet or the profile. */
-export const Privacy = Object.assign(PrivacyPage, {
-  routeName: 'Privacy' as const,
-  navigate(param: PrivacyParam, onResult?: (result: PageResult<unknown>) => void): boolean {
-    return AppRouter.pushNamed('Privacy', param, onResult);
-  },
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorsApp } from '../core/config/colors_app';
 import { FontTextStyle } from '../core/config/font_text_style';
 import { ChangeLanguage } from '../core/feature/theme/presentation/bloc/theme_event';
-import { useThemeBloc } from '../core/feature/theme/theme_bloc_context';
+import { useThemeBloc } from '../core/feature/theme/presentation/bloc/theme_bloc_context';
 import { sl } from '../core/locator/service_locator';
 import { PrefKeys } from '../core/preferences/pref_keys';
 import { PreferencesStore } from '../core/preferences/preferences_store';

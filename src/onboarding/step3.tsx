@@ -16,7 +16,7 @@ import { BottomSheet } from '../widgets/bottom_sheet';
 import { useCloseDialog } from '../widgets/dialog_close_context';
 import type { OnboardingCallbacks } from './onboarding_callbacks';
 import { OnboardingFrame, StepPicture } from './onboarding_frame';
-import { Privacy } from './privacy';
+import { Privacy } from './privacy_navigate';
 import { PrivacyParam, privacySaved } from './privacy_param';
 
 async function acceptAll(callbacks: OnboardingCallbacks): Promise<void> {

@@ -10,7 +10,7 @@ import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
 import { useTexts } from '../../../../l10n/app_localizations';
 import { CarouselController } from '../../../../widgets/carousel_controller';
 import { Swapper } from '../../../../widgets/swapper';
-import { StoreDetails } from '../../../store_details/presentation/pages/store_details';
+import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
 import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
 import type { AdsBloc } from '../bloc/ads_bloc';
 import { GetAds } from '../bloc/ads_event';

@@ -22,7 +22,7 @@ import {
   type MapPoint,
 } from '../../../../platform/map_view/map_view_service';
 import { BottomSheet } from '../../../../widgets/bottom_sheet';
-import { StoreDetails } from '../../../store_details/presentation/pages/store_details';
+import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
 import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
 import { MapBloc } from '../bloc/map_bloc';
 import { CheckIfLocationEnable, GetData } from '../bloc/map_event';
