@@ -13,9 +13,14 @@ export function OnboardingFrame({ testID, children }: { testID: string; children
   const { width, height } = useWindowDimensions();
   return (
     <View style={[styles.page, { backgroundColor: ColorsApp.splashWave }]} testID={testID}>
+      {/* The box overlaps the wave by a pixel, so no seam shows between them. */}
       <CustomWave width={width} height={height * 0.25} />
       <ScrollView
-        style={{ height: height * 0.75, backgroundColor: ColorsApp.backgroundColor }}
+        style={{
+          height: height * 0.75 + 1,
+          marginTop: -1,
+          backgroundColor: ColorsApp.backgroundColor,
+        }}
         contentContainerStyle={styles.column}
       >
         <View style={styles.logo}>

@@ -55,19 +55,22 @@ function SwitchRow({
         </Text>
         <Text style={FontTextStyle.regular(ColorsApp.listingSubtitle, 12)}>{description}</Text>
       </View>
-      <Switch
-        accessibilityLabel={title}
-        value={value}
-        disabled={locked}
-        onValueChange={locked ? undefined : onChanged}
-        thumbColor={value ? ColorsApp.buttonBackground : '#9E9E9E'}
-        trackColor={{
-          true: `${ColorsApp.buttonBackground}33`,
-          false: `${ColorsApp.buttonText}66`,
-        }}
-        // The web build paints an "on" thumb with its own property.
-        {...{ activeThumbColor: ColorsApp.buttonBackground }}
-      />
+      {/* The web build's switch draws its thumb wrongly in a right-to-left row. */}
+      <View style={styles.switchBox}>
+        <Switch
+          accessibilityLabel={title}
+          value={value}
+          disabled={locked}
+          onValueChange={locked ? undefined : onChanged}
+          thumbColor={value ? ColorsApp.buttonBackground : '#9E9E9E'}
+          trackColor={{
+            true: `${ColorsApp.buttonBackground}33`,
+            false: `${ColorsApp.buttonText}66`,
+          }}
+          // The web build paints an "on" thumb with its own property.
+          {...{ activeThumbColor: ColorsApp.buttonBackground }}
+        />
+      </View>
     </View>
   );
 }
@@ -231,4 +234,5 @@ const styles = StyleSheet.create({
   spacer: { flexGrow: 1, minHeight: 16 },
   save: { alignSelf: 'center', padding: 16 },
   mirrored: { transform: [{ scaleX: -1 }] },
+  switchBox: { direction: 'ltr', width: 48, flexShrink: 0, alignItems: 'center' },
 });

@@ -132,6 +132,7 @@ function WebMapView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={zoomInLabel}
+          testID="map-zoom-in"
           onPress={() => zoomBy(1)}
           style={styles.zoomButton}
         >
@@ -140,6 +141,7 @@ function WebMapView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={zoomOutLabel}
+          testID="map-zoom-out"
           onPress={() => zoomBy(-1)}
           style={styles.zoomButton}
         >

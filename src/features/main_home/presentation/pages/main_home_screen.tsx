@@ -94,6 +94,7 @@ function CategoryRow({
   if (categories.length === 0) return <LoadingBloc />;
   return (
     <ScrollView
+      testID="map-category-row"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ backgroundColor: ColorsApp.topNavigationBackground, flexGrow: 0 }}

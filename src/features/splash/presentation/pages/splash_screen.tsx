@@ -72,9 +72,13 @@ export function SplashScreen({ param }: PageProps<SplashScreenParam>) {
   const ad = state.adsModel;
   return (
     <View style={[styles.page, { backgroundColor: ColorsApp.splashWave }]} testID="splash-screen">
+      {/* The box overlaps the wave by a pixel, so no seam shows between them. */}
       <CustomWave width={width} height={height * 0.25} />
       <View
-        style={[styles.box, { height: height * 0.75, backgroundColor: ColorsApp.backgroundColor }]}
+        style={[
+          styles.box,
+          { height: height * 0.75 + 1, marginTop: -1, backgroundColor: ColorsApp.backgroundColor },
+        ]}
       >
         <Sh48 />
         {ad !== null && ad.id !== null ? (
