@@ -79,7 +79,7 @@ function ConsentSheet({ callbacks }: { callbacks: OnboardingCallbacks }) {
 export function showNonDismissibleBottomSheet(callbacks: OnboardingCallbacks): void {
   BottomSheet.show(<ConsentSheet callbacks={callbacks} />, {
     dismissible: false,
-    cornerRadius: 16,
+    topRadius: 16,
   });
 }
 

@@ -9,6 +9,10 @@ import { FakeCrashHooks } from '../platform/crash_hooks/fake_crash_hooks';
 import { FakeFirebaseServices } from '../platform/firebase/fake_firebase_services';
 import { firebaseServices } from '../platform/firebase/firebase_services';
 import { MemoryKeyValueBackend } from '../platform/key_value/key_value_backend';
+import { FakeQrImageService } from '../platform/qr_image/fake_qr_image';
+import { qrImageService } from '../platform/qr_image/qr_image_service';
+import { FakeQrScanService } from '../platform/qr_scan/fake_qr_scan_service';
+import { qrScanService } from '../platform/qr_scan/qr_scan_service';
 import { FakeLinksService } from '../platform/links/fake_links_service';
 import { linksService } from '../platform/links/links_service';
 import { FakeMapViewService } from '../platform/map_view/fake_map_view_service';
@@ -35,6 +39,8 @@ export type Fakes = {
   webView: FakeWebViewService;
   share: FakeShareService;
   mapView: FakeMapViewService;
+  qrImage: FakeQrImageService;
+  qrScan: FakeQrScanService;
   prefsBackend: MemoryKeyValueBackend;
   secureBackend: MemorySecureBackend;
 };
@@ -51,6 +57,8 @@ export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
     webView: new FakeWebViewService(),
     share: new FakeShareService(),
     mapView: new FakeMapViewService(),
+    qrImage: new FakeQrImageService(),
+    qrScan: new FakeQrScanService(),
   };
   firebaseServices.set(fakes.firebase);
   localNotifications.set(fakes.notifications);
@@ -60,6 +68,8 @@ export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
   webViewService.set(fakes.webView);
   shareService.set(fakes.share);
   mapViewService.set(fakes.mapView);
+  qrImageService.set(fakes.qrImage);
+  qrScanService.set(fakes.qrScan);
   return fakes;
 }
 

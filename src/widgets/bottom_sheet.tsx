@@ -6,14 +6,23 @@ import { DialogCloseContext } from './dialog_close_context';
 
 export const sheetSlideMs = 250;
 
+type SheetOptions = {
+  /** False: a tap on the dimmed page does not close it (only its own buttons do). */
+  dismissible?: boolean;
+  /** Runs once the sheet is closed, whichever way it was closed. */
+  onClose?: () => void;
+  /** The top corners' radius; 25 when not given. */
+  topRadius?: number;
+};
+
 function SheetLayer({
   children,
   close,
-  cornerRadius,
+  topRadius,
 }: {
   children: ReactNode;
   close: () => void;
-  cornerRadius: number;
+  topRadius: number;
 }) {
   const [shown] = useState(() => new Animated.Value(0));
   const latestClose = useRef(close);
@@ -43,8 +52,8 @@ function SheetLayer({
         style={[
           styles.sheet,
           {
-            borderTopLeftRadius: cornerRadius,
-            borderTopRightRadius: cornerRadius,
+            borderTopLeftRadius: topRadius,
+            borderTopRightRadius: topRadius,
             opacity: shown,
             transform: [{ translateY }],
           },
@@ -59,19 +68,16 @@ function SheetLayer({
 /** Modal sheets that rise from the bottom of the screen. */
 export const BottomSheet = {
   /**
-   * Shows the view in a sheet with rounded top corners; a tap on the dimmed page above it
-   * closes it unless `dismissible` is false, and the view can close it through `useCloseDialog`.
+   * Shows the view in a sheet with rounded top corners; a tap on the dimmed
+   * page above it closes it, and the view can close it through `useCloseDialog`.
    */
-  show(
-    view: ReactNode,
-    options: { dismissible?: boolean; cornerRadius?: number; onClose?: () => void } = {},
-  ): number | null {
+  show(view: ReactNode, options: SheetOptions = {}): number | null {
     return DialogStack.open({
       barrierDismissible: options.dismissible ?? true,
       onClose: options.onClose,
       render: (close) => (
         <DialogCloseContext.Provider value={close}>
-          <SheetLayer close={close} cornerRadius={options.cornerRadius ?? 25}>
+          <SheetLayer close={close} topRadius={options.topRadius ?? 25}>
             {view}
           </SheetLayer>
         </DialogCloseContext.Provider>
@@ -82,8 +88,5 @@ export const BottomSheet = {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  sheet: {
-    width: '100%',
-    overflow: 'hidden',
-  },
+  sheet: { width: '100%', overflow: 'hidden' },
 });
