@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { GetUserInfoBloc } from '../core/feature/user_info/presentation/bloc/get_user_info_bloc';
 import { ConfirmCodeScreenParams } from '../features/auth/presentation/pages/confirm_code_screen_params';
 import { ResetPasswordScreenParams } from '../features/auth/presentation/pages/reset_password_screen_params';
 import { AllCategoryOffersParam } from '../features/category_offers/presentation/pages/all_category_offer_param';
@@ -17,6 +18,7 @@ import { StoreDetails } from '../features/store_details/presentation/pages/store
 import { StoreDetailsParam } from '../features/store_details/presentation/pages/store_details_param';
 import { StoreWebSiteParam } from '../features/store_details/presentation/pages/store_web_site_param';
 import { UpdatePasswordScreenParams } from '../features/auth/presentation/pages/update_password_screen_params';
+import { PrivacyParam } from '../onboarding/privacy_param';
 import { renderPages } from '../test_support/render_pages';
 import { setUpTestServices } from '../test_support/test_services';
 import { AppRouter } from './app_router';
@@ -26,6 +28,9 @@ import { navigatorKey, PageNavigator, type PageProps } from './page_navigator';
 function Home(_props: PageProps<undefined>) {
   return <Text testID="home">home</Text>;
 }
+
+// A user-info controller that is never asked to fetch.
+const idleUserInfo = new GetUserInfoBloc(null as never);
 
 const offer = { id: 3 } as unknown as OfferDetailsScreenParams['offer'];
 
@@ -45,12 +50,12 @@ const routes: [name: string, argument: unknown, testId: string][] = [
   ['ChangePasswordScreen', new ChangePasswordParams(), 'change-password-screen'],
   [
     'CompleteInformationScreen',
-    new CompleteInformationParam({ getUserInfoBloc: {} }),
+    new CompleteInformationParam({ getUserInfoBloc: idleUserInfo }),
     'complete-information-screen',
   ],
   [
     'DeleteAccountScreen',
-    new DeleteAccountScreenParam({ getUserInfoBloc: {} }),
+    new DeleteAccountScreenParam({ getUserInfoBloc: idleUserInfo }),
     'delete-account-screen',
   ],
   ['QRScannerView', new QrScannerViewParam({ storeId: 59 }), 'qr-scanner-view'],
@@ -74,6 +79,7 @@ const routes: [name: string, argument: unknown, testId: string][] = [
     new ShowCategoryStoresParams({ categoryId: 1, title: 'Restaurants' }),
     'show-category-stores',
   ],
+  ['Privacy', PrivacyParam.fromProfile(), 'privacy-screen'],
 ];
 
 describe('route table', () => {

@@ -28,6 +28,8 @@ import { StoreDetails } from '../features/store_details/presentation/pages/store
 import { StoreDetailsParam } from '../features/store_details/presentation/pages/store_details_param';
 import { StoreWebSite } from '../features/store_details/presentation/pages/store_web_site';
 import { StoreWebSiteParam } from '../features/store_details/presentation/pages/store_web_site_param';
+import { PrivacyParam } from '../onboarding/privacy_param';
+import { PrivacyStandIn } from '../onboarding/privacy_stand_in';
 import { PageNavigator, type PageProps, type PageResult } from './page_navigator';
 
 type AnyScreen = React.ComponentType<PageProps<any>>;
@@ -116,6 +118,8 @@ const routeTable = (): readonly Row[] =>
       param: ShowCategoryStoresParams,
       passedOn: true,
     },
+    // Opened by name from the profile page.
+    { name: 'Privacy', screen: PrivacyStandIn, param: PrivacyParam, passedOn: true },
   ]);
 
 export type GeneratedRoute = { screen: AnyScreen; param: unknown };
