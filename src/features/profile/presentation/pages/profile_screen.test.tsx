@@ -31,7 +31,7 @@ const cards = () =>
 let fakes: Fakes;
 let lifecycle: FakeAppLifecycle;
 
-async function open(user?: Record<string, unknown>, answers: FakeAnswer[] = []) {
+async function open(user?: Record<string, unknown>, answers: (FakeAnswer | 'hang')[] = []) {
   fakes = await setUpTestServices(user === undefined ? {} : { user });
   lifecycle = new FakeAppLifecycle();
   appLifecycle.set(lifecycle);
