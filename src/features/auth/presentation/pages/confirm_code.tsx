@@ -11,7 +11,6 @@ import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
 import { AuthenticationBloc } from '../bloc/authentication_bloc';
 import { SendVerificationCode } from '../bloc/authentication_event';
@@ -21,7 +20,7 @@ import { FormMessage } from '../widgets/form_message';
 import { RecoveryActionArea } from '../widgets/recovery_action_area';
 import { useRecoveryFailure } from '../widgets/use_recovery_failure';
 import { ConfirmCodeScreenParams } from './confirm_code_screen_params';
-import { UpdatePassword } from './update_password';
+import { UpdatePassword } from './update_password_navigate';
 import { UpdatePasswordScreenParams } from './update_password_screen_params';
 
 /** Recovery step 2: the six-digit code from the e-mail. */
@@ -77,12 +76,7 @@ function ConfirmCodePage({ param }: PageProps<ConfirmCodeScreenParams>) {
   );
 }
 
-export const ConfirmCode = Object.assign(ConfirmCodePage, {
-  routeName: 'ConfirmCode' as const,
-  navigate(param: ConfirmCodeScreenParams): boolean {
-    return AppRouter.pushNamed('ConfirmCode', param);
-  },
-});
+export const ConfirmCode = ConfirmCodePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -5,7 +5,6 @@ import { ColorsApp } from '../../../../core/config/colors_app';
 import { Sh32 } from '../../../../core/widgets/gaps';
 import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
 import { LoginSignupSelector } from '../widgets/login_signup_selector';
 import { AuthScreens } from './auth_screens';
@@ -39,12 +38,7 @@ function MainAuthPage(_props: PageProps<undefined>) {
   );
 }
 
-export const MainAuth = Object.assign(MainAuthPage, {
-  routeName: 'MainAuth' as const,
-  navigate(): boolean {
-    return AppRouter.pushNamed('MainAuth', undefined);
-  },
-});
+export const MainAuth = MainAuthPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

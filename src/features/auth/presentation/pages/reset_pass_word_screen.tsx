@@ -8,7 +8,6 @@ import { Sh12, Sh24 } from '../../../../core/widgets/gaps';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
 import { AuthenticationBloc } from '../bloc/authentication_bloc';
 import { SendEmailForResetPassword } from '../bloc/authentication_event';
@@ -17,9 +16,8 @@ import { FormMessage } from '../widgets/form_message';
 import { RecoveryActionArea } from '../widgets/recovery_action_area';
 import { ResetPasswordTextField } from '../widgets/reset_password_text_field';
 import { useRecoveryFailure } from '../widgets/use_recovery_failure';
-import { ConfirmCode } from './confirm_code';
+import { ConfirmCode } from './confirm_code_navigate';
 import { ConfirmCodeScreenParams } from './confirm_code_screen_params';
-import { ResetPasswordScreenParams } from './reset_password_screen_params';
 
 /** Recovery step 1: the account's e-mail, sent as typed. */
 function ResetPassWordScreenPage(_props: PageProps<undefined>) {
@@ -69,12 +67,7 @@ function ResetPassWordScreenPage(_props: PageProps<undefined>) {
   );
 }
 
-export const ResetPassWordScreen = Object.assign(ResetPassWordScreenPage, {
-  routeName: 'ResetPassWordScreen' as const,
-  navigate(param: ResetPasswordScreenParams): boolean {
-    return AppRouter.pushNamed('ResetPassWordScreen', param);
-  },
-});
+export const ResetPassWordScreen = ResetPassWordScreenPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -9,7 +9,6 @@ import { Sh16, Sh8 } from '../../../../core/widgets/gaps';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { AppRouter } from '../../../../route/app_router';
 import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
 import { AuthenticationBloc } from '../bloc/authentication_bloc';
 import { UpdatePasswordEvent } from '../bloc/authentication_event';
@@ -18,7 +17,8 @@ import { FormMessage } from '../widgets/form_message';
 import { RecoveryActionArea } from '../widgets/recovery_action_area';
 import { ResetPasswordTextField } from '../widgets/reset_password_text_field';
 import { useRecoveryFailure } from '../widgets/use_recovery_failure';
-import { MainAuth } from './main_auth';
+import { MainAuth as MainAuthPage } from './main_auth';
+import { MainAuth } from './main_auth_navigate';
 import { UpdatePasswordScreenParams } from './update_password_screen_params';
 
 const labelColour = 'rgba(158, 158, 158, 0.8)';
@@ -36,7 +36,7 @@ function UpdatePasswordPage({ param }: PageProps<UpdatePasswordScreenParams>) {
     } else if (state instanceof SuccessSendVerificationCode) {
       // Back to the sign-in page the recovery started from; the recovery pages (and the new
       // password typed in them) go. Leaving the pages closes the progress dialog too.
-      if (!PageNavigator.popUntilScreen(MainAuth)) MainAuth.navigate();
+      if (!PageNavigator.popUntilScreen(MainAuthPage)) MainAuth.navigate();
     } else {
       void GlobalFunction.showOrHideProgressDialog(false);
     }
@@ -98,12 +98,7 @@ function UpdatePasswordPage({ param }: PageProps<UpdatePasswordScreenParams>) {
   );
 }
 
-export const UpdatePassword = Object.assign(UpdatePasswordPage, {
-  routeName: 'UpdatePassword' as const,
-  navigate(param: UpdatePasswordScreenParams): boolean {
-    return AppRouter.pushNamed('UpdatePassword', param);
-  },
-});
+export const UpdatePassword = UpdatePasswordPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

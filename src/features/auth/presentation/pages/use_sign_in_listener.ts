@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useBlocListener } from '../../../../core/bloc/use_bloc';
 import { GlobalFunction } from '../../../../core/global_function/global_function';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { MainScreen } from '../../../main_screen/presentation/pages/main_screen';
+import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
 import type { AuthenticationBloc } from '../bloc/authentication_bloc';
 import { FailedLogin, Loading, SuccessLogin } from '../bloc/authentication_state';
 import { authFailureMessage, type AuthForm } from '../widgets/auth_failure_message';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { favouriteSvg } from '../../../../../assets/images/favourite_svg';
@@ -20,17 +20,9 @@ import { CloserHomeScreen } from '../../../closer/presentation/pages/closer_home
 import { FavouriteScreen } from '../../../favourites/presentation/pages/favourite_screen';
 import { HomeScreen } from '../../../home_section/presentation/pages/home_screen';
 import { MapScreen } from '../../../map/presentation/pages/map_screen';
-import type { MainHomeScreenBloc } from '../bloc/main_home_screen_bloc';
+import { useMainHomeScreenBloc } from '../bloc/main_home_screen_bloc_context';
 import { UpdateIndexValue } from '../bloc/main_home_screen_event';
-import { sharedMainHomeScreenBloc } from '../bloc/shared_main_home_screen_bloc';
 import { initializeHomeServices } from '../home_start_up_services';
-
-/** The one `MainHomeScreenBloc` that the root view provides. */
-export const MainHomeScreenBlocContext = createContext<MainHomeScreenBloc | null>(null);
-
-export function useMainHomeScreenBloc(): MainHomeScreenBloc {
-  return useContext(MainHomeScreenBlocContext) ?? sharedMainHomeScreenBloc();
-}
 
 type InnerTab = 'home' | 'favourites' | 'nearby' | 'map';
 

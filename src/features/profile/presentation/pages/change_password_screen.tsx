@@ -15,7 +15,6 @@ import { sl } from '../../../../core/locator/service_locator';
 import { Sh12, Sh32 } from '../../../../core/widgets/gaps';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { AppRouter } from '../../../../route/app_router';
 import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { ChangeUserPassword } from '../bloc/profile_event';
@@ -24,7 +23,6 @@ import { AccountPage } from '../widgets/account_page';
 import { EditProfileInfoTextField } from '../widgets/edit_profile_info_text_field';
 import { FormCard } from '../widgets/form_card';
 import { SaveButton } from '../widgets/save_button';
-import { ChangePasswordParams } from './change_password_params';
 
 /** Changes the password; the service checks the current one and the confirmation. */
 function ChangePasswordScreenPage(_props: PageProps<undefined>) {
@@ -105,12 +103,7 @@ function ChangePasswordScreenPage(_props: PageProps<undefined>) {
   );
 }
 
-export const ChangePasswordScreen = Object.assign(ChangePasswordScreenPage, {
-  routeName: 'ChangePasswordScreen' as const,
-  navigate(param: ChangePasswordParams): boolean {
-    return AppRouter.pushNamed('ChangePasswordScreen', param);
-  },
-});
+export const ChangePasswordScreen = ChangePasswordScreenPage;
 
 const styles = StyleSheet.create({
   heading: { textAlign: 'center', paddingHorizontal: 16 },

@@ -12,7 +12,6 @@ import { Sh12, Sh32 } from '../../../../core/widgets/gaps';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { useTexts } from '../../../../l10n/app_localizations';
 import { datePickerService } from '../../../../platform/date_picker/date_picker';
-import { AppRouter } from '../../../../route/app_router';
 import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
 import { birthdayText, firstBirthday, pickerStartDate } from '../birthday_text';
 import { ProfileBloc } from '../bloc/profile_bloc';
@@ -89,12 +88,7 @@ function CompleteInformationScreenPage({ param }: PageProps<CompleteInformationP
   );
 }
 
-export const CompleteInformationScreen = Object.assign(CompleteInformationScreenPage, {
-  routeName: 'CompleteInformationScreen' as const,
-  navigate(param: CompleteInformationParam): boolean {
-    return AppRouter.pushNamed('CompleteInformationScreen', param);
-  },
-});
+export const CompleteInformationScreen = CompleteInformationScreenPage;
 
 const styles = StyleSheet.create({
   heading: { textAlign: 'center', paddingHorizontal: 16 },

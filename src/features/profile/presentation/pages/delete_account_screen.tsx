@@ -13,7 +13,6 @@ import {
   useTextEditingController,
 } from '../../../../core/widgets/text_editing_controller';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { AppRouter } from '../../../../route/app_router';
 import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
 import { AnimatedDialog } from '../../../../widgets/animated_dialog';
 import { BlurredDialogFrame } from '../../../../widgets/blurred_dialog_frame';
@@ -102,12 +101,7 @@ function DeleteAccountScreenPage({ param }: PageProps<DeleteAccountScreenParam>)
   );
 }
 
-export const DeleteAccountScreen = Object.assign(DeleteAccountScreenPage, {
-  routeName: 'DeleteAccountScreen' as const,
-  navigate(param: DeleteAccountScreenParam): boolean {
-    return AppRouter.pushNamed('DeleteAccountScreen', param);
-  },
-});
+export const DeleteAccountScreen = DeleteAccountScreenPage;
 
 const styles = StyleSheet.create({
   explanation: { textAlign: 'center', paddingHorizontal: 16 },

@@ -18,10 +18,10 @@ import type { PageProps } from '../../../../route/page_navigator';
 import { AccountPage } from '../widgets/account_page';
 import { GeneralInformationCardInfo } from '../widgets/general_information_card_info';
 import { ChangePasswordParams } from './change_password_params';
-import { ChangePasswordScreen } from './change_password_screen';
+import { ChangePasswordScreen } from './change_password_screen_navigate';
 import { CompleteInformationParam } from './complete_information_param';
-import { CompleteInformationScreen } from './complete_information_screen';
-import { DeleteAccountScreen } from './delete_account_screen';
+import { CompleteInformationScreen } from './complete_information_screen_navigate';
+import { DeleteAccountScreen } from './delete_account_screen_navigate';
 import { DeleteAccountScreenParam } from './delete_account_screen_param';
 
 const given = (text: string | null): text is string => text !== null && text !== '';

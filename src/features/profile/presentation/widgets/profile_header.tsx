@@ -11,7 +11,7 @@ import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
 import { useTexts } from '../../../../l10n/app_localizations';
 import { AnimatedDialog } from '../../../../widgets/animated_dialog';
 import { LogoutDialog } from '../../../../widgets/logout_dialog';
-import { MainAuth } from '../../../auth/presentation/pages/main_auth';
+import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
 
 function Pill({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (

@@ -23,7 +23,7 @@ import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { useTexts } from '../../../../l10n/app_localizations';
 import { AnimatedDialog } from '../../../../widgets/animated_dialog';
 import { NeedToMakeLoginDialog } from '../../../../widgets/need_to_make_login_dialog';
-import { MainAuth } from '../../../auth/presentation/pages/main_auth';
+import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
 import { AskQuestionPage } from '../../../ask_question/presentation/pages/ask_question_page';
 import { AskQuestionPageParam } from '../../../ask_question/presentation/pages/ask_question_page_param';
 import type { StoreDetailsBloc } from '../bloc/store_details_bloc';
