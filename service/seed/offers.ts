@@ -26,8 +26,7 @@ export function buildOffers(stores: StoreRecord[]): OfferRecord[] {
   const random = seededRandom(7001);
   const offers: OfferRecord[] = [];
   for (const store of stores) {
-    const drawn =
-      store.id === richStoreId ? 25 : store.id === 59 ? 2 : Math.floor(random() * 4);
+    const drawn = store.id === richStoreId ? 25 : store.id === 59 ? 2 : Math.floor(random() * 4);
     const count = fixedCounts[store.id] ?? drawn;
     for (let n = 0; n < count; n += 1) {
       const id = offers.length + 1;

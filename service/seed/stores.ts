@@ -226,7 +226,10 @@ export function buildStores(): StoreRecord[] {
       has_active_voucher: voucherTitle !== null ? true : unknownVoucherIds.has(id) ? null : false,
       voucher_title: voucherTitle,
       store_subscription: subscription,
-      keywordIds: [...(keywordTags[id] ?? []), ...(familyStoreIds.has(id) ? [familyKeywordId] : [])],
+      keywordIds: [
+        ...(keywordTags[id] ?? []),
+        ...(familyStoreIds.has(id) ? [familyKeywordId] : []),
+      ],
       socialLinks,
       ratingSum: 0,
       ratingCount: 0,
