@@ -5,6 +5,8 @@ import { serviceLocator, type ServiceLocator } from './core/locator/service_loca
 import { registerCategoryStores } from './features/category_stores/category_stores_injection';
 import { registerCloser } from './features/closer/closer_injection';
 import { registerHomeSection } from './features/home_section/home_section_injection';
+import { registerMenuDetails } from './features/menu_details/menu_details_injection';
+import { registerOfferDetails } from './features/offer_details/offer_details_injection';
 import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
 import { registerStoreDetails } from './features/store_details/store_details_injection';
 import { PrefKeys } from './core/preferences/pref_keys';
@@ -34,6 +36,8 @@ const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
   registerSearch,
   registerCategoryStores,
   registerCloser,
+  registerMenuDetails,
+  registerOfferDetails,
 ];
 
 export const Injection = {

@@ -84,4 +84,8 @@ export const appLocalizationsAr: AppLocalizations = {
   enableLocation: 'السماح بالوصول للموقع',
   locationNeededExplanation: 'نحتاج الوصول لموقعك لعرض المتاجر القريبة منك',
   allowLocation: 'السماح',
+  // offers, offer and menu details
+  seeAll: 'عرض الجميع',
+  allOffers: 'جميع العروض',
+  viewProfile: 'الاطلاع على',
 };

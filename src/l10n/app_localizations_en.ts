@@ -82,4 +82,8 @@ export const appLocalizationsEn = {
   enableLocation: 'Enable location',
   locationNeededExplanation: 'We need access to your location to show the shops closest to you.',
   allowLocation: 'Allow',
+  // offers, offer and menu details
+  seeAll: 'See all',
+  allOffers: 'All offers',
+  viewProfile: 'View profile',
 } as const;

@@ -84,4 +84,8 @@ export const appLocalizationsNl: AppLocalizations = {
   enableLocation: 'Locatie inschakelen',
   locationNeededExplanation: 'We hebben uw locatie nodig om de dichtstbijzijnde winkels te tonen.',
   allowLocation: 'Toestaan',
+  // offers, offer and menu details
+  seeAll: 'Bekijk alles',
+  allOffers: 'Alle aanbiedingen',
+  viewProfile: 'Profiel bekijken',
 };
