@@ -10,7 +10,9 @@ import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
 import { CachedNetworkImageView } from '../../../../core/widgets/cached_network_image_view';
 import { Sh8 } from '../../../../core/widgets/gaps';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
+import { startAligned } from '../../../../core/widgets/start_aligned';
 import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
+import { useTexts } from '../../../../l10n/app_localizations';
 import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
@@ -25,6 +27,7 @@ function MenuDetailsScreenPage({ param }: PageProps<MenuDetailsScreenParams>) {
   const menuDetailsBloc = useOwnedBloc(() => sl(MenuDetailsBloc));
   const state = useBlocState(menuDetailsBloc);
   const { height: screenHeight } = useWindowDimensions();
+  const texts = useTexts();
 
   useEffect(() => {
     menuDetailsBloc.add(new GetMenuDetail(param.menuId));

@@ -5,12 +5,14 @@ import { FontTextStyle } from '../../../../core/config/font_text_style';
 import { menuItemPriceText, type MenuItemModel } from '../../../../core/models/menu_item_model';
 import { CachedNetworkImageView } from '../../../../core/widgets/cached_network_image_view';
 import { Sh4, SW8 } from '../../../../core/widgets/gaps';
+import { startAligned } from '../../../../core/widgets/start_aligned';
 import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
 import { useTexts } from '../../../../l10n/app_localizations';
 
 /** One item of a menu: its photo, name, whole-number price and description. */
 export function MenuItemTile({ item, testID }: { item: MenuItemModel; testID?: string }) {
   const texts = useTexts();
+  const align = startAligned(texts.localeName);
   const description =
     item.description !== null && item.description !== ''
       ? item.description
@@ -26,7 +28,7 @@ export function MenuItemTile({ item, testID }: { item: MenuItemModel; testID?: s
           <Text
             testID="menu-item-name"
             numberOfLines={1}
-            style={[styles.name, FontTextStyle.bold(ColorsApp.listingTitle, 16)]}
+            style={[styles.name, align, FontTextStyle.bold(ColorsApp.listingTitle, 16)]}
           >
             {item.name ?? ''}
           </Text>
@@ -35,7 +37,9 @@ export function MenuItemTile({ item, testID }: { item: MenuItemModel; testID?: s
           </Text>
         </View>
         <Sh4 />
-        <Text style={FontTextStyle.regular(ColorsApp.listingSubtitle, 14)}>{description}</Text>
+        <Text style={[align, FontTextStyle.regular(ColorsApp.listingSubtitle, 14)]}>
+          {description}
+        </Text>
       </View>
     </View>
   );
