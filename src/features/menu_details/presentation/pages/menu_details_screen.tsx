@@ -49,7 +49,13 @@ function MenuDetailsScreenPage({ param }: PageProps<MenuDetailsScreenParams>) {
     body = (
       <ScrollView testID="menu-details-list">
         <View style={styles.description}>
-          <Text testID="menu-description" style={FontTextStyle.bold(ColorsApp.listingSubtitle, 16)}>
+          <Text
+            testID="menu-description"
+            style={[
+              startAligned(texts.localeName),
+              FontTextStyle.bold(ColorsApp.listingSubtitle, 16),
+            ]}
+          >
             {menu.description ?? ''}
           </Text>
           <Sh8 />
