@@ -5,6 +5,10 @@ import { serviceLocator, type ServiceLocator } from './core/locator/service_loca
 import { registerCategoryStores } from './features/category_stores/category_stores_injection';
 import { registerCloser } from './features/closer/closer_injection';
 import { registerHomeSection } from './features/home_section/home_section_injection';
+import { registerCategoryOffers } from './features/category_offers/category_offers_injection';
+import { registerFavourites } from './features/favourites/favourites_injection';
+import { registerOffers } from './features/offers/offers_injection';
+import { registerSearchResults } from './features/search_results/search_results_injection';
 import { registerMenuDetails } from './features/menu_details/menu_details_injection';
 import { registerOfferDetails } from './features/offer_details/offer_details_injection';
 import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
@@ -38,6 +42,10 @@ const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
   registerCloser,
   registerMenuDetails,
   registerOfferDetails,
+  registerOffers,
+  registerCategoryOffers,
+  registerSearchResults,
+  registerFavourites,
 ];
 
 export const Injection = {

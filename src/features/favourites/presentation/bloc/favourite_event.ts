@@ -49,3 +49,10 @@ export class RemoveFromFavoutire extends FavouriteEvent {
     super();
   }
 }
+
+/** A store was un-favourited on its own page: its row leaves the list. */
+export class FavouriteLeftOnItsPage extends FavouriteEvent {
+  constructor(readonly storeId: number) {
+    super();
+  }
+}
