@@ -21,6 +21,11 @@ const q = (r: LoggedRequest) => new URLSearchParams(r.query);
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 const signedIn = { ...onboarded, user: customer };
+// After the first page, loads follow the sort menu, whose first choice is "Sort by closest".
+const located = {
+  geolocation: { latitude: 52.3702, longitude: 4.8952 },
+  permissions: ['geolocation'],
+};
 
 /** The customer's favourites besides the seeded 2, 5 and 12: twelve, two pages. */
 async function addFavourites(ids: number[]) {
@@ -48,6 +53,12 @@ const rowNames = (page: Page) =>
     .getByRole('button', { name: /Remove from favourites|Add to favourites/ })
     .count();
 
+/** The service's message comes a second after a failed load, over the page. */
+async function closeErrorDialog(page: Page) {
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByText('Done', { exact: true }).waitFor({ state: 'detached' });
+}
+
 const favouriteRequests = async () =>
   (await stand.requests()).filter((r) => r.path === '/user/favorite/search');
 
@@ -65,7 +76,7 @@ describe('the favourites tab', () => {
 
   it('lists the favourites ten at a time, with longitude before latitude', async () => {
     await addFavourites([1, 3, 4, 6, 7, 8, 9, 10, 11]);
-    const context = await newContext(browser);
+    const context = await newContext(browser, located);
     const page = await openApp(context, signedIn);
     await page.getByTestId('main-screen').waitFor();
     await stand.clearRequests();
@@ -95,7 +106,7 @@ describe('the favourites tab', () => {
   });
 
   it('removes a favourite at once, and its store page then shows an empty heart', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser, located);
     const page = await openApp(context, signedIn);
     await openFavourites(page);
     const tab = visible(page, 'favourite-screen');
@@ -107,7 +118,8 @@ describe('the favourites tab', () => {
     assert.equal(removal.path, '/user/favorite/force-delete/2');
     assert.equal(await rowNames(page), 2);
     // The general search of the tab finds it again, no longer a favourite.
-    const field = tab.getByTestId('search-field').locator('input');
+    const field = tab.getByPlaceholder('Search here');
+    await field.click();
     await field.fill('Beirut');
     await field.press('Enter');
     const search = await waitForRequest((r) => r.path === '/store/search');
@@ -120,7 +132,7 @@ describe('the favourites tab', () => {
   });
 
   it('puts a row back when the stand-in refuses its removal', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser, located);
     await stand.faults([{ method: 'DELETE', path: '/user/favorite/force-delete/5', status: 500 }]);
     const page = await openApp(context, signedIn);
     await openFavourites(page);
@@ -136,7 +148,7 @@ describe('the favourites tab', () => {
   });
 
   it('drops a store un-favourited on its own page when the user comes back', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser, located);
     const page = await openApp(context, signedIn);
     await openFavourites(page);
     const tab = visible(page, 'favourite-screen');
@@ -152,7 +164,7 @@ describe('the favourites tab', () => {
   });
 
   it('shows its error and empty views, each with a working retry', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser, located);
     await stand.faults([{ path: '/user/favorite/search', status: 500 }]);
     const page = await openApp(context, signedIn);
     await openFavourites(page);
@@ -160,6 +172,7 @@ describe('the favourites tab', () => {
     await tab.getByText('Try again').waitFor();
     await screenshot(page, 'favourites-error-en-light');
     await stand.faults([{ path: '/user/favorite/search', status: 200, body: '{"data":[]}' }]);
+    await closeErrorDialog(page);
     await tab.getByText('Try again').click();
     await tab.getByText('No items found').waitFor();
     await stand.clearFaults();
@@ -175,7 +188,7 @@ describe('the favourites tab', () => {
       ['ar', 'العربية', 'dark'],
       ['nl', 'Nederlands', 'light'],
     ] as const) {
-      const context = await newContext(browser);
+      const context = await newContext(browser, located);
       const page = await openApp(context, { ...signedIn, prefs: { ...onboarded.prefs, theme } });
       await chooseLanguage(page, label);
       await openFavourites(page);

@@ -68,6 +68,7 @@ describe('menu and offer details', () => {
     await visible(page, 'store-details').getByTestId('store-menu-0').click();
     const menu = visible(page, 'menu-details-screen');
     await menu.getByText('Try again').waitFor();
+    await page.getByText('Done', { exact: true }).click();
     await screenshot(page, 'menu-details-error-en-light');
     await stand.clearFaults();
     await menu.getByText('Try again').click();
@@ -109,6 +110,7 @@ describe('menu and offer details', () => {
     const offer = visible(page, 'offer-details-screen');
     await offer.getByText('Try again').waitFor();
     assert.equal(await offer.getByRole('heading').textContent(), '');
+    await page.getByText('Done', { exact: true }).click();
     await stand.clearFaults();
     await offer.getByText('Try again').click();
     await offer.getByTestId('offer-store-button').waitFor();

@@ -97,6 +97,8 @@ describe('the stores of a keyword', () => {
     const results = visible(page, 'stroes-from-search-results');
     await results.getByText('أعِد المحاولة').waitFor();
     await screenshot(page, 'search-results-error-ar-dark');
+    // The service's message comes a second after the failed load, over the page.
+    await page.getByText('Done', { exact: true }).click();
     await stand.faults([{ path: '/store/search', status: 200, body: '{"data":[]}' }]);
     await results.getByText('أعِد المحاولة').click();
     await results.getByTestId('no-item').waitFor();
