@@ -7,6 +7,7 @@ import { adRoutes } from './routes/ad_routes';
 import { categoryRoutes } from './routes/category_routes';
 import { controlPrefix, controlRoutes } from './routes/control_routes';
 import { loyaltyRoutes } from './routes/loyalty_routes';
+import { htmlContentType, purchasePageRoutes } from './routes/purchase_page_routes';
 import { reviewRoutes } from './routes/review_routes';
 import { storageRoutes } from './routes/storage_routes';
 import { storeRoutes } from './routes/store_routes';
@@ -126,7 +127,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.addHook('onSend', async (_request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
-    if (!type.startsWith('image/')) reply.header('content-type', jsonContentType);
+    if (!type.startsWith('image/') && type !== htmlContentType) {
+      reply.header('content-type', jsonContentType);
+    }
     return payload;
   });
 
@@ -160,6 +163,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   reviewRoutes(app, state);
   userRoutes(app, state);
   loyaltyRoutes(app, state);
+  purchasePageRoutes(app, state);
 
   return app;
 }

@@ -72,17 +72,21 @@ function showDialogText(text: string) {
   });
 }
 
+/** The user record of the stored text; an unreadable record counts as signed out. */
+export function userFromStoredText(raw: string | null): UserModel {
+  if (raw === null || raw === '') return emptyUser();
+  try {
+    const value = parseJson(raw);
+    return isJsonObject(value) ? UserModelFromJson(value) : emptyUser();
+  } catch {
+    return emptyUser();
+  }
+}
+
 export const GlobalFunction = {
   /** The stored user, read afresh; an unreadable record counts as signed out. */
   getUserObject(): UserModel {
-    const raw = sl(EncryptedStorage).read(PrefKeys.userObject);
-    if (raw === null || raw === '') return emptyUser();
-    try {
-      const value = parseJson(raw);
-      return isJsonObject(value) ? UserModelFromJson(value) : emptyUser();
-    } catch {
-      return emptyUser();
-    }
+    return userFromStoredText(sl(EncryptedStorage).read(PrefKeys.userObject));
   },
 
   clearUserInfo(): void {

@@ -16,9 +16,9 @@ import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
 import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
+import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
 import { OfferCard } from '../../../offer_details/presentation/widgets/offer_card';
 import { AllCategoriesOfferBloc } from '../bloc/all_categories_offer_bloc';
 import { GetAllOffers } from '../bloc/all_categories_offer_event';
@@ -106,6 +106,7 @@ function AllCategoryOffersPage({ param }: PageProps<AllCategoryOffersParam>) {
           onLoadMore={() => allCategoriesOfferBloc.add(new GetAllOffers(categoryId, false))}
           onRefresh={() => allCategoriesOfferBloc.add(new GetAllOffers(categoryId, true))}
           pinnedSearch={false}
+          onOpenKeyWord={openKeyWordResults}
           textEditingController={searchController}
           hiddeSearch
           searchType={SearchType.offer}
@@ -129,12 +130,7 @@ function AllCategoryOffersPage({ param }: PageProps<AllCategoryOffersParam>) {
   );
 }
 
-export const AllCategoryOffers = Object.assign(AllCategoryOffersPage, {
-  routeName: 'AllCategoryOffers' as const,
-  navigate(param: AllCategoryOffersParam): boolean {
-    return AppRouter.pushNamed('AllCategoryOffers', param);
-  },
-});
+export const AllCategoryOffers = AllCategoryOffersPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -14,6 +14,7 @@ import { Sh8 } from '../../../../core/widgets/gaps';
 import { StoreListEmpty } from '../../../../core/widgets/store_list_empty';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
+import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
 import { FavouriteBloc } from '../bloc/favourite_bloc';
 import { GetFavourites, GetSearchStores } from '../bloc/favourite_event';
 import { FavouriteStateStatus } from '../bloc/favourite_state';
@@ -111,6 +112,7 @@ export function FavouriteScreen() {
           onLoadMore={() => callRequest(false, false)}
           onRefresh={() => callRequest(false, true, true)}
           pinnedSearch={false}
+          onOpenKeyWord={openKeyWordResults}
           scrollController={scrollController}
           textEditingController={textEditingController}
           currentSearchValue={searchText}

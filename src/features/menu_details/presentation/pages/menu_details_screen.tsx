@@ -14,7 +14,6 @@ import { startAligned } from '../../../../core/widgets/start_aligned';
 import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
 import { useTexts } from '../../../../l10n/app_localizations';
 import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
-import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
 import { MenuDetailsBloc } from '../bloc/menu_details_bloc';
 import { GetMenuDetail } from '../bloc/menu_details_event';
@@ -104,12 +103,7 @@ function MenuDetailsScreenPage({ param }: PageProps<MenuDetailsScreenParams>) {
   );
 }
 
-export const MenuDetailsScreen = Object.assign(MenuDetailsScreenPage, {
-  routeName: 'MenuDetailsScreen' as const,
-  navigate(param: MenuDetailsScreenParams): boolean {
-    return AppRouter.pushNamed('MenuDetailsScreen', param);
-  },
-});
+export const MenuDetailsScreen = MenuDetailsScreenPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -13,9 +13,8 @@ import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
 import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
-import { StoreDetails } from '../../../store_details/presentation/pages/store_details';
+import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
 import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
 import { OfferDetailsBloc } from '../bloc/offer_details_bloc';
 import { GetOfferDetails } from '../bloc/offer_details_event';
@@ -110,12 +109,7 @@ function OfferDetailsScreenPage({ param }: PageProps<OfferDetailsScreenParams>) 
   );
 }
 
-export const OfferDetailsScreen = Object.assign(OfferDetailsScreenPage, {
-  routeName: 'OfferDetailsScreen' as const,
-  navigate(param: OfferDetailsScreenParams): boolean {
-    return AppRouter.pushNamed('OfferDetailsScreen', param);
-  },
-});
+export const OfferDetailsScreen = OfferDetailsScreenPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

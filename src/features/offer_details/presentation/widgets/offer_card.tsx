@@ -4,7 +4,7 @@ import type { OfferModel } from '../../../../core/models/offer_model';
 import { ProductCard } from '../../../../core/widgets/product_card';
 import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { OfferDetailsScreen } from '../pages/offer_details_screen';
+import { OfferDetailsScreen } from '../pages/offer_details_screen_navigate';
 import { OfferDetailsScreenParams } from '../pages/offer_details_screen_params';
 
 type Props = {

@@ -13,6 +13,7 @@ import { Sh12 } from '../../../../core/widgets/gaps';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
+import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
 import type { OfferWithCategoriesModel } from '../../data/models/offer_with_categories';
 import { OfferBloc } from '../bloc/offer_bloc';
 import { GetOffers } from '../bloc/offer_event';
@@ -61,6 +62,7 @@ export function OffersScreen() {
           onLoadMore={() => offerBloc.add(new GetOffers(false))}
           onRefresh={() => offerBloc.add(new GetOffers(true))}
           pinnedSearch={false}
+          onOpenKeyWord={openKeyWordResults}
           textEditingController={searchController}
           hiddeSearch
           searchType={SearchType.offer}

@@ -8,7 +8,7 @@ import { SW4 } from '../../../../core/widgets/gaps';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { isRtl, useTexts } from '../../../../l10n/app_localizations';
-import { AllCategoryOffers } from '../../../category_offers/presentation/pages/all_category_offers';
+import { AllCategoryOffers } from '../../../category_offers/presentation/pages/all_category_offers_navigate';
 import { AllCategoryOffersParam } from '../../../category_offers/presentation/pages/all_category_offer_param';
 import { OfferCard } from '../../../offer_details/presentation/widgets/offer_card';
 import type { OfferWithCategoriesModel } from '../../data/models/offer_with_categories';

@@ -14,10 +14,9 @@ import { BlocError } from '../../../../core/widgets/bloc_error';
 import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
-import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
 import { loadMoreAt } from '../../../../widgets/search_text_field_with_filter';
-import { StoreDetails } from '../../../store_details/presentation/pages/store_details';
+import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
 import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
 import type { SearchStoresModel } from '../../data/models/search_stores_model';
 import { StoresFromSearchResultsBloc } from '../bloc/stores_from_search_results_bloc';
@@ -100,12 +99,7 @@ function StroesFromSearchResultsPage({ param }: PageProps<StoresFromSearchResult
   );
 }
 
-export const StroesFromSearchResults = Object.assign(StroesFromSearchResultsPage, {
-  routeName: 'StroesFromSearchResults' as const,
-  navigate(param: StoresFromSearchResultsParams): boolean {
-    return AppRouter.pushNamed('StroesFromSearchResults', param);
-  },
-});
+export const StroesFromSearchResults = StroesFromSearchResultsPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -8,11 +8,12 @@ import { navigatorKey, type PageProps } from '../../../../route/page_navigator';
 import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
 import { renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
-import { MainScreen } from '../../../main_screen/presentation/pages/main_screen';
-import { MenuDetailsScreen } from '../../../menu_details/presentation/pages/menu_details_screen';
+import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
+import { MenuDetailsScreen } from '../../../menu_details/presentation/pages/menu_details_screen_navigate';
 import { mapWebAddress } from '../store_contact_links';
 import { socialIconAsset } from '../widgets/social_media_icon';
 import { StoreDetails } from './store_details';
+import { StoreDetails as StoreDetailsRoute } from './store_details_navigate';
 import { StoreDetailsParam } from './store_details_param';
 
 const customer = { id: 7, token: 'token-customer-7' };
@@ -230,7 +231,7 @@ describe('leaving the page', () => {
     renderPages(Opener, undefined);
     await screen.findByTestId('opener');
     act(() => {
-      StoreDetails.navigate(new StoreDetailsParam({ storeId: '1', onReturn }));
+      StoreDetailsRoute.navigate(new StoreDetailsParam({ storeId: '1', onReturn }));
     });
   }
 
@@ -262,7 +263,7 @@ describe('leaving the page', () => {
     renderPages(Opener, undefined);
     await screen.findByTestId('opener');
     act(() => {
-      StoreDetails.navigate(new StoreDetailsParam({ storeId: '1', onReturn }));
+      StoreDetailsRoute.navigate(new StoreDetailsParam({ storeId: '1', onReturn }));
     });
     await screen.findByTestId('loading-bloc');
     await leave();

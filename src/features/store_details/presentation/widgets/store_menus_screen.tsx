@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { sl } from '../../../../core/locator/service_locator';
 import type { StoreModel } from '../../../../core/models/store_model';
-import { MenuDetailsScreen } from '../../../menu_details/presentation/pages/menu_details_screen';
+import { MenuDetailsScreen } from '../../../menu_details/presentation/pages/menu_details_screen_navigate';
 import { MenuDetailsScreenParams } from '../../../menu_details/presentation/pages/menu_details_screen_params';
 import { StoreMenusBloc } from '../bloc/store_menus_bloc';
 import { GetStorMenus } from '../bloc/store_menus_event';
