@@ -4,6 +4,7 @@
 //   node scripts/e2e.mjs [NAME...]   runs the files whose name contains one of the NAMEs
 //   E2E_WORKERS=N                    number of workers (default: from the core count, at most 6)
 //   E2E_OUT_DIR=DIR                  where the build goes (default dist-e2e)
+//   E2E_REQUEST_TIME_LIMIT_MS=MS     the test build's limit on each request (default 2000)
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -82,14 +83,27 @@ function seconds(ms) {
   return `${(ms / 1000).toFixed(1)} s`;
 }
 
+// How long each file took last time on this machine: the longest go first, so no worker is
+// left with a long file at the end. Files not timed yet go first, the largest first.
+const durationsFile = path.join('node_modules', '.cache', 'vesk-e2e-durations.json');
+function readDurations() {
+  try {
+    return JSON.parse(fs.readFileSync(durationsFile, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+const lastDurations = readDurations();
+const weight = (file) =>
+  lastDurations[file] ?? Number.MAX_SAFE_INTEGER - 1e9 + fs.statSync(file).size;
+
 const only = process.argv.slice(2);
 const files = fs
   .readdirSync('e2e')
   .filter((f) => f.endsWith('.test.ts'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => path.join('e2e', f))
-  // Longest first (file size as the guess), so no worker is left with a long file at the end.
-  .sort((a, b) => fs.statSync(b).size - fs.statSync(a).size || a.localeCompare(b));
+  .sort((a, b) => weight(b) - weight(a) || a.localeCompare(b));
 if (files.length === 0) {
   console.error(`No browser test file matches ${only.join(', ')}.`);
   process.exit(1);
@@ -99,8 +113,11 @@ const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const count = workerCount(files.length);
 const started = Date.now();
 
+// Requests give up after this long in the test build, so time-outs are quick to test.
+const requestTimeLimitMs = String(process.env.E2E_REQUEST_TIME_LIMIT_MS ?? 2000);
+
 console.log('Building the web app for the browser tests…');
-buildWeb(placeholderOrigin, outDir);
+buildWeb(placeholderOrigin, outDir, { VESK_REQUEST_TIME_LIMIT_MS: requestTimeLimitMs });
 console.log(
   `Built in ${seconds(Date.now() - started)}; ${files.length} file(s) on ${count} worker(s).`,
 );
@@ -146,7 +163,12 @@ try {
         ['--import', 'tsx', '--test', '--test-reporter=spec', file],
         {
           stdio: ['ignore', 'pipe', 'pipe'],
-          env: { ...process.env, E2E_APP_URL: w.appUrl, E2E_SERVICE_URL: w.serviceUrl },
+          env: {
+            ...process.env,
+            E2E_APP_URL: w.appUrl,
+            E2E_SERVICE_URL: w.serviceUrl,
+            E2E_REQUEST_TIME_LIMIT_MS: requestTimeLimitMs,
+          },
         },
       );
       children.add(child);
@@ -187,6 +209,14 @@ try {
     for (const r of mine) {
       console.log(`    ${r.ok ? 'ok    ' : 'FAILED'} ${seconds(r.ms).padStart(7)}  ${r.file}`);
     }
+  }
+  try {
+    const durations = { ...readDurations() };
+    for (const r of results) durations[r.file] = r.ms;
+    fs.mkdirSync(path.dirname(durationsFile), { recursive: true });
+    fs.writeFileSync(durationsFile, JSON.stringify(durations, null, 1));
+  } catch {
+    // only the order of the next run suffers
   }
   const failed = results.filter((r) => !r.ok);
   console.log(

@@ -82,7 +82,7 @@ export abstract class InitialApi<T> {
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
-    }, requestTimeLimitMs);
+    }, AppConfig.get().requestTimeLimitMs ?? requestTimeLimitMs);
     let status: number;
     let text: string;
     try {

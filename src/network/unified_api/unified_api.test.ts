@@ -1,3 +1,4 @@
+import { AppConfig } from '../../core/config/app_config';
 import * as E from '../../core/error/exceptions';
 import { GlobalFunction } from '../../core/global_function/global_function';
 import { sl } from '../../core/locator/service_locator';
@@ -272,6 +273,20 @@ describe('the delayed message dialog', () => {
     expect((fake.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
     jest.advanceTimersByTime(5000);
     expect(single).not.toHaveBeenCalled();
+  });
+
+  it('gives up sooner in a build that sets a shorter limit', async () => {
+    const before = AppConfig.get();
+    AppConfig.override({ ...before, requestTimeLimitMs: 2000 });
+    try {
+      installFakeFetch(['hang']);
+      const pending = new GetApi('/slow', new Map(), text).callRequest();
+      const outcome = expect(pending).rejects.toBeInstanceOf(E.TimeoutException);
+      jest.advanceTimersByTime(2000);
+      await outcome;
+    } finally {
+      AppConfig.override(before);
+    }
   });
 });
 

@@ -26,6 +26,7 @@ it('frames the page and offers a tab of its own for pages that refuse the frame'
 
   const frame = screen.UNSAFE_getByType('iframe' as never);
   expect(frame.props.src).toBe(url);
+  expect(frame.props.sandbox.split(' ')).not.toContain('allow-same-origin');
   expect(deviceCalls()).toContainEqual({ service: 'webView', call: 'load', args: [url] });
 
   fireEvent.press(screen.getByRole('link', { name: 'Open in a new tab' }));

@@ -21,11 +21,17 @@ function FramedWebPage({ url, Frame }: WebPageProps) {
         src: url,
         title: url,
         'data-testid': 'web-page-frame',
+        // No same-origin access: a page of the app's own origin could otherwise read the stored
+        // user record. Scripts, forms and links out still work.
+        sandbox: frameSandbox,
+        referrerPolicy: 'no-referrer',
         style: frameStyle,
       })}
     </Frame>
   );
 }
+
+export const frameSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none' };
 

@@ -121,6 +121,23 @@ describe('the header', () => {
   });
 });
 
+describe('an answer without a store', () => {
+  it('shows the error view and no tab, and its retry loads the store', async () => {
+    fetch = installFakeFetch([{ body: '{"data":{}}' }, storeAnswer(), tabPage(0)]);
+    renderPages(StoreDetails, new StoreDetailsParam({ storeId: '1' }));
+    fireEvent.press(await screen.findByTestId('unknown-error'));
+    await screen.findByTestId('store-info');
+    expect(screen.getByText('De Gouden Lepel')).toBeTruthy();
+    await waitFor(() =>
+      expect(paths()).toEqual([
+        'GET /store/find/1',
+        'GET /store/find/1',
+        'GET /store/menu/get/1?limit=10&page=1',
+      ]),
+    );
+  });
+});
+
 describe('the tabs', () => {
   it.each([
     [
@@ -139,6 +156,19 @@ describe('the tabs', () => {
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(labels);
     expect(screen.getByRole('tab', { name: labels[0] })).toBeSelected();
     await waitFor(() => expect(paths()[1]).toBe(first));
+  });
+
+  it('asks every tab with the id of the page, whatever id the answer holds', async () => {
+    fetch = installFakeFetch([storeAnswer({ id: 9 }), tabPage(0), tabPage(0)]);
+    renderPages(StoreDetails, new StoreDetailsParam({ storeId: '1' }));
+    await screen.findByTestId('store-info');
+    fireEvent.press(screen.getByRole('tab', { name: 'Gallery' }));
+    await waitFor(() =>
+      expect(paths().slice(1)).toEqual([
+        'GET /store/menu/get/1?limit=10&page=1',
+        'GET /store/photo/get/1?limit=10&page=1',
+      ]),
+    );
   });
 
   it('loads the next page when the first one does not fill the list', async () => {

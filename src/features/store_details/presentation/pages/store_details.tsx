@@ -77,13 +77,7 @@ function StoreDetailsPage({ param }: PageProps<StoreDetailsParam>) {
         />
         {/* As tall as the visible page: each tab's list scrolls by itself. */}
         <View style={{ height: bodyHeight ?? screenHeight * 0.8 }}>
-          <StoreTabs
-            key={tabs.join(',')}
-            tabs={tabs}
-            detail={detail}
-            store={store}
-            storeId={param.storeId}
-          />
+          <StoreTabs key={tabs.join(',')} tabs={tabs} detail={detail} storeId={param.storeId} />
         </View>
       </ScrollView>
     );
