@@ -7,9 +7,9 @@ import {
   sortQuery,
   type SortRequestFlags,
 } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
+import { GlobalFunction } from '../../../../core/global_function/global_function';
 import type { StoreModel } from '../../../../core/models/store_model';
 import { PagedList, PagedStatus, type PagedListState } from '../../../../core/paging/paged_list';
-import { withPositionIfNeeded } from '../../../../core/paging/store_list_support';
 import { GetFavouritesParam } from '../../domain/use_cases/get_favourites_param';
 import type { GetFavouritesUseCase } from '../../domain/use_cases/get_favourites_use_case';
 import { GetSearchStoresParam } from '../../domain/use_cases/get_search_stores_param';
@@ -102,23 +102,30 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
     if (outcome === 'skipped') this.emit(this.stateFor(this.pages.state));
   }
 
-  private fetchPage(query: FavouriteQuery, page: number) {
-    return withPositionIfNeeded(sortNeedsPosition(query), (position) => {
-      const values = {
-        page,
-        latitude: position?.latitude ?? 0,
-        longitude: position?.longitude ?? 0,
-        isCloser: query.isCloser,
-        isFurthest: query.isFurthest,
-        orderByName: query.orderByName,
-        orderType: sortQuery(query).order_type,
-      };
-      return query.textSearch.trim() === ''
-        ? this.getFavouritesUseCase.call(new GetFavouritesParam(values))
-        : this.getSearchStoresUseCase.call(
-            new GetSearchStoresParam({ ...values, textSearch: query.textSearch }),
-          );
-    });
+  private async fetchPage(query: FavouriteQuery, page: number) {
+    let position = null;
+    if (sortNeedsPosition(query)) {
+      try {
+        position = await GlobalFunction.getLocation();
+      } catch {
+        // Sends nothing: the list goes back to how it was.
+        return null;
+      }
+    }
+    const values = {
+      page,
+      latitude: position?.latitude ?? 0,
+      longitude: position?.longitude ?? 0,
+      isCloser: query.isCloser,
+      isFurthest: query.isFurthest,
+      orderByName: query.orderByName,
+      orderType: sortQuery(query).order_type,
+    };
+    return query.textSearch.trim() === ''
+      ? this.getFavouritesUseCase.call(new GetFavouritesParam(values))
+      : this.getSearchStoresUseCase.call(
+          new GetSearchStoresParam({ ...values, textSearch: query.textSearch }),
+        );
   }
 
   private _mapRemoveFromFavoutire(event: RemoveFromFavoutire) {
