@@ -402,3 +402,69 @@ describe('seed of the offer, menu and search pages', () => {
     expect((await getJson('/store/find/14')).body.data.average_rating).toBe(4.6);
   });
 });
+
+describe('loyalty', () => {
+  const owner = { authorization: 'Bearer token-owner-9' };
+  const scan = (body: unknown, headers = owner) =>
+    app.inject({
+      method: 'POST',
+      url: '/store/voucher/scan-code',
+      headers: { 'content-type': 'application/json', ...headers },
+      payload: JSON.stringify(body),
+    });
+  type Card = { user_code: string; stores: Record<string, number | string | null>[] };
+  const card = async (headers = customer) =>
+    (await getJson('/user/voucher/get-vouchers-stamps', headers)).body.data as Card;
+
+  it('gives the customer a card in each stamp range, with one ready voucher', async () => {
+    const { user_code, stores } = await card();
+    expect(user_code).toBe('CUST-0007-QX');
+    const remaining = stores.map((s) => Number(s.stamps_needed) - Number(s.unused_stamps_count));
+    expect(remaining.some((r) => r < 2)).toBe(true);
+    expect(remaining.some((r) => r >= 2 && r <= 3)).toBe(true);
+    expect(remaining.some((r) => r >= 4)).toBe(true);
+    const ready = stores.filter((s) => Number(s.redeemed_vouchers_count) > 0);
+    expect(ready.map((s) => s.id)).toEqual([1]);
+    expect(Object.keys(stores[0])).toContain('voucher_expiry_in_days');
+    const code = await getJson('/user/voucher/get-voucher-code?store_id=1', customer);
+    expect(code.body.data).toEqual({ voucher_code: 'V-1-CUST-0007-QX' });
+    expect((await getJson('/user/voucher/get-voucher-code?store_id=4', customer)).status).toBe(404);
+  });
+
+  it('gives the store account two stores, one without an active voucher, and points', async () => {
+    const { body } = await getJson('/user/find', owner);
+    expect(body.data.total_points_sum).toBeGreaterThan(0);
+    expect((body.data.stores as StoreAnswer[]).map((s) => [s.id, s.has_active_voucher])).toEqual([
+      [59, true],
+      [60, false],
+    ]);
+  });
+
+  it('adds a stamp for a personal code and uses a voucher for a voucher code', async () => {
+    const stampAt59 = async () =>
+      (await card()).stores.find((s) => s.id === 59)!.unused_stamps_count;
+    const before = Number(await stampAt59());
+    expect((await scan({ scanned_code: 'CUST-0007-QX', store_id: '59' })).statusCode).toBe(200);
+    // Six stamps make the voucher at store 59: the sixth turns the card into a voucher.
+    expect(Number(await stampAt59())).toBe((before + 1) % 6);
+    const voucherScan = await scan({ scanned_code: 'V-59-CUST-0007-QX', store_id: '59' });
+    expect(voucherScan.json().message).toBe('Voucher used');
+  });
+
+  it.each([
+    ['an unknown code', { scanned_code: 'NOPE', store_id: '59' }, owner, 422],
+    [
+      'a store without an active voucher',
+      { scanned_code: 'CUST-0007-QX', store_id: '60' },
+      owner,
+      560,
+    ],
+    ['another owner’s store', { scanned_code: 'CUST-0007-QX', store_id: '1' }, owner, 460],
+    ['a customer account', { scanned_code: 'CUST-0008-LM', store_id: '59' }, customer, 460],
+    ['no store id', { scanned_code: 'CUST-0007-QX' }, owner, 422],
+  ])('refuses a scan with %s', async (_name, body, headers, status) => {
+    const before = await card();
+    expect((await scan(body, headers)).statusCode).toBe(status);
+    expect(await card()).toEqual(before);
+  });
+});

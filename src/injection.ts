@@ -7,6 +7,7 @@ import { serviceLocator, type ServiceLocator } from './core/locator/service_loca
 import { registerAuth } from './features/auth/auth_injection';
 import { registerCategoryStores } from './features/category_stores/category_stores_injection';
 import { registerCloser } from './features/closer/closer_injection';
+import { registerDiscount } from './features/discount/discount_injection';
 import { registerHomeSection } from './features/home_section/home_section_injection';
 import { registerProfile } from './features/profile/profile_injection';
 import { registerCategoryOffers } from './features/category_offers/category_offers_injection';
@@ -45,6 +46,7 @@ const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
   registerSearch,
   registerCategoryStores,
   registerCloser,
+  registerDiscount,
   registerAuth,
   registerUserInfo,
   registerProfile,

@@ -93,7 +93,6 @@ const voucherTitles: Record<number, string> = {
   31: 'a free loaf of bread',
   45: 'a free bouquet',
   59: '10% off your shopping',
-  60: 'a free box of pastries',
 };
 const unknownVoucherIds = new Set([10, 20, 35]);
 
