@@ -202,6 +202,10 @@ export const appLocalizationsAr: AppLocalizations = {
   packagesLaunchFailed: 'تعذر فتح صفحة الشراء.',
   dashboardTitle: 'لوحة التحكم',
   dashboardText: 'هذه الميزة ستكون متاحة قريباً\nبإمكانك التواصل معنا حالياً لأي تغييرات',
+  // offers, offer and menu details
+  seeAll: 'عرض الجميع',
+  allOffers: 'جميع العروض',
+  viewProfile: 'الاطلاع على',
   // splash, onboarding and privacy
   splashAdvertisement: 'إعلان',
   chooseYourLanguage: 'اختر لغتك',

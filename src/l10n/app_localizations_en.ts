@@ -202,6 +202,10 @@ export const appLocalizationsEn = {
   packagesLaunchFailed: 'The purchase page could not be opened.',
   dashboardTitle: 'Dashboard',
   dashboardText: 'This feature is coming soon.\nYou can contact us for any changes.',
+  // offers, offer and menu details
+  seeAll: 'See all',
+  allOffers: 'All offers',
+  viewProfile: 'View profile',
   // splash, onboarding and privacy
   splashAdvertisement: 'Advertisement',
   chooseYourLanguage: 'Choose your language',

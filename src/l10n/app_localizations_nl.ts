@@ -205,6 +205,10 @@ export const appLocalizationsNl: AppLocalizations = {
   dashboardTitle: 'Dashboard',
   dashboardText:
     'Deze functie is binnenkort beschikbaar.\nNeem contact met ons op voor eventuele wijzigingen.',
+  // offers, offer and menu details
+  seeAll: 'Bekijk alles',
+  allOffers: 'Alle aanbiedingen',
+  viewProfile: 'Profiel bekijken',
   // splash, onboarding and privacy
   splashAdvertisement: 'Advertentie',
   chooseYourLanguage: 'Kies je taal',
