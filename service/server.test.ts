@@ -153,16 +153,15 @@ describe('answers', () => {
   it('writes whole-number fields of a store as JSON integers', async () => {
     const { body } = await getJson('/store/search?limit=100&latitude=52.37&longitude=4.9');
     for (const store of body.data as StoreAnswer[]) {
-      for (const key of [
-        'id',
-        'app_category_id',
-        'average_rating',
-        'count_rating',
-        'voucher_count',
-      ]) {
+      for (const key of ['id', 'app_category_id', 'count_rating', 'voucher_count']) {
         expect(Number.isInteger(store[key])).toBe(true);
       }
-      expect(typeof store.distance).toBe('number');
+      // The mean rating travels with one decimal, as the service sends it.
+      const rating = store.average_rating as number;
+      expect(Math.round(rating * 10) / 10).toBe(rating);
+      // Only the store without a position has no distance, never NaN.
+      if (store.id === 58) expect(store.distance).toBeNull();
+      else expect(typeof store.distance).toBe('number');
     }
   });
 });
@@ -298,7 +297,13 @@ describe('store search', () => {
     ['furthest', `is_furthest=1&order_type=ASC&${position}`, 'distance', -1],
   ] as const)('sorts by %s', async (_name, query, key, direction) => {
     const { body } = await getJson(`/store/search?limit=60&${query}`);
-    const values = (body.data as StoreAnswer[]).map((s) => s[key] as string | number);
+    const stores = body.data as StoreAnswer[];
+    if (key === 'distance') {
+      // The store without a position comes last in both distance orders.
+      expect(stores.at(-1)).toMatchObject({ id: 58, distance: null, latitude: null });
+      stores.pop();
+    }
+    const values = stores.map((s) => s[key] as string | number);
     const sorted = [...values].sort((a, b) =>
       typeof a === 'number' && typeof b === 'number'
         ? direction * (a - b)
@@ -309,6 +314,13 @@ describe('store search', () => {
           ),
     );
     expect(values).toEqual(sorted);
+  });
+
+  it('serves the privacy policy as a small HTML page', async () => {
+    const res = await app.inject({ method: 'GET', url: '/privacy-policy' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.body).toContain('<h1>Privacy policy</h1>');
   });
 
   it('keeps the plain order and gives no distance without a position', async () => {
@@ -368,6 +380,41 @@ describe('favourites', () => {
     expect((await getJson('/user/favorite/search', { authorization: 'Bearer nope' })).status).toBe(
       499,
     );
+  });
+});
+
+describe('seed of the offer, menu and search pages', () => {
+  const offersOf = async (categoryId: number, page: number) =>
+    (await getJson(`/store/offer/get/?limit=20&page=${page}&app_category_id=${categoryId}`)).body
+      .data.data as unknown[];
+
+  it('has a category with exactly 20 offers and one with none', async () => {
+    expect(await offersOf(16, 1)).toHaveLength(20);
+    expect(await offersOf(16, 2)).toHaveLength(0);
+    expect(await offersOf(18, 1)).toHaveLength(0);
+    const grouped = (await getJson('/store/category/offer?limit=10&page=2&offer_number=3')).body
+      .data.data as { id: number; offers: unknown[] }[];
+    expect(grouped.find((c) => c.id === 18)?.offers).toEqual([]);
+    expect(grouped.find((c) => c.id === 16)?.offers).toHaveLength(3);
+  });
+
+  it('has a menu item with a fractional price', async () => {
+    const menu = (await getJson('/store/menu/find/1')).body.data;
+    expect(menu.restaurant_menu_items[0].price).toBe(7.5);
+  });
+
+  it('tags one keyword on more than ten stores, one of them without a city', async () => {
+    const first = (await getJson('/store/search?limit=10&page=1&key_word_id=29&order_type=ASC'))
+      .body.data as StoreAnswer[];
+    const second = (await getJson('/store/search?limit=10&page=2&key_word_id=29&order_type=ASC'))
+      .body.data as StoreAnswer[];
+    expect(first).toHaveLength(10);
+    expect(second).toHaveLength(3);
+    expect([...first, ...second].some((store) => store.city === null)).toBe(true);
+  });
+
+  it('sends fractional mean ratings', async () => {
+    expect((await getJson('/store/find/14')).body.data.average_rating).toBe(4.6);
   });
 });
 
