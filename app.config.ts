@@ -21,6 +21,17 @@ function readDotEnv(file: string): Record<string, string> | null {
 
 const serviceOrigin = process.env.VESK_SERVICE_ORIGIN ?? 'https://veskapp.com';
 
+// Users always get the 30-second limit; a test build may set a shorter one, in milliseconds.
+function requestTimeLimitMs(): number | null {
+  const raw = process.env.VESK_REQUEST_TIME_LIMIT_MS;
+  if (raw === undefined || raw === '') return null;
+  const ms = Number(raw);
+  if (!Number.isInteger(ms) || ms <= 0 || ms > 30000) {
+    throw new Error(`VESK_REQUEST_TIME_LIMIT_MS must be 1 to 30000 ms, not "${raw}".`);
+  }
+  return ms;
+}
+
 const config: ExpoConfig = {
   name: 'Tovaro Vesk',
   slug: 'tovaro-vesk',
@@ -52,6 +63,7 @@ const config: ExpoConfig = {
   extra: {
     serviceOrigin,
     linkHost: process.env.VESK_LINK_HOST ?? 'open.veskapp',
+    requestTimeLimitMs: requestTimeLimitMs(),
     dotenv: readDotEnv(path.join(__dirname, 'assets', '.env')),
   },
 };

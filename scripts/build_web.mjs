@@ -1,10 +1,11 @@
 // Builds the web app pointed at a service origin: node scripts/build_web.mjs [origin] [outDir]
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb(origin, outDir = 'dist') {
+// `settings` adds build settings, such as VESK_REQUEST_TIME_LIMIT_MS for the browser tests.
+export function buildWeb(origin, outDir = 'dist', settings = {}) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', VESK_SERVICE_ORIGIN: origin, CI: '1' },
+    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', VESK_SERVICE_ORIGIN: origin, CI: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {

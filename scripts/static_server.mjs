@@ -1,38 +1,36 @@
-// Serves the web build; unknown paths get index.html so links like
-// /storeDetails/42 open the app.
-import fs from 'node:fs';
-import http from 'node:http';
+// Serves the web build. An address of the app's own (no file extension, such as
+// /storeDetails/42) gets index.html so the app opens there; a missing file is a 404.
 import path from 'node:path';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json; charset=utf-8',
-};
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
 
-export function serveStatic(root, port, host = '127.0.0.1') {
-  const base = path.resolve(root);
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base)) file = path.join(base, 'index.html');
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(base, 'index.html');
-    res.writeHead(200, {
-      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    fs.createReadStream(file).pipe(res);
+/** The app's own paths: the last segment has no extension. */
+function isAppPath(url) {
+  const pathname = url.split('?')[0];
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !last.includes('.');
+}
+
+export async function serveStatic(root, port, host = '127.0.0.1') {
+  const app = Fastify({
+    logger: false,
+    // A broken percent-escape and the like end here, as a 400, and the server goes on.
+    frameworkErrors: (_error, _request, reply) => {
+      reply.code(400).type('text/plain; charset=utf-8').send('Bad request');
+    },
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve(server));
+  await app.register(fastifyStatic, {
+    root: path.resolve(root),
+    // Built names carry a content hash, but index.html and metadata do not: always revalidate.
+    maxAge: 0,
   });
+  app.setNotFoundHandler((request, reply) => {
+    if ((request.method === 'GET' || request.method === 'HEAD') && isAppPath(request.url)) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+  await app.listen({ port, host });
+  return app.server;
 }

@@ -204,6 +204,35 @@ describe('faults', () => {
     expect((await getJson('/user/favorite/search', customer)).body.data).toHaveLength(3);
   });
 
+  it('faults a preflight only with a fault whose method is OPTIONS', async () => {
+    const preflight = {
+      method: 'OPTIONS' as const,
+      url: '/store/find/1',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'app-language',
+      },
+    };
+    await installFaults([{ path: '/store/find/1', status: 503 }]);
+    expect((await app.inject(preflight)).statusCode).toBe(204);
+    await installFaults([{ method: 'options', path: '/store/find/1', status: 502 }]);
+    const faulted = await app.inject(preflight);
+    expect(faulted.statusCode).toBe(502);
+    expect(faulted.headers['access-control-allow-origin']).toBeUndefined();
+    // The request itself still meets the fault without a method.
+    expect((await getJson('/store/find/1')).status).toBe(503);
+    await app.inject({ method: 'DELETE', url: '/__faults' });
+    await installFaults([{ method: 'OPTIONS', path: '/store/find/1', delayMs: 120 }]);
+    const started = Date.now();
+    const delayed = await app.inject(preflight);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+    expect([delayed.statusCode, delayed.headers['access-control-allow-origin']]).toEqual([
+      204,
+      '*',
+    ]);
+  });
+
   it('delays and then answers normally when a fault has only a delay', async () => {
     await installFaults([{ path: '/store/find/1', delayMs: 150 }]);
     const started = Date.now();

@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { jsonContentType } from './lib/json_content_type';
 import { sendError } from './lib/send_error';
@@ -7,6 +7,7 @@ import { adRoutes } from './routes/ad_routes';
 import { categoryRoutes } from './routes/category_routes';
 import { controlPrefix, controlRoutes } from './routes/control_routes';
 import { loyaltyRoutes } from './routes/loyalty_routes';
+import { htmlContentType, purchasePageRoutes } from './routes/purchase_page_routes';
 import { reviewRoutes } from './routes/review_routes';
 import { storageRoutes } from './routes/storage_routes';
 import { storeRoutes } from './routes/store_routes';
@@ -77,6 +78,27 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
+  async function answerFault(request: FastifyRequest, reply: FastifyReply) {
+    const { path } = splitUrl(request.raw.url ?? '/');
+    if (isControl(path)) return;
+    const fault = matchingFault(state.faults, request.method, path);
+    if (fault === undefined) return;
+    if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
+    // A fault with only a delay lets the request through afterwards.
+    const delayOnly = fault.status === undefined && fault.body === undefined;
+    if (fault.delayMs !== undefined && delayOnly) return;
+    return reply
+      .code(fault.status ?? 500)
+      .header('content-type', jsonContentType)
+      .send(fault.body ?? JSON.stringify({ message: 'Server error' }));
+  }
+
+  // The CORS plugin answers a preflight in its own request hook, so a preflight fault has to be
+  // looked at in a hook that runs before it: this one is added first.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS') return answerFault(request, reply);
+  });
+
   app.register(cors, {
     origin: '*',
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
@@ -110,23 +132,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (request.logEntry !== undefined && typeof request.body === 'string') {
       request.logEntry.body = request.body;
     }
-    const { path } = splitUrl(request.raw.url ?? '/');
-    if (isControl(path)) return;
-    const fault = matchingFault(state.faults, request.method, path);
-    if (fault === undefined) return;
-    if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
-    // A fault with only a delay lets the request through afterwards.
-    const delayOnly = fault.status === undefined && fault.body === undefined;
-    if (fault.delayMs !== undefined && delayOnly) return;
-    return reply
-      .code(fault.status ?? 500)
-      .header('content-type', jsonContentType)
-      .send(fault.body ?? JSON.stringify({ message: 'Server error' }));
+    if (request.method !== 'OPTIONS') return answerFault(request, reply);
   });
 
   app.addHook('onSend', async (_request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
-    if (!type.startsWith('image/')) reply.header('content-type', jsonContentType);
+    if (!type.startsWith('image/') && type !== htmlContentType) {
+      reply.header('content-type', jsonContentType);
+    }
     return payload;
   });
 
@@ -160,6 +173,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   reviewRoutes(app, state);
   userRoutes(app, state);
   loyaltyRoutes(app, state);
+  purchasePageRoutes(app, state);
 
   return app;
 }

@@ -1,14 +1,19 @@
 import { registerCategories } from './core/feature/categories/categories_injection';
 import { registerFavourite } from './core/feature/favourite/favourite_injection';
 import { registerSearch } from './core/feature/search/search_injection';
+import { registerUserInfo } from './core/feature/user_info/user_info_injection';
+import { GlobalFunction } from './core/global_function/global_function';
 import { serviceLocator, type ServiceLocator } from './core/locator/service_locator';
+import { registerAuth } from './features/auth/auth_injection';
 import { registerCategoryStores } from './features/category_stores/category_stores_injection';
 import { registerCloser } from './features/closer/closer_injection';
 import { registerHomeSection } from './features/home_section/home_section_injection';
+import { registerProfile } from './features/profile/profile_injection';
 import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
 import { registerStoreDetails } from './features/store_details/store_details_injection';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
+import { RequestLayer } from './network/unified_api/request_context';
 import type { KeyValueBackend } from './platform/key_value/key_value_backend';
 import { DeviceKeyValueBackend } from './platform/key_value/device_key_value_backend';
 import { createDeviceSecureBackend } from './platform/secure_store/device_secure_backend';
@@ -34,6 +39,9 @@ const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
   registerSearch,
   registerCategoryStores,
   registerCloser,
+  registerAuth,
+  registerUserInfo,
+  registerProfile,
 ];
 
 export const Injection = {
@@ -54,6 +62,14 @@ export const Injection = {
 
   async init(options: InjectionOptions = {}): Promise<void> {
     await Injection.openStores(options);
+    const preferences = serviceLocator.get(PreferencesStore);
+    // The request layer reads these per request and knows nothing of the dialogs.
+    RequestLayer.configure({
+      token: () => GlobalFunction.getUserObject().token,
+      language: () => preferences.getString(PrefKeys.lang) ?? 'ar',
+      showMessage: (message) => GlobalFunction.showSingleErrorMessage(message),
+      showFieldMessages: (fields) => GlobalFunction.showErrorMessage(fields),
+    });
     for (const register of featureRegistrations) register(serviceLocator);
   },
 };

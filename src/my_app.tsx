@@ -1,8 +1,10 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { appRoutes } from './app_routes';
 import { useBlocState } from './core/bloc/use_bloc';
 import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
+import { ThemeBlocContext } from './core/feature/theme/presentation/bloc/theme_bloc_context';
 import { AppDeviceMode, type ThemeState } from './core/feature/theme/presentation/bloc/theme_state';
 import { DeepLink } from './core/constant/deep_link';
 import { DialogHost } from './core/global_function/dialog_host';
@@ -10,7 +12,7 @@ import { sl } from './core/locator/service_locator';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
 import { sharedMainHomeScreenBloc } from './features/main_home/presentation/bloc/shared_main_home_screen_bloc';
-import { MainHomeScreenBlocContext } from './features/main_home/presentation/pages/main_home_screen';
+import { MainHomeScreenBlocContext } from './features/main_home/presentation/bloc/main_home_screen_bloc_context';
 import { StoreDetails } from './features/store_details/presentation/pages/store_details';
 import { StoreDetailsParam } from './features/store_details/presentation/pages/store_details_param';
 import { SplashScreen } from './features/splash/presentation/pages/splash_screen';
@@ -31,15 +33,6 @@ import { PageNavigator } from './route/page_navigator';
 import { requestPermissionAndToken } from './services/push_permission';
 import { NotificationService } from './services/notification_service';
 import { Startup } from './startup/startup_state';
-
-export const ThemeBlocContext = createContext<ThemeBloc | null>(null);
-
-/** The root's theme controller. */
-export function useThemeBloc(): ThemeBloc {
-  const bloc = useContext(ThemeBlocContext);
-  if (!bloc) throw new Error('No ThemeBloc above this view.');
-  return bloc;
-}
 
 export const badgeDelayMs = 100;
 
@@ -201,7 +194,7 @@ function ThemedApplication({ state, root }: { state: ThemeState; root: RootState
   return (
     <LocalizationsContext.Provider value={texts}>
       <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
-        <AppNavigatorView firstPageKey={firstPageKey} dark={dark} />
+        <AppNavigatorView firstPageKey={firstPageKey} routes={appRoutes} dark={dark} />
         <DialogHost />
       </View>
     </LocalizationsContext.Provider>

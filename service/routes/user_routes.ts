@@ -21,6 +21,18 @@ function sameEmail(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
 }
 
+// The service's own statuses for these refusals; the app maps each to its own failure kind.
+const Refusal = {
+  invalidPhone: 450,
+  invalidEmail: 522,
+  notAllowed: 460,
+  operationFailed: 560,
+} as const;
+
+function refuse(reply: FastifyReply, status: number, key: string, message: string) {
+  return sendError(reply, status, { [key]: [message] });
+}
+
 // A PUT value the app had nothing for arrives as the text null.
 function putValue(reader: FieldReader, key: string): string | undefined {
   const value = reader.text(key);
@@ -64,14 +76,19 @@ export function userRoutes(app: FastifyInstance, state: ServiceState): void {
     const password = reader.text('password', { required: true });
     const firstName = reader.text('first_name', { required: true })?.trim();
     const lastName = reader.text('last_name', { required: true })?.trim();
-    if (email !== undefined && !emailPattern.test(email)) {
-      reader.fail('email', 'The email must be a valid email address.');
-    }
     if (password !== undefined && password.length < minPasswordLength) {
       reader.fail('password', `The password must be at least ${minPasswordLength} characters.`);
     }
     if (reader.hasErrors || email === undefined || password === undefined) {
       return reader.sendErrors(reply);
+    }
+    if (!emailPattern.test(email)) {
+      return refuse(
+        reply,
+        Refusal.invalidEmail,
+        'email',
+        'The email must be a valid email address.',
+      );
     }
     if (state.data.users.some((u) => sameEmail(u.email, email))) {
       return sendError(reply, 330, 'The email has already been taken.');
@@ -107,27 +124,36 @@ export function userRoutes(app: FastifyInstance, state: ServiceState): void {
     if (reader === undefined) return reply;
     const email = reader.text('email', { required: true });
     if (reader.hasErrors || email === undefined) return reader.sendErrors(reply);
+    if (!emailPattern.test(email.trim())) {
+      return refuse(
+        reply,
+        Refusal.invalidEmail,
+        'email',
+        'The email must be a valid email address.',
+      );
+    }
     const user = state.data.users.find((u) => sameEmail(u.email, email));
     if (user !== undefined) state.data.resetCodes.set(user.email, recoveryCode);
     return { data: null, message: 'If the address belongs to an account, a code was sent to it.' };
   });
 
-  const checkCode = (reader: FieldReader) => {
+  // A code that does not match is refused apart from a missing field: the operation failed.
+  const checkCode = (reader: FieldReader): UserRecord | 'wrong' | undefined => {
     const email = reader.text('email', { required: true });
     const code = reader.text('token', { required: true });
     if (reader.hasErrors || email === undefined || code === undefined) return undefined;
     const user = state.data.users.find((u) => sameEmail(u.email, email));
-    if (user === undefined || state.data.resetCodes.get(user.email) !== code.trim()) {
-      reader.fail('token', 'The code is invalid or has expired.');
-      return undefined;
-    }
+    if (user === undefined || state.data.resetCodes.get(user.email) !== code.trim()) return 'wrong';
     return user;
   };
+  const wrongCode = (reply: FastifyReply) =>
+    refuse(reply, Refusal.operationFailed, 'token', 'The code is invalid or has expired.');
 
   app.post('/user/forget-password/check-code', async (request, reply) => {
     const reader = readBody(request, reply);
     if (reader === undefined) return reply;
     const user = checkCode(reader);
+    if (user === 'wrong') return wrongCode(reply);
     if (user === undefined) return reader.sendErrors(reply);
     return { data: null, message: 'The code is correct.' };
   });
@@ -142,6 +168,7 @@ export function userRoutes(app: FastifyInstance, state: ServiceState): void {
     if (reader.hasErrors || user === undefined || password === undefined) {
       return reader.sendErrors(reply);
     }
+    if (user === 'wrong') return wrongCode(reply);
     user.password = hashPassword(password);
     state.data.resetCodes.delete(user.email);
     return { data: null, message: 'The password was changed.' };
@@ -172,10 +199,15 @@ export function userRoutes(app: FastifyInstance, state: ServiceState): void {
     const birthday = putValue(reader, 'birthday')?.trim();
     const avatar = putValue(reader, 'avatar');
     if (email !== undefined && email !== '' && !emailPattern.test(email)) {
-      reader.fail('email', 'The email must be a valid email address.');
+      return refuse(
+        reply,
+        Refusal.invalidEmail,
+        'email',
+        'The email must be a valid email address.',
+      );
     }
     if (phone !== undefined && phone !== '' && !phonePattern.test(phone)) {
-      reader.fail('phone', 'The phone number is not valid.');
+      return refuse(reply, Refusal.invalidPhone, 'phone', 'The phone number is not valid.');
     }
     if (birthday !== undefined && birthday !== '' && !datePattern.test(birthday)) {
       reader.fail('birthday', 'The birthday must be a date in the form yyyy-MM-dd.');
@@ -209,10 +241,10 @@ export function userRoutes(app: FastifyInstance, state: ServiceState): void {
     if (user === undefined) return reply;
     const reader = new FieldReader(request.query as Record<string, unknown>);
     const email = reader.text('email', { required: true });
-    if (email !== undefined && !sameEmail(email, user.email)) {
-      reader.fail('email', 'The email does not match your account.');
+    if (reader.hasErrors || email === undefined) return reader.sendErrors(reply);
+    if (!sameEmail(email, user.email)) {
+      return refuse(reply, Refusal.notAllowed, 'email', 'The email does not match your account.');
     }
-    if (reader.hasErrors) return reader.sendErrors(reply);
     user.deletionRequestedAt = new Date().toISOString();
     return { data: null, message: 'Your request to delete the account was received.' };
   });
@@ -225,9 +257,6 @@ export function userRoutes(app: FastifyInstance, state: ServiceState): void {
     const oldPassword = reader.text('old_password', { required: true });
     const password = reader.text('new_password', { required: true });
     const confirmation = reader.text('confirm_password', { required: true });
-    if (oldPassword !== undefined && !verifyPassword(oldPassword, user.password)) {
-      reader.fail('old_password', 'The current password is incorrect.');
-    }
     if (password !== undefined && password.length < minPasswordLength) {
       reader.fail(
         'new_password',
@@ -237,7 +266,17 @@ export function userRoutes(app: FastifyInstance, state: ServiceState): void {
     if (password !== undefined && confirmation !== undefined && password !== confirmation) {
       reader.fail('confirm_password', 'The password confirmation does not match.');
     }
-    if (reader.hasErrors || password === undefined) return reader.sendErrors(reply);
+    if (reader.hasErrors || password === undefined || oldPassword === undefined) {
+      return reader.sendErrors(reply);
+    }
+    if (!verifyPassword(oldPassword, user.password)) {
+      return refuse(
+        reply,
+        Refusal.operationFailed,
+        'old_password',
+        'The current password is incorrect.',
+      );
+    }
     user.password = hashPassword(password);
     return { data: null, message: 'The password was changed.' };
   });

@@ -1,10 +1,10 @@
 import type { PasswordHash, UserRecord } from './seed_types';
 
-// scrypt (N 16384, r 8, p 1, 32 bytes) of the demo accounts' shared password; the clear text
-// is not kept here.
+// scrypt (N 16384, r 8, p 1, 32 bytes) of the demo accounts' shared password, which
+// service/README.md gives for signing in by hand and in the browser tests.
 const demoPassword: PasswordHash = {
   salt: '7665736b2d64656d6f2d73616c742d31',
-  hash: '6464faefd5234ffea681fbcf5f57cf012e090d1141e551ff2a6f227f850dd8e6',
+  hash: '50870b5d303a7780bc6a56c7d9aa453e2126a6c821a9537c7bcb0eab6ba48fe1',
 };
 
 export const customerId = 7;

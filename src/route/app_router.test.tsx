@@ -1,31 +1,36 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { lazy } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { appRoutes } from '../app_routes';
 import { ConfirmCodeScreenParams } from '../features/auth/presentation/pages/confirm_code_screen_params';
 import { ResetPasswordScreenParams } from '../features/auth/presentation/pages/reset_password_screen_params';
 import { AllCategoryOffersParam } from '../features/category_offers/presentation/pages/all_category_offer_param';
 import { ShowCategoryStoresParams } from '../features/category_stores/presentation/pages/show_category_stores_params';
 import { QrScannerViewParam } from '../features/discount/presentation/pages/qr_scanner_view_param';
-import { MainScreen } from '../features/main_screen/presentation/pages/main_screen';
+import { MainScreen } from '../features/main_screen/presentation/pages/main_screen_navigate';
 import { MenuDetailsScreenParams } from '../features/menu_details/presentation/pages/menu_details_screen_params';
 import { OfferDetailsScreenParams } from '../features/offer_details/presentation/pages/offer_details_screen_params';
 import { ChangePasswordParams } from '../features/profile/presentation/pages/change_password_params';
 import { CompleteInformationParam } from '../features/profile/presentation/pages/complete_information_param';
 import { DeleteAccountScreenParam } from '../features/profile/presentation/pages/delete_account_screen_param';
 import { StoresFromSearchResultsParams } from '../features/search_results/presentation/pages/stores_from_search_results_params';
-import { StoreDetails } from '../features/store_details/presentation/pages/store_details';
+import { StoreDetails } from '../features/store_details/presentation/pages/store_details_navigate';
 import { StoreDetailsParam } from '../features/store_details/presentation/pages/store_details_param';
 import { StoreWebSiteParam } from '../features/store_details/presentation/pages/store_web_site_param';
 import { UpdatePasswordScreenParams } from '../features/auth/presentation/pages/update_password_screen_params';
 import { renderPages } from '../test_support/render_pages';
 import { setUpTestServices } from '../test_support/test_services';
-import { AppRouter } from './app_router';
+import { AppRouter, routeWithoutParam } from './app_router';
 import { usePage } from './page_context';
 import { navigatorKey, PageNavigator, type PageProps } from './page_navigator';
 
 function Home(_props: PageProps<undefined>) {
   return <Text testID="home">home</Text>;
 }
+
+/** The untyped door: names and arguments as they come, checked only when pushed. */
+const pushAny = AppRouter.pushNamed as (name: string, argument: unknown) => boolean;
 
 const offer = { id: 3 } as unknown as OfferDetailsScreenParams['offer'];
 
@@ -77,7 +82,10 @@ const routes: [name: string, argument: unknown, testId: string][] = [
 ];
 
 describe('route table', () => {
-  beforeEach(() => setUpTestServices());
+  beforeEach(async () => {
+    await setUpTestServices();
+    AppRouter.register(appRoutes);
+  });
 
   it('lists every route name letter for letter, in order', () => {
     expect(AppRouter.routeNames()).toEqual(routes.map(([name]) => name));
@@ -89,7 +97,7 @@ describe('route table', () => {
       renderPages(Home, undefined);
       await screen.findByTestId('home');
       act(() => {
-        expect(AppRouter.pushNamed(name, argument)).toBe(true);
+        expect(pushAny(name, argument)).toBe(true);
       });
       expect(await screen.findByTestId(testId)).toBeTruthy();
     },
@@ -115,15 +123,43 @@ describe('route table', () => {
     'opens nothing for "%s"',
     (name) => {
       expect(AppRouter.onGenerateRoute({ name, arguments: undefined })).toBeNull();
-      expect(AppRouter.pushNamed(name, undefined)).toBe(false);
+      expect(pushAny(name, undefined)).toBe(false);
     },
   );
 
   it('reports an argument of the wrong class at the push', () => {
-    expect(() => AppRouter.pushNamed('StoreDetails', { storeId: '1' })).toThrow(
-      'StoreDetailsParam',
-    );
-    expect(() => AppRouter.pushNamed('ConfirmCode', undefined)).toThrow('ConfirmCodeScreenParams');
+    expect(() => pushAny('StoreDetails', { storeId: '1' })).toThrow('StoreDetailsParam');
+    expect(() => pushAny('ConfirmCode', undefined)).toThrow('ConfirmCodeScreenParams');
+  });
+
+  it('refuses at compile time a push whose argument does not fit its name', () => {
+    const wrongPushes = () => [
+      // @ts-expect-error the store page needs a StoreDetailsParam
+      AppRouter.pushNamed('StoreDetails', new MenuDetailsScreenParams({ menuId: '1' })),
+      // @ts-expect-error the sign-in page takes no argument
+      AppRouter.pushNamed('MainAuth', new StoreDetailsParam({ storeId: '1' })),
+      // @ts-expect-error the category store list is not reached by its screen's name
+      AppRouter.pushNamed('ShowCategoryStores', undefined),
+      AppRouter.pushNamed('MenuDetailsScreen', new MenuDetailsScreenParams({ menuId: '1' })),
+    ];
+    expect(typeof wrongPushes).toBe('function');
+  });
+
+  it('opens a page that its row loads only on first opening', async () => {
+    let loads = 0;
+    const Later = lazy(async () => {
+      loads += 1;
+      return { default: (_props: PageProps<undefined>) => <Text testID="later">later</Text> };
+    });
+    renderPages(Home, undefined);
+    await screen.findByTestId('home');
+    AppRouter.register([...appRoutes, routeWithoutParam('Later', Later)]);
+    expect(loads).toBe(0);
+    act(() => {
+      expect(pushAny('Later', undefined)).toBe(true);
+    });
+    expect(await screen.findByTestId('later')).toBeTruthy();
+    expect(loads).toBe(1);
   });
 
   it('leaves the main screen as the only page after navigateRemoveUntil', async () => {

@@ -83,6 +83,24 @@ export const PageNavigator = {
     return true;
   },
 
+  /**
+   * Pops every page above the nearest page of `screen`, which becomes the top; false (and
+   * nothing popped) when no such page is in the stack.
+   */
+  popUntilScreen(screen: ComponentType<PageProps<any>>): boolean {
+    if (!navigatorKey.isReady()) return false;
+    const routes = navigatorKey.getRootState()?.routes ?? [];
+    for (let i = routes.length - 1; i >= 0; i--) {
+      const key = (routes[i].params as { pageKey?: string } | undefined)?.pageKey;
+      if (key !== undefined && pages.get(key)?.screen === screen) {
+        const count = routes.length - 1 - i;
+        if (count > 0) navigatorKey.dispatch(StackActions.pop(count));
+        return true;
+      }
+    }
+    return false;
+  },
+
   canPop(): boolean {
     return navigatorKey.isReady() && navigatorKey.canGoBack();
   },

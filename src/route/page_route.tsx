@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 
 import { PageContext, pageHandle } from './page_context';
 import { PageNavigator, type StackParamList } from './page_navigator';
@@ -12,9 +12,12 @@ export function PageRoute({ route }: NativeStackScreenProps<StackParamList, 'Pag
   useEffect(() => () => PageNavigator.released(pageKey), [pageKey]);
   if (!entry) return null;
   const Screen = entry.screen;
+  // A page given as React.lazy loads on its first opening; until then the page is blank.
   return (
     <PageContext.Provider value={handle}>
-      <Screen param={entry.param} />
+      <Suspense fallback={null}>
+        <Screen param={entry.param} />
+      </Suspense>
     </PageContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { appRoutes } from '../app_routes';
 import { DialogHost } from '../core/global_function/dialog_host';
 import { AppDeviceMode } from '../core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '../core/feature/theme/palette_hook';
@@ -22,7 +23,11 @@ export function renderPages<P>(
   const firstPageKey = PageNavigator.firstPage(screen, param);
   return render(
     <LocalizationsContext.Provider value={lookupAppLocalizations(options.lang ?? 'en')}>
-      <AppNavigatorView firstPageKey={firstPageKey} dark={options.mode === AppDeviceMode.dark} />
+      <AppNavigatorView
+        firstPageKey={firstPageKey}
+        routes={appRoutes}
+        dark={options.mode === AppDeviceMode.dark}
+      />
       <DialogHost />
     </LocalizationsContext.Provider>,
   );

@@ -18,7 +18,7 @@ import {
   lookupAppLocalizations,
   type LanguageCode,
 } from '../l10n/app_localizations';
-import { ThemeBlocContext } from '../my_app';
+import { ThemeBlocContext } from '../core/feature/theme/presentation/bloc/theme_bloc_context';
 import { setUpTestServices } from '../test_support/test_services';
 import { showChangeLangBottomSheet } from './show_change_lang_bottom_sheet';
 import { showChangeThemeBottomSheet } from './show_change_theme_bottom_sheet';

@@ -1,8 +1,8 @@
 import { ColorsApp } from '../core/config/colors_app';
 import { GlobalFunction } from '../core/global_function/global_function';
 import { CustomTextButton } from '../core/widgets/custom_text_button';
-import { MainScreen } from '../features/main_screen/presentation/pages/main_screen';
 import { useTexts } from '../l10n/app_localizations';
+import { AppRouter } from '../route/app_router';
 import { BlurredDialogFrame } from './blurred_dialog_frame';
 import { useCloseDialog } from './dialog_close_context';
 
@@ -14,7 +14,7 @@ export function LogoutDialog() {
     GlobalFunction.clearUserInfo();
     // The dialog is not a page, so starting the stack again does not remove it.
     close();
-    MainScreen.navigateRemoveUntil();
+    AppRouter.pushNamedRemoveUntil('MainScreen', undefined);
   };
   return (
     <BlurredDialogFrame

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DialogStack } from '../core/global_function/dialog_host';
-import { MainAuth } from '../features/auth/presentation/pages/main_auth';
 import type { LanguageCode } from '../l10n/app_localizations';
+import { AppRouter } from '../route/app_router';
 import { navigatorKey } from '../route/page_navigator';
 import { renderPages } from '../test_support/render_pages';
 import { setUpTestServices } from '../test_support/test_services';
@@ -39,14 +39,15 @@ it.each([
 it('"Login" closes the prompt before the sign-in page opens, and back returns to the asker', async () => {
   await openPrompt();
   let openDialogsAtNavigate = -1;
-  const navigate = MainAuth.navigate.bind(MainAuth);
-  jest.spyOn(MainAuth, 'navigate').mockImplementation(() => {
+  const pushNamed = AppRouter.pushNamed.bind(AppRouter);
+  const push = jest.spyOn(AppRouter, 'pushNamed').mockImplementation((name, argument) => {
     openDialogsAtNavigate = DialogStack.entries().length;
-    return navigate();
+    return pushNamed(name, argument);
   });
 
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
+  expect(push).toHaveBeenCalledWith('MainAuth', undefined);
   expect(openDialogsAtNavigate).toBe(0);
   expect(await screen.findByTestId('main-auth')).toBeTruthy();
   act(() => navigatorKey.goBack());
@@ -61,7 +62,7 @@ it('a tap on the dimmed page does not close it', async () => {
 
 it('"Cancel" only closes the prompt', async () => {
   await openPrompt();
-  const navigate = jest.spyOn(MainAuth, 'navigate');
+  const navigate = jest.spyOn(AppRouter, 'pushNamed');
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.queryByText('You need to log in to access this screen.')).toBeNull();
   expect(navigate).not.toHaveBeenCalled();

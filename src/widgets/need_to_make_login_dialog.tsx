@@ -1,8 +1,8 @@
 import { ColorsApp } from '../core/config/colors_app';
 import { CustomTextButton } from '../core/widgets/custom_text_button';
 import { DefaultLook } from '../core/widgets/default_look';
-import { MainAuth } from '../features/auth/presentation/pages/main_auth';
 import { useTexts } from '../l10n/app_localizations';
+import { AppRouter } from '../route/app_router';
 import { BlurredDialogFrame } from './blurred_dialog_frame';
 import { useCloseDialog } from './dialog_close_context';
 
@@ -13,7 +13,7 @@ export function NeedToMakeLoginDialog() {
   const login = () => {
     // Closed first: going back from the sign-in page shows the page that asked.
     close();
-    MainAuth.navigate();
+    AppRouter.pushNamed('MainAuth', undefined);
   };
   return (
     <BlurredDialogFrame

@@ -9,7 +9,6 @@ import { AppDeviceMode } from '../core/feature/theme/presentation/bloc/theme_sta
 import { applyPalette } from '../core/feature/theme/palette_hook';
 import { sl } from '../core/locator/service_locator';
 import { TextEditingController } from '../core/widgets/text_editing_controller';
-import { StroesFromSearchResults } from '../features/search_results/presentation/pages/stroes_from_search_results';
 import { LocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { installFakeFetch } from '../test_support/fake_fetch';
 import { setUpTestServices, testOrigin } from '../test_support/test_services';
@@ -84,6 +83,7 @@ function renderFrame({ lang = 'ar', ...props }: Options = {}) {
   const bloc = sl(SearchKeyWordBloc);
   const controller = props.textEditingController ?? new TextEditingController();
   const calls: string[] = [];
+  const onOpenKeyWord = props.onOpenKeyWord ?? jest.fn();
   const element = (
     <LocalizationsContext.Provider value={lookupAppLocalizations(lang)}>
       <SearchKeyWordBlocContext.Provider value={bloc}>
@@ -97,12 +97,20 @@ function renderFrame({ lang = 'ar', ...props }: Options = {}) {
           textEditingController={controller}
           onPressSearchButton={(text) => calls.push(`search:${text}`)}
           {...props}
+          onOpenKeyWord={onOpenKeyWord}
         />
       </SearchKeyWordBlocContext.Provider>
     </LocalizationsContext.Provider>
   );
   const view = render(element);
-  return { bloc, controller, calls, field: screen.getByTestId('search-field'), view };
+  return {
+    bloc,
+    controller,
+    calls,
+    onOpenKeyWord,
+    field: screen.getByTestId('search-field'),
+    view,
+  };
 }
 
 const keyWordRequests = (sent: { url: string }[]) =>
@@ -227,16 +235,16 @@ describe('SearchTextFieldWithFilter suggestions', () => {
   });
 
   it('a tapped suggestion opens its results and closes the search', async () => {
-    const navigate = jest.spyOn(StroesFromSearchResults, 'navigate').mockReturnValue(true);
+    const navigate = jest.fn();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     installFakeFetch([{ body: keyWords(3) }]);
-    const { field, controller, bloc } = renderFrame();
+    const { field, controller, bloc } = renderFrame({ onOpenKeyWord: navigate });
     fireEvent.press(field);
     await flush();
     fireEvent.changeText(field, 'word 2');
     fireEvent.press(screen.getByTestId('keyword-suggestion'));
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls[0][0]).toMatchObject({ keyWord: 'word 2', keyWordId: 2 });
+    expect(navigate.mock.calls[0][0]).toMatchObject({ keyWord: 'word 2', id: 2 });
     expect(dismiss).toHaveBeenCalled();
     expect(controller.text).toBe('');
     expect(bloc.state.searchResults).toEqual([]);
@@ -335,6 +343,7 @@ describe('SearchTextFieldWithFilter bar', () => {
           onRefresh={() => {}}
           pinnedSearch={false}
           textEditingController={new TextEditingController()}
+          onOpenKeyWord={jest.fn()}
           hiddeSearch
           searchType={SearchType.offer}
         />

@@ -28,6 +28,7 @@ import { SearchKeyWordStatus } from '../core/feature/search/presentation/bloc/se
 import { SearchType } from '../core/feature/search/presentation/bloc/search_type';
 import { SW8 } from '../core/widgets/gaps';
 import { ShowSvg } from '../core/widgets/show_svg';
+import type { SearchKeyModel } from '../core/models/search_key_model';
 import type { TextEditingController } from '../core/widgets/text_editing_controller';
 import { useTexts } from '../l10n/app_localizations';
 import { FilterSearch } from './filter_search';
@@ -75,6 +76,8 @@ export type SearchTextFieldWithFilterProps<T> = {
   /** Given the submitted text; the clear button gives the empty text. */
   onPressSearchButton?: (text: string) => void;
   searchType?: SearchType;
+  /** Opens the results of a tapped keyword suggestion. */
+  onOpenKeyWord: (keyWord: SearchKeyModel) => void;
   /** Shows the sort menu beside the field. */
   withFilterButton?: boolean;
   testID?: string;
@@ -160,6 +163,7 @@ export function SearchTextFieldWithFilter<T>({
   needKeyWords = true,
   onPressSearchButton,
   searchType = SearchType.stores,
+  onOpenKeyWord,
   withFilterButton = true,
   testID,
 }: SearchTextFieldWithFilterProps<T>) {
@@ -310,6 +314,7 @@ export function SearchTextFieldWithFilter<T>({
         <ShowListOfSearchResult
           textEditingController={textEditingController}
           searchType={searchType}
+          onOpen={onOpenKeyWord}
           onTap={leaveSuggestions}
         />
       ) : null}

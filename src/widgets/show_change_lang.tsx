@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { ChangeLanguage } from '../core/feature/theme/presentation/bloc/theme_event';
 import { useTexts } from '../l10n/app_localizations';
-import { useThemeBloc } from '../my_app';
+import { useThemeBloc } from '../core/feature/theme/presentation/bloc/theme_bloc_context';
 import { OptionsSheet } from './options_sheet';
 
 /** Each language under its own name, the same in every language. */

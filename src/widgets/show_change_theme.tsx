@@ -5,7 +5,7 @@ import {
   ChangeColorsToLightMode,
 } from '../core/feature/theme/presentation/bloc/theme_event';
 import { useTexts } from '../l10n/app_localizations';
-import { useThemeBloc } from '../my_app';
+import { useThemeBloc } from '../core/feature/theme/presentation/bloc/theme_bloc_context';
 import { useCloseDialog } from './dialog_close_context';
 import { OptionsSheet } from './options_sheet';
 

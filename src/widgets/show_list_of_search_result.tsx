@@ -25,8 +25,6 @@ import {
   type TextEditingController,
 } from '../core/widgets/text_editing_controller';
 import type { SearchKeyModel } from '../core/models/search_key_model';
-import { StroesFromSearchResults } from '../features/search_results/presentation/pages/stroes_from_search_results';
-import { StoresFromSearchResultsParams } from '../features/search_results/presentation/pages/stores_from_search_results_params';
 import { useTexts } from '../l10n/app_localizations';
 import { BottomSearchText } from './bottom_search_text';
 import { highlightParts } from './highlight_parts';
@@ -41,6 +39,8 @@ export type ShowListOfSearchResultProps = {
   textEditingController: TextEditingController;
   /** Carried for the frame; the overlay draws whatever its controller holds. */
   searchType: SearchType;
+  /** Opens the results of a tapped suggestion. */
+  onOpen: (keyWord: SearchKeyModel) => void;
   /** Runs after a suggestion was opened. */
   onTap: () => void;
 };
@@ -107,6 +107,7 @@ function SuggestionRow({
 /** The keyword suggestions over the page, drawn from the page's keyword controller. */
 export function ShowListOfSearchResult({
   textEditingController,
+  onOpen,
   onTap,
 }: ShowListOfSearchResultProps) {
   const bloc = useSearchKeyWordBloc();
@@ -115,9 +116,7 @@ export function ShowListOfSearchResult({
   const typed = useControllerText(textEditingController);
 
   const open = (item: SearchKeyModel) => {
-    StroesFromSearchResults.navigate(
-      new StoresFromSearchResultsParams({ keyWord: item.keyWord ?? '', keyWordId: item.id ?? 0 }),
-    );
+    onOpen(item);
     onTap();
     textEditingController.clear();
   };

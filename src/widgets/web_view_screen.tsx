@@ -4,6 +4,7 @@ import { ColorsApp } from '../core/config/colors_app';
 import { AppBarLeadingWidget, VeskAppBar } from '../core/widgets/vesk_app_bar';
 import { webViewService, isWebAddress } from '../platform/web_view/web_view_service';
 import { PageNavigator, type PageProps } from '../route/page_navigator';
+import { WebPageFrame } from './web_page_frame';
 
 export type WebViewScreenParam = { title: string; url: string };
 
@@ -17,7 +18,7 @@ function WebViewScreenPage({ param }: PageProps<WebViewScreenParam>) {
       <VeskAppBar appBarLeadingWidget={AppBarLeadingWidget.backIcon} title={param.title} />
       <View style={styles.content}>
         {/* Any other scheme would run in the app's own context: nothing is loaded. */}
-        {isWebAddress(param.url) ? <WebPage url={param.url} /> : null}
+        {isWebAddress(param.url) ? <WebPage url={param.url} Frame={WebPageFrame} /> : null}
       </View>
     </View>
   );

@@ -5,9 +5,11 @@ export type AppConfigValues = {
   serviceOrigin: string;
   /** Host of the app's own links, distinct from the service's web host. */
   linkHost: string;
+  /** A shorter limit on each request than the users' fixed one, set only by test builds. */
+  requestTimeLimitMs: number | null;
 };
 
-type Extra = { serviceOrigin?: unknown; linkHost?: unknown };
+type Extra = { serviceOrigin?: unknown; linkHost?: unknown; requestTimeLimitMs?: unknown };
 
 function fromBuild(): AppConfigValues {
   const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -15,6 +17,10 @@ function fromBuild(): AppConfigValues {
     serviceOrigin:
       typeof extra.serviceOrigin === 'string' ? extra.serviceOrigin : 'https://veskapp.com',
     linkHost: typeof extra.linkHost === 'string' ? extra.linkHost : 'open.veskapp',
+    requestTimeLimitMs:
+      typeof extra.requestTimeLimitMs === 'number' && extra.requestTimeLimitMs > 0
+        ? extra.requestTimeLimitMs
+        : null,
   };
 }
 

@@ -1,11 +1,12 @@
 import { AppConfig } from '../config/app_config';
+import { percentEncode } from '../text/percent_encode';
 
 export const storeDetailsPath = 'storeDetails';
 
 export const DeepLink = {
   /** The share link of a store; the link handler accepts it. */
   storeDetails(storeId: string | number): string {
-    return `${AppConfig.serviceOrigin()}/${storeDetailsPath}/${encodeURIComponent(String(storeId))}`;
+    return `${AppConfig.serviceOrigin()}/${storeDetailsPath}/${percentEncode(String(storeId))}`;
   },
 
   /**

@@ -57,6 +57,31 @@ describe('error dialogs', () => {
   });
 });
 
+describe('stored splash advertisement', () => {
+  beforeEach(() => setUpTestServices());
+  const stored = () => sl(PreferencesStore).getString(PrefKeys.splashAds);
+
+  it.each([
+    ['not JSON', '{"id":3,'],
+    ['a list', '[{"id":3}]'],
+    ['a text', '"ad"'],
+    ['a field of the wrong type', '{"id":"3","end_date":"2099-01-01 00:00:00"}'],
+    ['photos that are not a list', '{"id":3,"photos":"a.png"}'],
+  ])('reads %s as no advertisement and removes it', async (_, raw) => {
+    await sl(PreferencesStore).setString(PrefKeys.splashAds, raw);
+    expect(GlobalFunction.getSplashAdds().id).toBeNull();
+    expect(stored()).toBeNull();
+  });
+
+  it('keeps a readable advertisement, and reads nothing stored as none', async () => {
+    expect(GlobalFunction.getSplashAdds().id).toBeNull();
+    const raw = '{"id":3,"store_id":12,"end_date":"2099-01-01 00:00:00","photos":[]}';
+    await sl(PreferencesStore).setString(PrefKeys.splashAds, raw);
+    expect(GlobalFunction.getSplashAdds()).toMatchObject({ id: 3, storeId: 12 });
+    expect(stored()).toBe(raw);
+  });
+});
+
 describe('progress dialog', () => {
   beforeEach(async () => {
     await setUpTestServices();

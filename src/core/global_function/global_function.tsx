@@ -72,17 +72,21 @@ function showDialogText(text: string) {
   });
 }
 
+/** The user record of the stored text; an unreadable record counts as signed out. */
+export function userFromStoredText(raw: string | null): UserModel {
+  if (raw === null || raw === '') return emptyUser();
+  try {
+    const value = parseJson(raw);
+    return isJsonObject(value) ? UserModelFromJson(value) : emptyUser();
+  } catch {
+    return emptyUser();
+  }
+}
+
 export const GlobalFunction = {
   /** The stored user, read afresh; an unreadable record counts as signed out. */
   getUserObject(): UserModel {
-    const raw = sl(EncryptedStorage).read(PrefKeys.userObject);
-    if (raw === null || raw === '') return emptyUser();
-    try {
-      const value = parseJson(raw);
-      return isJsonObject(value) ? UserModelFromJson(value) : emptyUser();
-    } catch {
-      return emptyUser();
-    }
+    return userFromStoredText(sl(EncryptedStorage).read(PrefKeys.userObject));
   },
 
   clearUserInfo(): void {
@@ -90,12 +94,18 @@ export const GlobalFunction = {
     void prefs().remove(PrefKeys.birthday);
   },
 
+  /** The stored splash advertisement; one that cannot be read counts as none and is removed. */
   getSplashAdds(): AdsModel {
     const raw = prefs().getString(PrefKeys.splashAds);
     if (raw === null || raw === '') return AdsModelFromJson({});
-    const value = parseJson(raw);
-    if (!isJsonObject(value)) throw new Error('The stored splash advertisement is not an object.');
-    return AdsModelFromJson(value);
+    try {
+      const value = parseJson(raw);
+      if (isJsonObject(value)) return AdsModelFromJson(value);
+    } catch {
+      // not JSON, or an advertisement of another shape: dropped below
+    }
+    void prefs().remove(PrefKeys.splashAds);
+    return AdsModelFromJson({});
   },
 
   async getLocation(): Promise<Position> {

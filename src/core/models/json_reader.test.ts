@@ -146,6 +146,47 @@ describe('field readers', () => {
   });
 });
 
+describe('numbers at the edge of what a double holds', () => {
+  // 2^53 - 1 is the largest whole number held exactly; 2^53 + 1 would be read as 2^53.
+  it.each<[keyof typeof rules, string, number | 'fails']>([
+    ['integer', '9007199254740991', 9007199254740991],
+    ['integer', '-9007199254740991', -9007199254740991],
+    ['integer', '9007199254740993', 'fails'],
+    ['integer', '9007199254740992', 'fails'],
+    ['integer', '-9007199254740993', 'fails'],
+    ['integer', '123456789012345678901234567890', 'fails'],
+    ['integer', '-0', 0],
+    ['integer', '12', 12],
+    ['integer', '12.0', 'fails'],
+    ['integer', '1e400', 'fails'],
+    ['whole', '9007199254740991', 9007199254740991],
+    ['whole', '9007199254740993', 'fails'],
+    ['whole', '9007199254740993.5', 'fails'],
+    ['whole', '1e20', 'fails'],
+    ['whole', '-0', 0],
+    ['whole', '-0.0', 0],
+    ['whole', '12.0', 12],
+    ['whole', '1e400', 'fails'],
+    ['whole', '-1e400', 'fails'],
+    ['real', '1e400', 'fails'],
+    ['real', '-1e400', 'fails'],
+    ['real', '1e308', 1e308],
+    ['real', '1e-400', 0],
+    ['real', '9007199254740993', 9007199254740992],
+  ])('%s reads %s: %s', (rule, value, expected) => {
+    if (expected === 'fails') expect(() => readV(rule, value)).toThrow(JsonDecodeError);
+    else expect(readV(rule, value)).toBe(expected);
+  });
+
+  it('fails a whole answer whose id is beyond 2^53 rather than read another id', () => {
+    const decode = () =>
+      decodeJson('{"data":[{"id":1},{"id":9007199254740993}]}', (root) =>
+        requireModelList(readObject(root), 'data', ids),
+      );
+    expect(decode).toThrow('"data"[1]."id": expected a whole number within 2^53');
+  });
+});
+
 describe('answer helpers', () => {
   const page = (text: string) =>
     decodeJson(text, (root) =>

@@ -40,7 +40,9 @@ export function readWhole(map: JsonMap, key: string): number | null {
   if (value == null) return null;
   if (typeof value !== 'number') throw wrongType(key, 'a number', value);
   if (!Number.isFinite(value)) throw new JsonDecodeError('expected a finite number', [key]);
-  return Math.trunc(value) + 0; // + 0 turns -0 into 0
+  const whole = Math.trunc(value) + 0; // + 0 turns -0 into 0
+  if (!Number.isSafeInteger(whole)) throw beyondExact(key);
+  return whole;
 }
 
 /** integer: a number written without fraction or exponent; 12.0 and 1e3 fail. */
@@ -54,14 +56,16 @@ export function readInteger(map: JsonMap, key: string): number | null {
       [key],
     );
   }
+  if (!Number.isSafeInteger(value)) throw beyondExact(key);
   return value + 0;
 }
 
-/** real: any number. */
+/** real: any finite number (1e400 would be read as Infinity). */
 export function readReal(map: JsonMap, key: string): number | null {
   const value = field(map, key);
   if (value == null) return null;
   if (typeof value !== 'number') throw wrongType(key, 'a number', value);
+  if (!Number.isFinite(value)) throw new JsonDecodeError('expected a finite number', [key]);
   return value;
 }
 
@@ -144,6 +148,12 @@ function readElement<T>(value: unknown, step: string | number, reader: JsonModel
   } catch (error) {
     throw error instanceof JsonDecodeError ? error.within(step) : error;
   }
+}
+
+// Beyond 2^53 a number is read as a neighbour (9007199254740993 as ...992): an id read so would
+// name another record, so it fails instead.
+function beyondExact(key: string): JsonDecodeError {
+  return new JsonDecodeError('expected a whole number within 2^53, the most held exactly', [key]);
 }
 
 function wrongType(step: string | number, expected: string, value: unknown): JsonDecodeError {

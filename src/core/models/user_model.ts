@@ -1,4 +1,12 @@
-import { readModelList, readText, readWhole, type JsonMap } from './json_reader';
+import {
+  parseJson,
+  readModelList,
+  readObject,
+  readText,
+  readWhole,
+  requireObject,
+  type JsonMap,
+} from './json_reader';
 import { StoreModelFromJson, StoreModelToJson, type StoreModel } from './store_model';
 
 /** The signed-in user's record; every field null means signed out. */
@@ -99,4 +107,9 @@ export function UserModelToJson(user: UserModel): Record<string, unknown> {
     code: user.code,
     avatar: user.avatar,
   };
+}
+
+/** An answer whose "data" object is a user record. */
+export function decodeUserAnswer(body: string): UserModel {
+  return UserModelFromJson(requireObject(readObject(parseJson(body)), 'data'));
 }

@@ -1,4 +1,5 @@
 import { AppConfig } from '../config/app_config';
+import { percentEncode } from '../text/percent_encode';
 
 /**
  * The address of an image the service keeps under "/storage/"; empty when there is no name.
@@ -8,7 +9,7 @@ export function storageImageUrl(name: string | null | undefined): string {
   const parts = (name ?? '')
     .split('/')
     .filter((part) => part !== '' && part !== '.' && part !== '..')
-    .map((part) => encodeURIComponent(part));
+    .map((part) => percentEncode(part));
   if (parts.length === 0) return '';
   return `${AppConfig.serviceOrigin()}/storage/${parts.join('/')}`;
 }

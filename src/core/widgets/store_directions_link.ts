@@ -1,4 +1,5 @@
 import type { StoreModel } from '../models/store_model';
+import { percentEncode } from '../text/percent_encode';
 
 export const directionsBase = 'https://www.google.com/maps/dir/';
 
@@ -21,5 +22,5 @@ export function storeDirectionsLink(store: StoreModel): string | null {
   }
   if (destination === '') return null;
   // The empty segment before the destination is the start point: the user's own position.
-  return `${directionsBase}/${encodeURIComponent(destination)}`;
+  return `${directionsBase}/${percentEncode(destination)}`;
 }

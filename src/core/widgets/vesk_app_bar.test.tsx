@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MainScreen } from '../../features/main_screen/presentation/pages/main_screen';
 import { LocalizationsContext, lookupAppLocalizations } from '../../l10n/app_localizations';
+import { AppRouter } from '../../route/app_router';
 import { PageContext, type PageHandle } from '../../route/page_context';
 import { AppDeviceMode } from '../feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '../feature/theme/palette_hook';
@@ -26,16 +26,17 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('VeskAppBar back arrow', () => {
   it('opens the main screen as the only page when nothing is below', () => {
-    const home = jest.spyOn(MainScreen, 'navigateRemoveUntil').mockReturnValue(true);
+    const home = jest.spyOn(AppRouter, 'pushNamedRemoveUntil').mockReturnValue(true);
     const page = pageHandle(false);
     renderBar(page);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(home).toHaveBeenCalledTimes(1);
+    expect(home).toHaveBeenCalledWith('MainScreen', undefined);
     expect(page.popFromAppBar).not.toHaveBeenCalled();
   });
 
   it('closes the page with the result false when one is below', () => {
-    const home = jest.spyOn(MainScreen, 'navigateRemoveUntil').mockReturnValue(true);
+    const home = jest.spyOn(AppRouter, 'pushNamedRemoveUntil').mockReturnValue(true);
     const page = pageHandle(true);
     renderBar(page);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MainScreen } from '../../features/main_screen/presentation/pages/main_screen';
 import { isRtl, useTexts, type AppLocalizations } from '../../l10n/app_localizations';
+import { AppRouter } from '../../route/app_router';
 import { usePage, type PageHandle } from '../../route/page_context';
 import { arrowBackSvg } from '../../../assets/icons/arrow_back_svg';
 import { ColorsApp } from '../config/colors_app';
@@ -49,7 +49,7 @@ function _AppBarLeadingWidget({
   const onPress = () => {
     // The first page has nothing to go back to: the main screen takes its place.
     if (page.canPop()) page.popFromAppBar(false);
-    else MainScreen.navigateRemoveUntil();
+    else AppRouter.pushNamedRemoveUntil('MainScreen', undefined);
   };
   return (
     <Pressable

@@ -1,6 +1,8 @@
+import { percentEncode } from '../../core/text/percent_encode';
+
 /** Form encoding of one query key or value: UTF-8, percent-encoded, a space as "+". */
 export function formEncode(text: string): string {
-  return encodeURIComponent(text)
+  return percentEncode(text)
     .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
 }
@@ -19,5 +21,5 @@ export function buildGetQuery(params: ReadonlyMap<string, QueryValue>): string {
 
 /** Encodes one value put into a request path, so it can never change the path. */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  return percentEncode(String(value));
 }

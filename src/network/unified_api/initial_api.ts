@@ -2,13 +2,10 @@ import { AppConfig } from '../../core/config/app_config';
 import { devLog } from '../../core/config/dev_log';
 import { DotEnv } from '../../core/config/dot_env';
 import { TimeoutException } from '../../core/error/exceptions';
-import { GlobalFunction } from '../../core/global_function/global_function';
-import { sl } from '../../core/locator/service_locator';
 import { parseJson, isJsonObject } from '../../core/models/json_reader';
-import { PrefKeys } from '../../core/preferences/pref_keys';
-import { PreferencesStore } from '../../core/preferences/preferences_store';
 import { decodeBody } from './body_decoding';
 import { HandlingResponse } from './handling_response';
+import { RequestLayer } from './request_context';
 
 export type HeaderMap = [name: string, value: string][];
 export type Decode<T> = (body: string) => T;
@@ -18,13 +15,14 @@ export const messageDelayMs = 1000;
 
 /** The common headers, in the order the service expects; read when a request is built. */
 export function buildHeaders(): HeaderMap {
+  const context = RequestLayer.context();
   const headers: HeaderMap = [];
-  const token = GlobalFunction.getUserObject().token;
+  const token = context.token();
   if (token) headers.push(['authorization', `Bearer ${token}`]);
   headers.push(['accept', 'application/json']);
   headers.push(['Content-Type', 'application/json']);
   headers.push(['X-App-Origin', DotEnv.get('APP_ORIGIN')]);
-  headers.push(['app-language', sl(PreferencesStore).getString(PrefKeys.lang) ?? 'ar']);
+  headers.push(['app-language', context.language()]);
   return headers;
 }
 
@@ -40,14 +38,14 @@ export function scheduleMessageDisplay(body: string): void {
       return;
     }
     if (typeof message === 'string') {
-      GlobalFunction.showSingleErrorMessage(message);
+      RequestLayer.context().showMessage(message);
     } else if (isJsonObject(message)) {
       const fields = new Map<string, string[]>();
       for (const [field, texts] of Object.entries(message)) {
         if (!Array.isArray(texts) || !texts.every((t) => typeof t === 'string')) return;
         fields.set(field, texts as string[]);
       }
-      GlobalFunction.showErrorMessage(fields);
+      RequestLayer.context().showFieldMessages(fields);
     }
   }, messageDelayMs);
 }
@@ -84,7 +82,7 @@ export abstract class InitialApi<T> {
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
-    }, requestTimeLimitMs);
+    }, AppConfig.get().requestTimeLimitMs ?? requestTimeLimitMs);
     let status: number;
     let text: string;
     try {

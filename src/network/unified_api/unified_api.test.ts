@@ -1,3 +1,4 @@
+import { AppConfig } from '../../core/config/app_config';
 import * as E from '../../core/error/exceptions';
 import { GlobalFunction } from '../../core/global_function/global_function';
 import { sl } from '../../core/locator/service_locator';
@@ -10,6 +11,7 @@ import { HandlingResponse } from './handling_response';
 import { buildHeaders, requestTimeLimitMs } from './initial_api';
 import { PostApi } from './post_api';
 import { PutApi } from './put_api';
+import { RequestLayer } from './request_context';
 
 const text = (body: string) => body;
 
@@ -49,6 +51,30 @@ describe('common headers', () => {
   it('treats an unreadable stored user as signed out', async () => {
     await setUpTestServices({ user: '{"id": "seven", "token": 5' });
     expect(buildHeaders()[0][0]).toBe('accept');
+  });
+});
+
+describe('what the request layer is handed at start-up', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('takes the header values and the message display from the context alone', async () => {
+    jest.useFakeTimers();
+    await setUpTestServices({ prefs: { lang: 'en' }, user: { id: 7, token: 'tok-7' } });
+    const shown: string[] = [];
+    RequestLayer.configure({
+      token: () => 'tok-9',
+      language: () => 'nl',
+      showMessage: (message) => shown.push(message),
+      showFieldMessages: (fields) => shown.push([...fields.keys()].join()),
+    });
+    expect(buildHeaders()[0]).toEqual(['authorization', 'Bearer tok-9']);
+    expect(buildHeaders().at(-1)).toEqual(['app-language', 'nl']);
+    installFakeFetch([{ status: 404, body: '{"message":"Not here"}' }]);
+    await expect(new GetApi('/a', new Map(), text).callRequest()).rejects.toBeInstanceOf(
+      E.ServerException,
+    );
+    jest.advanceTimersByTime(1000);
+    expect(shown).toEqual(['Not here']);
   });
 });
 
@@ -247,6 +273,20 @@ describe('the delayed message dialog', () => {
     expect((fake.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
     jest.advanceTimersByTime(5000);
     expect(single).not.toHaveBeenCalled();
+  });
+
+  it('gives up sooner in a build that sets a shorter limit', async () => {
+    const before = AppConfig.get();
+    AppConfig.override({ ...before, requestTimeLimitMs: 2000 });
+    try {
+      installFakeFetch(['hang']);
+      const pending = new GetApi('/slow', new Map(), text).callRequest();
+      const outcome = expect(pending).rejects.toBeInstanceOf(E.TimeoutException);
+      jest.advanceTimersByTime(2000);
+      await outcome;
+    } finally {
+      AppConfig.override(before);
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import type { SecureBackend } from './secure_backend';
 export class EncryptedStorage {
   private readonly memory = new Map<string, string | null>();
   private pending: Promise<unknown> = Promise.resolve();
+  private readonly listeners = new Set<(key: string) => void>();
 
   constructor(private readonly backend: SecureBackend) {}
 
@@ -28,12 +29,26 @@ export class EncryptedStorage {
 
   write(key: string, value: string): Promise<void> {
     this.memory.set(key, value);
+    this.changed(key);
     return this.queue(() => this.backend.write(key, value));
   }
 
   remove(key: string): Promise<void> {
     this.memory.set(key, null);
+    this.changed(key);
     return this.queue(() => this.backend.remove(key));
+  }
+
+  /** Told the key of every write and removal, as soon as memory holds the new value. */
+  subscribe(listener: (key: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private changed(key: string): void {
+    for (const listener of [...this.listeners]) listener(key);
   }
 
   flush(): Promise<void> {

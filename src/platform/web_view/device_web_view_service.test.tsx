@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { applyPalette } from '../../core/feature/theme/palette_hook';
 import { AppDeviceMode } from '../../core/feature/theme/presentation/bloc/theme_state';
+import { WebPageFrame } from '../../widgets/web_page_frame';
 import { FakeLinksService } from '../links/fake_links_service';
 import { linksService } from '../links/links_service';
 import { create } from './device_web_view_service';
@@ -15,7 +16,7 @@ it('draws the library web view on the address, with page scripts on', () => {
   const { WebPage } = create(() => ({
     WebView: (props: object) => <View testID="native-web-view" {...props} />,
   }));
-  render(<WebPage url={url} />);
+  render(<WebPage url={url} Frame={WebPageFrame} />);
   const view = screen.getByTestId('native-web-view');
   expect(view.props.source).toEqual({ uri: url });
   expect(view.props.javaScriptEnabled).toBe(true);
@@ -25,7 +26,7 @@ it('without the library, offers to open the page outside', () => {
   const links = new FakeLinksService();
   linksService.set(links);
   const { WebPage } = create(() => null);
-  render(<WebPage url={url} />);
+  render(<WebPage url={url} Frame={WebPageFrame} />);
   expect(screen.getByText('This page cannot be shown in the app.')).toBeTruthy();
   fireEvent.press(screen.getByRole('link', { name: 'Open in browser' }));
   expect(links.opened).toEqual([url]);

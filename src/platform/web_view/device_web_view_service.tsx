@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WebPageUnavailable } from './web_page_unavailable';
+import { linksService } from '../links/links_service';
 import type { WebPageProps, WebViewService } from './web_view_service';
 
 /** The part of react-native-webview this layer uses. */
@@ -22,6 +22,11 @@ function loadWebView(): WebViewModule | null {
   } catch {
     return null;
   }
+}
+
+/** Stands in for a web view that this build cannot show: the page opens outside instead. */
+function WebPageUnavailable({ url, Frame }: WebPageProps) {
+  return <Frame kind="unavailable" openOutside={() => void linksService.get().open(url)} />;
 }
 
 export function create(load: () => WebViewModule | null = loadWebView): WebViewService {

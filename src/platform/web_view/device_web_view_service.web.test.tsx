@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { applyPalette } from '../../core/feature/theme/palette_hook';
 import { AppDeviceMode } from '../../core/feature/theme/presentation/bloc/theme_state';
+import { WebPageFrame } from '../../widgets/web_page_frame';
 import { deviceCalls } from '../device_log/device_log';
 import { create } from './device_web_view_service.web';
 
@@ -21,10 +22,11 @@ it('frames the page and offers a tab of its own for pages that refuse the frame'
     holder.window = previous;
   };
   const { WebPage } = create();
-  render(<WebPage url={url} />);
+  render(<WebPage url={url} Frame={WebPageFrame} />);
 
   const frame = screen.UNSAFE_getByType('iframe' as never);
   expect(frame.props.src).toBe(url);
+  expect(frame.props.sandbox.split(' ')).not.toContain('allow-same-origin');
   expect(deviceCalls()).toContainEqual({ service: 'webView', call: 'load', args: [url] });
 
   fireEvent.press(screen.getByRole('link', { name: 'Open in a new tab' }));

@@ -1,10 +1,23 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { createLayer } from '../layer';
+
+/** What an embedded page asks the app to draw around it, in the app's own look. */
+export type WebPageFrameProps = {
+  /**
+   * 'framed': `children` is the page, with a way to open it in a tab of its own;
+   * 'unavailable': this build cannot show the page, only open it outside the app.
+   */
+  kind: 'framed' | 'unavailable';
+  children?: ReactNode;
+  openOutside: () => void;
+};
 
 export type WebPageProps = {
   /** An http or https address; the screen checks it before it gets here. */
   url: string;
+  /** Draws the frame, so this layer needs nothing of the theme or the texts. */
+  Frame: ComponentType<WebPageFrameProps>;
 };
 
 /** An embedded web page. */

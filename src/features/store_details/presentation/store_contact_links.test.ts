@@ -66,6 +66,19 @@ describe('web addresses', () => {
     ['https://x.com/vesk', true],
     ['https://social.degoudenlepel.example/@lepel', false],
     ['https://pizzeria.example/facebook', false],
+    ['http://evil.example/?tiktok.com', false],
+    ['http://evil.example/tiktok.com', false],
+    ['http://evil.example#facebook.com', false],
+    ['https://notfacebook.com/page', false],
+    ['https://facebook.com.evil.example/page', false],
+    ['https://facebook.com@evil.example/page', false],
+    ['https://evil.example\\@facebook.com', false],
+    ['https://m.facebook.com/degoudenlepel', true],
+    ['HTTPS://WWW.TikTok.COM/@lepel', true],
+    ['https://www.tiktok.com./@lepel', true],
+    ['https://user@instagram.com:443/x', true],
+    ['https://tiktok.com', true],
+    ['ftp://tiktok.com/x', false],
   ])('%s is a known service: %s', (url, known) => {
     expect(isSocialMediaUrl(url)).toBe(known);
   });

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { percentEncode } from '../../../core/text/percent_encode';
 
 /** Host names of the services whose links open in their own app (or the browser), in order. */
 export const socialMediaHosts = [
@@ -15,9 +16,30 @@ export const socialMediaHosts = [
 export const whatsAppChatBase = 'https://wa.me/';
 export const mapsWebBase = 'https://www.google.com/maps/search/?api=1&query=';
 
-/** A plain substring test on the whole address, so a host name anywhere in it counts. */
+/**
+ * The lower-case host of an http(s) address, without user, port or a final dot; null when the
+ * address is not one.
+ */
+export function webHostOf(url: string): string | null {
+  const match = /^https?:\/\/([^/?#\\]*)/i.exec(url.trim());
+  if (match === null) return null;
+  const authority = match[1];
+  const host = authority
+    .slice(authority.lastIndexOf('@') + 1)
+    .replace(/:\d*$/, '')
+    .replace(/\.$/, '')
+    .toLowerCase();
+  return host === '' ? null : host;
+}
+
+/**
+ * A known service when the address's host is one of theirs or below one of theirs
+ * ("m.facebook.com"); a host name in the path or query, or inside a longer name, does not count.
+ */
 export function isSocialMediaUrl(url: string): boolean {
-  return socialMediaHosts.some((host) => url.includes(host));
+  const host = webHostOf(url);
+  if (host === null) return false;
+  return socialMediaHosts.some((known) => host === known || host.endsWith(`.${known}`));
 }
 
 /** "http://" in front unless the address already names http or https, in any letter case. */
@@ -59,7 +81,7 @@ export function formatWhatsAppUrl(raw: string | null | undefined): string | null
 /** An installed map app's address for a marker at the position; none on the web. */
 export function mapAppAddress(latitude: number, longitude: number, title: string): string | null {
   const at = `${latitude},${longitude}`;
-  const label = encodeURIComponent(title);
+  const label = percentEncode(title);
   switch (Platform.OS) {
     case 'ios':
       return `maps:?ll=${at}&q=${label}`;
@@ -72,5 +94,5 @@ export function mapAppAddress(latitude: number, longitude: number, title: string
 
 /** The maps web page of a position: what opens when no map app can. */
 export function mapWebAddress(latitude: number, longitude: number): string {
-  return `${mapsWebBase}${encodeURIComponent(`${latitude},${longitude}`)}`;
+  return `${mapsWebBase}${percentEncode(`${latitude},${longitude}`)}`;
 }

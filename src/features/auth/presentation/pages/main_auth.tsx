@@ -1,14 +1,46 @@
-import { StandInPage } from '../../../../core/widgets/stand_in_page';
-import { AppRouter } from '../../../../route/app_router';
-import type { PageProps } from '../../../../route/page_navigator';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { Sh32 } from '../../../../core/widgets/gaps';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
+import { useTexts } from '../../../../l10n/app_localizations';
+import type { PageProps } from '../../../../route/page_navigator';
+import { LoginSignupSelector } from '../widgets/login_signup_selector';
+import { AuthScreens } from './auth_screens';
+import { LoginScreen } from './login_screen';
+import { SignUpScreen } from './sign_up_screen';
+
+/** The app-wide sign-in page: the Login / Sign up selector over the chosen form. */
 function MainAuthPage(_props: PageProps<undefined>) {
-  return <StandInPage testID="main-auth" title="Sign in" />;
+  const texts = useTexts();
+  const [screen, setScreen] = useState(AuthScreens.login);
+  return (
+    <View style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]} testID="main-auth">
+      <VeskAppBar
+        appBarLeadingWidget={AppBarLeadingWidget.backIcon}
+        titleType={TitleType.text}
+        title={texts.authProfileTitle}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.inset}>
+          <Sh32 />
+          <LoginSignupSelector value={screen} onChange={setScreen} />
+          {/* A switch of tab builds the other form afresh, with empty fields. */}
+          {screen === AuthScreens.login ? (
+            <LoginScreen key="login" />
+          ) : (
+            <SignUpScreen key="signUp" />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
 
-export const MainAuth = Object.assign(MainAuthPage, {
-  routeName: 'MainAuth' as const,
-  navigate(): boolean {
-    return AppRouter.pushNamed('MainAuth', undefined);
-  },
+export const MainAuth = MainAuthPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  inset: { paddingHorizontal: '5%', paddingBottom: 24 },
 });

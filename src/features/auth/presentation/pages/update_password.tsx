@@ -1,15 +1,109 @@
-import { StandInPage } from '../../../../core/widgets/stand_in_page';
-import { AppRouter } from '../../../../route/app_router';
-import type { PageProps } from '../../../../route/page_navigator';
+import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { GlobalFunction } from '../../../../core/global_function/global_function';
+import { sl } from '../../../../core/locator/service_locator';
+import { Sh16, Sh8 } from '../../../../core/widgets/gaps';
+import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
+import { useTexts } from '../../../../l10n/app_localizations';
+import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
+import { AuthenticationBloc } from '../bloc/authentication_bloc';
+import { UpdatePasswordEvent } from '../bloc/authentication_event';
+import { Loading, SuccessSendVerificationCode } from '../bloc/authentication_state';
+import { FormMessage } from '../widgets/form_message';
+import { RecoveryActionArea } from '../widgets/recovery_action_area';
+import { ResetPasswordTextField } from '../widgets/reset_password_text_field';
+import { useRecoveryFailure } from '../widgets/use_recovery_failure';
+import { MainAuth as MainAuthPage } from './main_auth';
+import { MainAuth } from './main_auth_navigate';
 import { UpdatePasswordScreenParams } from './update_password_screen_params';
 
-function UpdatePasswordPage(_props: PageProps<UpdatePasswordScreenParams>) {
-  return <StandInPage testID="update-password" title="New password" />;
+const labelColour = 'rgba(158, 158, 158, 0.8)';
+
+/** Recovery step 3: the new password, typed twice. */
+function UpdatePasswordPage({ param }: PageProps<UpdatePasswordScreenParams>) {
+  const texts = useTexts();
+  const passwordController = useTextEditingController();
+  const confirmController = useTextEditingController();
+  const authenticationBloc = useOwnedBloc(() => sl(AuthenticationBloc));
+  const message = useRecoveryFailure(authenticationBloc);
+  useBlocListener(authenticationBloc, (state) => {
+    if (state instanceof Loading) {
+      void GlobalFunction.showOrHideProgressDialog(true);
+    } else if (state instanceof SuccessSendVerificationCode) {
+      // Back to the sign-in page the recovery started from; the recovery pages (and the new
+      // password typed in them) go. Leaving the pages closes the progress dialog too.
+      if (!PageNavigator.popUntilScreen(MainAuthPage)) MainAuth.navigate();
+    } else {
+      void GlobalFunction.showOrHideProgressDialog(false);
+    }
+  });
+  const send = () => {
+    // Compared exactly: a blank is part of a password.
+    if (confirmController.text !== passwordController.text) {
+      GlobalFunction.showSingleErrorMessage(texts.recoverMismatch);
+      return;
+    }
+    authenticationBloc.add(
+      new UpdatePasswordEvent(param.email, passwordController.text, param.code),
+    );
+  };
+  const label = (text: string) => <Text style={FontTextStyle.bold(labelColour, 16)}>{text}</Text>;
+  return (
+    <View
+      style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}
+      testID="update-password"
+    >
+      <VeskAppBar
+        appBarLeadingWidget={AppBarLeadingWidget.backIcon}
+        titleType={TitleType.text}
+        title={texts.recoverStep3Title}
+      />
+      <SafeAreaView style={styles.page}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text
+            style={[FontTextStyle.bold(ColorsApp.listingTitle, 16), styles.faded, styles.centred]}
+          >
+            {texts.recoverStep3Text}
+          </Text>
+          <Sh16 />
+          {label(texts.recoverNewPassword)}
+          <Sh8 />
+          <ResetPasswordTextField
+            hint={texts.authPasswordHint}
+            controller={passwordController}
+            hidden
+            testID="new-password"
+          />
+          <Sh16 />
+          {label(texts.recoverConfirmPassword)}
+          <Sh8 />
+          <ResetPasswordTextField
+            hint={texts.recoverConfirmPassword}
+            controller={confirmController}
+            hidden
+            testID="confirm-password"
+          />
+          <FormMessage text={message} testID="update-password-message" />
+          <Sh16 />
+          <View style={styles.action}>
+            <RecoveryActionArea bloc={authenticationBloc} onSend={send} />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
 }
 
-export const UpdatePassword = Object.assign(UpdatePasswordPage, {
-  routeName: 'UpdatePassword' as const,
-  navigate(param: UpdatePasswordScreenParams): boolean {
-    return AppRouter.pushNamed('UpdatePassword', param);
-  },
+export const UpdatePassword = UpdatePasswordPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16, alignItems: 'stretch' },
+  faded: { opacity: 0.8 },
+  centred: { textAlign: 'center' },
+  action: { margin: 8 },
 });

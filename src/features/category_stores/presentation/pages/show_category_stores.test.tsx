@@ -4,7 +4,7 @@ import { StoreModelFromJson } from '../../../../core/models/store_model';
 import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
 import { renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, type Fakes } from '../../../../test_support/test_services';
-import { StoreDetails } from '../../../store_details/presentation/pages/store_details';
+import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
 import type { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
 import { ShowCategoryStores } from './show_category_stores';
 import { ShowCategoryStoresParams } from './show_category_stores_params';

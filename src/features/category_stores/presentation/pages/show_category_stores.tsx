@@ -15,8 +15,8 @@ import { allowLocation, LocationPanel } from '../../../../core/widgets/location_
 import { StoreListEmpty } from '../../../../core/widgets/store_list_empty';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
-import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
+import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
 import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
 import { ShowCategoryStoresBloc } from '../bloc/show_category_stores_bloc';
 import { GetStoresBySelectCategories } from '../bloc/show_category_stores_event';
@@ -94,6 +94,7 @@ function ShowCategoryStoresPage({ param }: PageProps<ShowCategoryStoresParams>) 
           <SearchKeyWordBlocContext.Provider value={searchKeyWordBloc}>
             <View style={styles.frame}>
               <SearchTextFieldWithFilter<StoreModel>
+                onOpenKeyWord={openKeyWordResults}
                 data={state.stores}
                 extraData={rowsVersion}
                 keyExtractor={(store, index) => `${store.id ?? 'none'}-${index}`}
@@ -132,12 +133,7 @@ function ShowCategoryStoresPage({ param }: PageProps<ShowCategoryStoresParams>) 
   );
 }
 
-export const ShowCategoryStores = Object.assign(ShowCategoryStoresPage, {
-  routeName: 'OfferDetailShowCategoryStoressScreen' as const,
-  navigate(param: ShowCategoryStoresParams): boolean {
-    return AppRouter.pushNamed('OfferDetailShowCategoryStoressScreen', param);
-  },
-});
+export const ShowCategoryStores = ShowCategoryStoresPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -14,6 +14,7 @@ import { Sh16 } from '../../../../core/widgets/gaps';
 import { allowLocation, LocationPanel } from '../../../../core/widgets/location_panel';
 import { StoreListEmpty } from '../../../../core/widgets/store_list_empty';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
 import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
 import { CloserBloc } from '../bloc/closer_bloc';
 import { CheckIfLocationEnable, GetData } from '../bloc/closer_event';
@@ -96,6 +97,7 @@ export function CloserHomeScreen() {
     >
       <SearchKeyWordBlocContext.Provider value={searchKeyWordBloc}>
         <SearchTextFieldWithFilter<StoreModel>
+          onOpenKeyWord={openKeyWordResults}
           data={state.stores}
           extraData={rowsVersion}
           keyExtractor={(store, index) => `${store.id ?? 'none'}-${index}`}

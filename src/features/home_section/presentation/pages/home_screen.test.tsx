@@ -7,8 +7,8 @@ import { StoreModelFromJson, type StoreModel } from '../../../../core/models/sto
 import { LocalizationsContext, lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { installFakeFetch, type SentRequest } from '../../../../test_support/fake_fetch';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
-import { ShowCategoryStores } from '../../../category_stores/presentation/pages/show_category_stores';
-import { StoreDetails } from '../../../store_details/presentation/pages/store_details';
+import { ShowCategoryStores } from '../../../category_stores/presentation/pages/show_category_stores_navigate';
+import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
 import type { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
 import { HomeScreen } from './home_screen';
 

@@ -17,6 +17,7 @@ import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
 import { BottomLoading } from '../../../../core/widgets/bottom_loading';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
 import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
 import { HomeSectionBloc } from '../bloc/home_section_bloc';
 import { GetAllFeatured } from '../bloc/home_section_event';
@@ -142,6 +143,7 @@ export function HomeScreen() {
   } else {
     content = (
       <SearchTextFieldWithFilter<HomeRow>
+        onOpenKeyWord={openKeyWordResults}
         testID="home-screen"
         data={rows}
         renderItem={renderItem}

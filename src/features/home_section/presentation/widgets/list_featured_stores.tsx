@@ -6,7 +6,7 @@ import { ColorsApp } from '../../../../core/config/colors_app';
 import { BottomLoading } from '../../../../core/widgets/bottom_loading';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { ShowCategoryStores } from '../../../category_stores/presentation/pages/show_category_stores';
+import { ShowCategoryStores } from '../../../category_stores/presentation/pages/show_category_stores_navigate';
 import { ShowCategoryStoresParams } from '../../../category_stores/presentation/pages/show_category_stores_params';
 import type { CategoryGridLayout } from './category_grid';
 import { HomeScreenStoresListItem } from './home_screen_stores_list_item';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { favouriteSvg } from '../../../../../assets/images/favourite_svg';
@@ -11,9 +11,8 @@ import { FontTextStyle } from '../../../../core/config/font_text_style';
 import { AllCategoriesBloc } from '../../../../core/feature/categories/presentation/bloc/all_categories_bloc';
 import { GetAllCategoriesNP } from '../../../../core/feature/categories/presentation/bloc/all_categories_event';
 import { getLocalizedCategory } from '../../../../core/feature/categories/presentation/get_localized_category';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
 import { sl } from '../../../../core/locator/service_locator';
-import { isSignedIn } from '../../../../core/models/user_model';
+import { useSignedIn } from '../../../../core/session/stored_user';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { useTexts, type AppLocalizations } from '../../../../l10n/app_localizations';
@@ -21,17 +20,9 @@ import { CloserHomeScreen } from '../../../closer/presentation/pages/closer_home
 import { FavouriteScreen } from '../../../favourites/presentation/pages/favourite_screen';
 import { HomeScreen } from '../../../home_section/presentation/pages/home_screen';
 import { MapScreen } from '../../../map/presentation/pages/map_screen';
-import type { MainHomeScreenBloc } from '../bloc/main_home_screen_bloc';
+import { useMainHomeScreenBloc } from '../bloc/main_home_screen_bloc_context';
 import { UpdateIndexValue } from '../bloc/main_home_screen_event';
-import { sharedMainHomeScreenBloc } from '../bloc/shared_main_home_screen_bloc';
 import { initializeHomeServices } from '../home_start_up_services';
-
-/** The one `MainHomeScreenBloc` that the root view provides. */
-export const MainHomeScreenBlocContext = createContext<MainHomeScreenBloc | null>(null);
-
-export function useMainHomeScreenBloc(): MainHomeScreenBloc {
-  return useContext(MainHomeScreenBlocContext) ?? sharedMainHomeScreenBloc();
-}
 
 type InnerTab = 'home' | 'favourites' | 'nearby' | 'map';
 
@@ -131,8 +122,9 @@ export function MainHomeScreen() {
   const homeBloc = useMainHomeScreenBloc();
   const { index } = useBlocState(homeBloc);
   const allCategoriesBloc = useOwnedBloc(() => sl(AllCategoriesBloc));
-  // Decided once, when the page is created: signing in or out builds a new main screen.
-  const [tabs] = useState(() => innerTabs(isSignedIn(GlobalFunction.getUserObject())));
+  // The favourites tab follows the stored user, also when a sign-in happens elsewhere.
+  const signedIn = useSignedIn();
+  const tabs = useMemo(() => innerTabs(signedIn), [signedIn]);
   const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
   const servicesInitialized = useRef(false);
 

@@ -14,10 +14,9 @@ import { PreferencesStore } from '../../../../core/preferences/preferences_store
 import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { AppRouter } from '../../../../route/app_router';
 import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
 import { useSystemBack } from '../../../../route/use_system_back';
-import { MainAuth } from '../../../auth/presentation/pages/main_auth';
+import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
 import { DiscountScreen } from '../../../discount/presentation/pages/discount_screen';
 import { MainHomeScreen } from '../../../main_home/presentation/pages/main_home_screen';
 import { NewStorePage } from '../../../new_store/presentation/pages/new_store_page';
@@ -105,16 +104,7 @@ function MainScreenView({ param }: PageProps<MainScreenArgument>) {
   );
 }
 
-export const MainScreen = Object.assign(MainScreenView, {
-  routeName: 'MainScreen' as const,
-  navigate(): boolean {
-    return AppRouter.pushNamed('MainScreen', undefined);
-  },
-  /** The main screen becomes the only page. */
-  navigateRemoveUntil(): boolean {
-    return AppRouter.pushNamedRemoveUntil('MainScreen', undefined);
-  },
-});
+export const MainScreen = MainScreenView;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,5 +1,4 @@
 import { StandInPage } from '../../../../core/widgets/stand_in_page';
-import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
 import { CompleteInformationParam } from './complete_information_param';
 
@@ -7,9 +6,4 @@ function CompleteInformationScreenPage(_props: PageProps<CompleteInformationPara
   return <StandInPage testID="complete-information-screen" title="Personal information" />;
 }
 
-export const CompleteInformationScreen = Object.assign(CompleteInformationScreenPage, {
-  routeName: 'CompleteInformationScreen' as const,
-  navigate(param: CompleteInformationParam): boolean {
-    return AppRouter.pushNamed('CompleteInformationScreen', param);
-  },
-});
+export const CompleteInformationScreen = CompleteInformationScreenPage;

@@ -1,5 +1,4 @@
 import { StandInPage } from '../../../../core/widgets/stand_in_page';
-import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
 import { StoresFromSearchResultsParams } from './stores_from_search_results_params';
 
@@ -7,9 +6,4 @@ function StroesFromSearchResultsPage(_props: PageProps<StoresFromSearchResultsPa
   return <StandInPage testID="stroes-from-search-results" title="Search results" />;
 }
 
-export const StroesFromSearchResults = Object.assign(StroesFromSearchResultsPage, {
-  routeName: 'StroesFromSearchResults' as const,
-  navigate(param: StoresFromSearchResultsParams): boolean {
-    return AppRouter.pushNamed('StroesFromSearchResults', param);
-  },
-});
+export const StroesFromSearchResults = StroesFromSearchResultsPage;

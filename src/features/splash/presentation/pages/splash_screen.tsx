@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type PageProps } from '../../../../route/page_navigator';
-import { MainScreen } from '../../../main_screen/presentation/pages/main_screen';
-import { StoreDetails } from '../../../store_details/presentation/pages/store_details';
+import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
+import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
 import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
 
 /** `deepLinkStoreId` is read when the splash ends, so a link that came meanwhile counts. */

@@ -39,7 +39,13 @@ describe('the store page payload', () => {
     ['"data" a list', answer([])],
     ['a category that is not an object', answer({ id: 1, category: 'مطاعم' })],
     ['key words that are not a list', answer({ id: 1, key_words: { id: 1 } })],
-    ['a link whose store id has a fraction', answer({ social_media_store: [{ store_id: 1.5 }] })],
+    [
+      'a link whose store id has a fraction',
+      answer({ id: 1, social_media_store: [{ store_id: 1.5 }] }),
+    ],
+    ['an empty store record', answer({})],
+    ['a store without an id', answer({ name: 'De Gouden Lepel', app_category: null })],
+    ['a store whose id is null', answer({ id: null, name: 'De Gouden Lepel' })],
   ])('fails to decode with %s', (_case, body) => {
     expect(() => decodeStoreDetail(body)).toThrow(JsonDecodeError);
   });

@@ -1,13 +1,22 @@
-import { decodeJson, readObject, requireObject } from '../../../../core/models/json_reader';
+import {
+  decodeJson,
+  JsonDecodeError,
+  readObject,
+  requireObject,
+} from '../../../../core/models/json_reader';
 import { pathSegment } from '../../../../network/unified_api/form_encoding';
 import { GetApi } from '../../../../network/unified_api/get_api';
 import type { GetStoreDetailsParam } from '../../domain/use_cases/get_store_details_param';
 import { StoreDetailModelFromJson, type StoreDetailModel } from '../models/store_detail_model';
 
+/** An answer whose "data" holds no store (no id) is an error, not a nameless store. */
 export function decodeStoreDetail(body: string): StoreDetailModel {
-  return decodeJson(body, (root) =>
-    StoreDetailModelFromJson(requireObject(readObject(root), 'data')),
-  );
+  return decodeJson(body, (root) => {
+    const detail = StoreDetailModelFromJson(requireObject(readObject(root), 'data'));
+    if (detail.storeModel.id === null)
+      throw new JsonDecodeError('expected a store', ['data', 'id']);
+    return detail;
+  });
 }
 
 export class GetStoreDetailRemote {

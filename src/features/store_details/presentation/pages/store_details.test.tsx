@@ -8,11 +8,12 @@ import { navigatorKey, type PageProps } from '../../../../route/page_navigator';
 import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
 import { renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
-import { MainScreen } from '../../../main_screen/presentation/pages/main_screen';
-import { MenuDetailsScreen } from '../../../menu_details/presentation/pages/menu_details_screen';
+import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
+import { MenuDetailsScreen } from '../../../menu_details/presentation/pages/menu_details_screen_navigate';
 import { mapWebAddress } from '../store_contact_links';
 import { socialIconAsset } from '../widgets/social_media_icon';
 import { StoreDetails } from './store_details';
+import { StoreDetails as StoreDetailsRoute } from './store_details_navigate';
 import { StoreDetailsParam } from './store_details_param';
 
 const customer = { id: 7, token: 'token-customer-7' };
@@ -120,6 +121,23 @@ describe('the header', () => {
   });
 });
 
+describe('an answer without a store', () => {
+  it('shows the error view and no tab, and its retry loads the store', async () => {
+    fetch = installFakeFetch([{ body: '{"data":{}}' }, storeAnswer(), tabPage(0)]);
+    renderPages(StoreDetails, new StoreDetailsParam({ storeId: '1' }));
+    fireEvent.press(await screen.findByTestId('unknown-error'));
+    await screen.findByTestId('store-info');
+    expect(screen.getByText('De Gouden Lepel')).toBeTruthy();
+    await waitFor(() =>
+      expect(paths()).toEqual([
+        'GET /store/find/1',
+        'GET /store/find/1',
+        'GET /store/menu/get/1?limit=10&page=1',
+      ]),
+    );
+  });
+});
+
 describe('the tabs', () => {
   it.each([
     [
@@ -138,6 +156,19 @@ describe('the tabs', () => {
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(labels);
     expect(screen.getByRole('tab', { name: labels[0] })).toBeSelected();
     await waitFor(() => expect(paths()[1]).toBe(first));
+  });
+
+  it('asks every tab with the id of the page, whatever id the answer holds', async () => {
+    fetch = installFakeFetch([storeAnswer({ id: 9 }), tabPage(0), tabPage(0)]);
+    renderPages(StoreDetails, new StoreDetailsParam({ storeId: '1' }));
+    await screen.findByTestId('store-info');
+    fireEvent.press(screen.getByRole('tab', { name: 'Gallery' }));
+    await waitFor(() =>
+      expect(paths().slice(1)).toEqual([
+        'GET /store/menu/get/1?limit=10&page=1',
+        'GET /store/photo/get/1?limit=10&page=1',
+      ]),
+    );
   });
 
   it('loads the next page when the first one does not fill the list', async () => {
@@ -222,7 +253,7 @@ describe('leaving the page', () => {
     renderPages(Opener, undefined);
     await screen.findByTestId('opener');
     act(() => {
-      StoreDetails.navigate(new StoreDetailsParam({ storeId: '1', onReturn }));
+      StoreDetailsRoute.navigate(new StoreDetailsParam({ storeId: '1', onReturn }));
     });
   }
 
@@ -254,7 +285,7 @@ describe('leaving the page', () => {
     renderPages(Opener, undefined);
     await screen.findByTestId('opener');
     act(() => {
-      StoreDetails.navigate(new StoreDetailsParam({ storeId: '1', onReturn }));
+      StoreDetailsRoute.navigate(new StoreDetailsParam({ storeId: '1', onReturn }));
     });
     await screen.findByTestId('loading-bloc');
     await leave();

@@ -4,17 +4,15 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { sl } from '../../../../core/locator/service_locator';
-import type { StoreModel } from '../../../../core/models/store_model';
 import { BlocError } from '../../../../core/widgets/bloc_error';
 import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
 import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
-import { AppRouter } from '../../../../route/app_router';
 import { PageContext, usePage, type PageHandle } from '../../../../route/page_context';
 import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
 import { useSystemBack } from '../../../../route/use_system_back';
-import { MainScreen } from '../../../main_screen/presentation/pages/main_screen';
+import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
 import { StoreDetailsBloc } from '../bloc/store_details_bloc';
 import { GetStoreDetails } from '../bloc/store_details_event';
 import { StoreDetailsStatus } from '../bloc/store_details_state';
@@ -23,11 +21,6 @@ import { ShopAppBarImage } from '../widgets/shop_app_bar_image';
 import { ShopAppBarInfo } from '../widgets/shop_app_bar_info';
 import { StoreTabs } from '../widgets/store_tabs';
 import { StoreDetailsParam } from './store_details_param';
-
-/** What the page hands back: only ever the store record. */
-function isStoreModel(value: unknown): value is StoreModel {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The page of one store: its photo and details over its tabs. */
 function StoreDetailsPage({ param }: PageProps<StoreDetailsParam>) {
@@ -84,13 +77,7 @@ function StoreDetailsPage({ param }: PageProps<StoreDetailsParam>) {
         />
         {/* As tall as the visible page: each tab's list scrolls by itself. */}
         <View style={{ height: bodyHeight ?? screenHeight * 0.8 }}>
-          <StoreTabs
-            key={tabs.join(',')}
-            tabs={tabs}
-            detail={detail}
-            store={store}
-            storeId={param.storeId}
-          />
+          <StoreTabs key={tabs.join(',')} tabs={tabs} detail={detail} storeId={param.storeId} />
         </View>
       </ScrollView>
     );
@@ -118,19 +105,9 @@ function StoreDetailsPage({ param }: PageProps<StoreDetailsParam>) {
 }
 
 export const StoreDetails = Object.assign(StoreDetailsPage, {
-  routeName: 'StoreDetails' as const,
   /** The deep-linked store page: pushed directly, without the route table. */
   pushDirect(param: StoreDetailsParam): boolean {
     return PageNavigator.push(StoreDetails, param);
-  },
-  /** Hands the store back to `onReturn` when the page is left, by either way back. */
-  navigate(param: StoreDetailsParam): boolean {
-    return AppRouter.pushNamed<StoreModel>('StoreDetails', param, (result) => {
-      if (isStoreModel(result.value)) param.onReturn?.(result.value);
-    });
-  },
-  navigateRemoveUntil(param: StoreDetailsParam): boolean {
-    return AppRouter.pushNamedRemoveUntil('StoreDetails', param);
   },
 });
 

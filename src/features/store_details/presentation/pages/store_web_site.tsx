@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { isWebAddress, webViewService } from '../../../../platform/web_view/web_view_service';
-import { AppRouter } from '../../../../route/app_router';
 import type { PageProps } from '../../../../route/page_navigator';
+import { WebPageFrame } from '../../../../widgets/web_page_frame';
 import { StoreWebSiteParam } from './store_web_site_param';
 
 /** The page's own light background, the same in both themes. */
@@ -20,18 +20,15 @@ function StoreWebSitePage({ param }: PageProps<StoreWebSiteParam>) {
       <VeskAppBar appBarLeadingWidget={AppBarLeadingWidget.backIcon} title={param.storeName} />
       <View style={styles.content}>
         {/* Any other scheme would run in the app's own context: nothing is loaded. */}
-        {isWebAddress(param.websiteUrl) ? <WebPage url={param.websiteUrl} /> : null}
+        {isWebAddress(param.websiteUrl) ? (
+          <WebPage url={param.websiteUrl} Frame={WebPageFrame} />
+        ) : null}
       </View>
     </View>
   );
 }
 
-export const StoreWebSite = Object.assign(StoreWebSitePage, {
-  routeName: 'StoreWebSite' as const,
-  navigate(param: StoreWebSiteParam): boolean {
-    return AppRouter.pushNamed('StoreWebSite', param);
-  },
-});
+export const StoreWebSite = StoreWebSitePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

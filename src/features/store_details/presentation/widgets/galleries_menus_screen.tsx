@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { sl } from '../../../../core/locator/service_locator';
-import type { StoreModel } from '../../../../core/models/store_model';
 import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
 import { useTexts } from '../../../../l10n/app_localizations';
 import { StoreGalleriesBloc } from '../bloc/store_galleries_bloc';
@@ -14,11 +13,10 @@ import { ProductTile } from './product_tile';
 import { StoreContentImage } from './store_content_image';
 
 /** The photo gallery of the store; a photo opens zoomable over the page. */
-export function GalleriesMenusScreen({ store }: { store: StoreModel }) {
+export function GalleriesMenusScreen({ storeId }: { storeId: string }) {
   const texts = useTexts();
   const storeGalleriesBloc = useOwnedBloc(() => sl(StoreGalleriesBloc));
   const state = useBlocState(storeGalleriesBloc);
-  const storeId = String(store.id ?? '');
   useEffect(() => {
     console.log('GalleriesMenusScreen initState called');
   }, []);

@@ -16,13 +16,14 @@ import { GlobalFunction } from '../../../../core/global_function/global_function
 import type { SocialMediaStoreModel } from '../../../../core/models/social_media_store_model';
 import type { StoreModel } from '../../../../core/models/store_model';
 import { isSignedIn } from '../../../../core/models/user_model';
+import { useSignedIn } from '../../../../core/session/stored_user';
 import { Sh8, SW4, SW8 } from '../../../../core/widgets/gaps';
 import { RatingStars } from '../../../../core/widgets/rating_stars';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { useTexts } from '../../../../l10n/app_localizations';
 import { AnimatedDialog } from '../../../../widgets/animated_dialog';
 import { NeedToMakeLoginDialog } from '../../../../widgets/need_to_make_login_dialog';
-import { MainAuth } from '../../../auth/presentation/pages/main_auth';
+import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
 import { AskQuestionPage } from '../../../ask_question/presentation/pages/ask_question_page';
 import { AskQuestionPageParam } from '../../../ask_question/presentation/pages/ask_question_page_param';
 import type { StoreDetailsBloc } from '../bloc/store_details_bloc';
@@ -56,7 +57,8 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc }: Props
   const texts = useTexts();
   const shareButton = useRef<View>(null);
   const address = storeAddressRow(store, texts);
-  const signedInNow = signedIn();
+  // Follows sign-in and log out while the page is open.
+  const signedInNow = useSignedIn();
 
   const ask = () =>
     whenSignedIn(() => {

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { sl } from '../../../../core/locator/service_locator';
-import type { StoreModel } from '../../../../core/models/store_model';
-import { MenuDetailsScreen } from '../../../menu_details/presentation/pages/menu_details_screen';
+import { MenuDetailsScreen } from '../../../menu_details/presentation/pages/menu_details_screen_navigate';
 import { MenuDetailsScreenParams } from '../../../menu_details/presentation/pages/menu_details_screen_params';
 import { StoreMenusBloc } from '../bloc/store_menus_bloc';
 import { GetStorMenus } from '../bloc/store_menus_event';
@@ -13,10 +12,9 @@ import { ProductTile } from './product_tile';
 import { StoreContentImage } from './store_content_image';
 
 /** The menus (or products) of the store. */
-export function StoreMenusScreen({ store }: { store: StoreModel }) {
+export function StoreMenusScreen({ storeId }: { storeId: string }) {
   const storeMenusBloc = useOwnedBloc(() => sl(StoreMenusBloc));
   const state = useBlocState(storeMenusBloc);
-  const storeId = String(store.id ?? '');
   useEffect(() => {
     storeMenusBloc.add(new GetStorMenus(storeId, false));
   }, [storeMenusBloc, storeId]);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { sl } from '../../../../core/locator/service_locator';
-import { OfferDetailsScreen } from '../../../offer_details/presentation/pages/offer_details_screen';
+import { OfferDetailsScreen } from '../../../offer_details/presentation/pages/offer_details_screen_navigate';
 import { OfferDetailsScreenParams } from '../../../offer_details/presentation/pages/offer_details_screen_params';
 import { StoreOffersBloc } from '../bloc/store_offers_bloc';
 import { GetStoreOffers } from '../bloc/store_offers_event';

@@ -12,7 +12,6 @@ import {
 
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
-import type { StoreModel } from '../../../../core/models/store_model';
 import { isRtl, useTexts } from '../../../../l10n/app_localizations';
 import type { StoreDetailModel } from '../../data/models/store_detail_model';
 import { storeTabLabel, type StoreTab } from '../store_tab_set';
@@ -24,19 +23,18 @@ import { StoreQAScreen } from './store_qa_screen';
 type Props = {
   tabs: readonly StoreTab[];
   detail: StoreDetailModel;
-  store: StoreModel;
-  /** The page's store id, as the offers and questions ask with it. */
+  /** The page's store id from its route: every tab asks with it. */
   storeId: string;
 };
 
-function TabView({ tab, store, storeId }: { tab: StoreTab; store: StoreModel; storeId: string }) {
+function TabView({ tab, storeId }: { tab: StoreTab; storeId: string }) {
   switch (tab) {
     case 'menus':
-      return <StoreMenusScreen store={store} />;
+      return <StoreMenusScreen storeId={storeId} />;
     case 'offers':
       return <StoreOffersScreen storeId={storeId} />;
     case 'gallery':
-      return <GalleriesMenusScreen store={store} />;
+      return <GalleriesMenusScreen storeId={storeId} />;
     case 'questions':
       return <StoreQAScreen storeId={storeId} />;
   }
@@ -46,7 +44,7 @@ function TabView({ tab, store, storeId }: { tab: StoreTab; store: StoreModel; st
  * The tab bar over the swipeable tab views. A tab's view is built the first time it is shown
  * and kept while the tab set stays, so its list and scroll position survive a visit elsewhere.
  */
-export function StoreTabs({ tabs, detail, store, storeId }: Props) {
+export function StoreTabs({ tabs, detail, storeId }: Props) {
   const texts = useTexts();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
@@ -130,7 +128,7 @@ export function StoreTabs({ tabs, detail, store, storeId }: Props) {
             testID={`store-tab-view-${tab}`}
             style={[styles.page, { width, direction: isRtl(texts.localeName) ? 'rtl' : 'ltr' }]}
           >
-            {shown.has(i) ? <TabView tab={tab} store={store} storeId={storeId} /> : null}
+            {shown.has(i) ? <TabView tab={tab} storeId={storeId} /> : null}
           </View>
         ))}
       </ScrollView>

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  newContext,
+  onboarded,
+  openApp,
+  screenshot,
+  stand,
+  waitForRequest,
+} from './support/harness';
+
+const demoPassword = 'vesk-demo-2027';
+
+/** The stored user record as the web build keeps it. */
+async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await page.evaluate(() => localStorage.getItem('user_object'));
+  return raw === null || raw === '' ? null : (JSON.parse(raw) as Record<string, unknown>);
+}
+
+/** The visible copy: pages below the top stay mounted on the web build. */
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByRole('tab', { name: 'Discount' }).click();
+  await visible(page, 'main-auth').waitFor();
+}
+
+describe('sign-in page', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await stand.reset();
+  });
+
+  it('signs a new account up and in: the next request carries its token; back stays in the app', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, onboarded);
+    await openSignIn(page);
+    await page.getByRole('tab', { name: 'Sign up' }).click();
+    await visible(page, 'sign-up-first-name').fill(' Noor ');
+    await visible(page, 'sign-up-last-name').fill('Bakker');
+    await visible(page, 'sign-up-email').fill('noor@example.com ');
+    await visible(page, 'sign-up-password').fill('noor-secret');
+    await screenshot(page, 'sign-up-en-light');
+    await stand.clearRequests();
+    await visible(page, 'sign-up-button').click();
+    await visible(page, 'main-screen').waitFor();
+    assert.equal((await storedUser(page))?.email, 'noor@example.com');
+    const signUp = await waitForRequest((r) => r.path === '/user/sign-up');
+    assert.equal(
+      signUp.body,
+      '{"email":"noor@example.com","password":"noor-secret","first_name":"Noor","last_name":"Bakker"}',
+    );
+    const next = await waitForRequest((r) => r.path === '/store/category/get');
+    assert.match(next.headers.authorization ?? '', /^Bearer token-customer-\d+$/);
+    // Signed in: the home page now has its favourites tab.
+    await page.getByRole('tab', { name: 'Favorites' }).waitFor();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('main-auth').count(), 0);
+    await context.close();
+  });
+
+  it('keeps what was typed and stays signed out after a wrong password', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, onboarded);
+    await openSignIn(page);
+    await visible(page, 'login-email').fill('customer@example.com');
+    await visible(page, 'login-password').fill('not-the-password');
+    await visible(page, 'login-button').click();
+    await page.getByText('The email or password is not correct.').waitFor();
+    assert.equal(await visible(page, 'login-email').inputValue(), 'customer@example.com');
+    assert.equal(await visible(page, 'login-password').inputValue(), 'not-the-password');
+    assert.equal(await storedUser(page), null);
+    await screenshot(page, 'login-failed-en-light');
+    await visible(page, 'login-password').fill(demoPassword);
+    await visible(page, 'login-button').click();
+    await visible(page, 'main-screen').waitFor();
+    assert.equal((await storedUser(page))?.token, 'token-customer-7');
+    await context.close();
+  });
+
+  it('recovers a password with the mailed code; a wrong code fails; the new password logs in', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, onboarded);
+    await openSignIn(page);
+    await page.getByRole('link', { name: 'Recover password' }).click();
+    await visible(page, 'recovery-email').fill('customer@example.com');
+    await screenshot(page, 'recovery-email-en-light');
+    await visible(page, 'recovery-send').click();
+    await visible(page, 'confirm-code').waitFor();
+    await visible(page, 'confirm-code-input').fill('000000');
+    await visible(page, 'recovery-send').click();
+    await page.getByText('This code is not correct or has expired.').waitFor();
+    await visible(page, 'confirm-code-input').fill('123456');
+    await screenshot(page, 'recovery-code-en-light');
+    await visible(page, 'recovery-send').click();
+    await visible(page, 'update-password').waitFor();
+    await visible(page, 'new-password').fill('brand-new-pass');
+    await visible(page, 'confirm-password').fill('brand-new-pass!');
+    await visible(page, 'recovery-send').click();
+    await page.getByText('Passwords do not match').waitFor();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await visible(page, 'confirm-password').fill('brand-new-pass');
+    await screenshot(page, 'recovery-new-password-en-light');
+    await visible(page, 'recovery-send').click();
+    // Back on the sign-in page the recovery started from, with the recovery pages gone.
+    await visible(page, 'login-form').waitFor();
+    assert.equal(await page.getByTestId('update-password').count(), 0);
+    const reset = await waitForRequest((r) => r.path === '/user/forget-password/new-password');
+    assert.equal(reset.query, 'email=customer%40example.com&token=123456&password=brand-new-pass');
+    await visible(page, 'login-email').fill('customer@example.com');
+    await visible(page, 'login-password').fill('brand-new-pass');
+    await visible(page, 'login-button').click();
+    await visible(page, 'main-screen').waitFor();
+    assert.equal((await storedUser(page))?.token, 'token-customer-7');
+    await context.close();
+  });
+});

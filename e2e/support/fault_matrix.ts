@@ -1,0 +1,140 @@
+// The fault matrix: each screen that loads from the service, against each way an answer can go
+// wrong. The screen must end in its error (or empty) view, never spin for ever, go blank or throw,
+// and its retry must load it once the fault is gone. A test file gives `faultMatrix` one row per
+// screen; the rows of one file run one after the other (they share the worker's stand-in), and
+// the files run on the workers side by side.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, newContext, onboarded, openApp, stand, type Fault } from './harness';
+
+/** The test build's request limit (scripts/e2e.mjs sets it). */
+export const requestLimitMs = Number(process.env.E2E_REQUEST_TIME_LIMIT_MS ?? 30000);
+
+export const faultKinds = {
+  '500': (path: string): Fault => ({ path, status: 500 }),
+  // The answer comes, but only after the app has given up.
+  'time-out': (path: string): Fault => ({ path, delayMs: requestLimitMs + 3000 }),
+  'malformed JSON': (path: string): Fault => ({ path, status: 200, body: '{"data": [{"id": 1,' }),
+  'empty answer': (path: string): Fault => ({ path, status: 200, body: '' }),
+};
+export type FaultKind = keyof typeof faultKinds;
+type View = 'error' | 'empty';
+
+export type FaultScreen = {
+  screen: string;
+  /** The request the fault hits: its path without query. */
+  path: string;
+  /** Opens the app and goes to the screen, so that its first load meets the fault. */
+  open: (context: BrowserContext) => Promise<Page>;
+  /** Shown once the screen has loaded. */
+  loaded: (page: Page) => Locator;
+  /** The view each fault must end in; the error view unless named here. */
+  views?: Partial<Record<FaultKind, View>>;
+};
+
+/** Pages below the top stay mounted on the web build, only hidden. */
+export const visible = (l: Locator) => l.filter({ visible: true });
+
+export const storePosition = { latitude: 52.3702, longitude: 4.8952 };
+
+/** The app on its first page, the category grid shown. */
+export async function openHomeGrid(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context, onboarded);
+  await visible(page.getByText('Restaurants', { exact: true })).waitFor();
+  return page;
+}
+
+/** The page of store 1, loaded, with `tab` chosen. */
+export async function openStoreTab(context: BrowserContext, tab: string): Promise<Page> {
+  const page = await openApp(context, onboarded, '/storeDetails/1');
+  const store = visible(page.getByTestId('store-details'));
+  await store.getByTestId('store-name').waitFor();
+  await store.getByRole('tab', { name: tab }).click();
+  return page;
+}
+
+const viewIds: Record<View, string> = { error: 'unknown-error', empty: 'no-item' };
+
+async function runCell(
+  browser: Browser,
+  row: FaultScreen,
+  kind: FaultKind,
+  outcomes: Map<string, string>,
+): Promise<void> {
+  const context = await newContext(browser, {
+    geolocation: storePosition,
+    permissions: ['geolocation'],
+  });
+  const pageErrors: string[] = [];
+  context.on('weberror', (error) => pageErrors.push(error.error().message));
+  const expected = row.views?.[kind] ?? 'error';
+  const cell = `${row.screen}|${kind}`;
+  try {
+    await stand.reset();
+    await stand.faults([faultKinds[kind](row.path)]);
+    const page = await row.open(context);
+    const view = visible(page.getByTestId(viewIds[expected]));
+    const spinner = visible(page.getByTestId('loading-bloc'));
+    try {
+      await view.first().waitFor({ timeout: requestLimitMs + 8000 });
+    } catch {
+      throw new Error(`no ${expected} view${(await spinner.count()) > 0 ? ', still loading' : ''}`);
+    }
+    assert.equal(await spinner.count(), 0, 'a spinner is left beside the view');
+    const text = await page.evaluate(() => document.body.innerText.trim());
+    assert.notEqual(text, '', 'the page is blank');
+
+    await stand.clearFaults();
+    await view.first().click();
+    await visible(row.loaded(page)).first().waitFor({ timeout: 10000 });
+    assert.equal(await view.count(), 0, `the ${expected} view stays after the retry`);
+    assert.deepEqual(pageErrors, [], 'page errors');
+    outcomes.set(cell, `${expected}, retried`);
+  } catch (error) {
+    outcomes.set(cell, 'FAILED');
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+function matrixText(title: string, rows: FaultScreen[], outcomes: Map<string, string>): string {
+  const columns = Object.keys(faultKinds) as FaultKind[];
+  const first = Math.max('screen'.length, ...rows.map((r) => r.screen.length));
+  const widths = columns.map((c) => Math.max(c.length, 'error, retried'.length));
+  const line = (cells: string[]) =>
+    `| ${[cells[0].padEnd(first), ...cells.slice(1).map((c, i) => c.padEnd(widths[i]))].join(' | ')} |`;
+  return [
+    `Fault matrix, ${title} (request limit ${requestLimitMs} ms):`,
+    line(['screen', ...columns]),
+    `|${['-'.repeat(first + 2), ...widths.map((w) => '-'.repeat(w + 2))].join('|')}|`,
+    ...rows.map((r) =>
+      line([r.screen, ...columns.map((c) => outcomes.get(`${r.screen}|${c}`) ?? 'not run')]),
+    ),
+  ].join('\n');
+}
+
+/** One test per cell of `rows` × every fault kind; the matrix is printed at the end. */
+export function faultMatrix(title: string, rows: FaultScreen[]): void {
+  describe(`fault matrix: ${title}`, () => {
+    let browser: Browser;
+    const outcomes = new Map<string, string>();
+    before(async () => {
+      browser = await launchBrowser();
+    });
+    after(async () => {
+      console.log(`\n${matrixText(title, rows, outcomes)}\n`);
+      await browser.close();
+      await stand.reset();
+    });
+
+    for (const row of rows) {
+      for (const kind of Object.keys(faultKinds) as FaultKind[]) {
+        it(`${row.screen} × ${kind}`, () => runCell(browser, row, kind, outcomes));
+      }
+    }
+  });
+}

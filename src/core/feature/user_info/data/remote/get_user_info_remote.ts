@@ -1,0 +1,9 @@
+import { decodeUserAnswer, type UserModel } from '../../../../models/user_model';
+import { GetApi } from '../../../../../network/unified_api/get_api';
+import type { GetUserInfoParam } from '../../domain/use_cases/get_user_info_param';
+
+export class GetUserInfoRemote {
+  getData(param: GetUserInfoParam): Promise<UserModel> {
+    return new GetApi('user/find', param.getParam(), decodeUserAnswer).callRequest();
+  }
+}

@@ -1,0 +1,3 @@
+import { NoParams } from '../../../../use_case/use_case';
+
+export class GetUserInfoParam extends NoParams {}

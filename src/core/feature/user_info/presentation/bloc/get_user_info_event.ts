@@ -1,0 +1,4 @@
+export abstract class GetUserInfoEvent {}
+
+/** Fetch the signed-in user now. */
+export class GetUserInfo extends GetUserInfoEvent {}

@@ -1,0 +1,10 @@
+import { decodeUserAnswer, type UserModel } from '../../../../core/models/user_model';
+import { jsonTextOf } from '../../../../network/unified_api/json_text_of';
+import { PostApi } from '../../../../network/unified_api/post_api';
+import type { LoginByEmailParam } from '../../domain/use_cases/login_by_email_param';
+
+export class LoginByEmailRemote {
+  loginByEmail(param: LoginByEmailParam): Promise<UserModel> {
+    return new PostApi('/user/login', jsonTextOf(param.getParam()), decodeUserAnswer).callRequest();
+  }
+}

@@ -1,0 +1,13 @@
+import { jsonTextOf } from '../../../../network/unified_api/json_text_of';
+import { PostApi } from '../../../../network/unified_api/post_api';
+import type { ResetPasswordByEmailParam } from '../../domain/use_cases/reset_password_by_email_param';
+
+export class ResetPasswordByEmailRemote {
+  send(param: ResetPasswordByEmailParam): Promise<boolean> {
+    return new PostApi(
+      '/user/forget-password',
+      jsonTextOf(param.getParam()),
+      () => true,
+    ).callRequest();
+  }
+}

@@ -1,0 +1,47 @@
+import {
+  HandlingExceptionManager,
+  type Either,
+} from '../../../../core/error/handling_exception_manager';
+import type { UserModel } from '../../../../core/models/user_model';
+import type { AuthenticationRepository } from '../../domain/repositories/authentication_repository';
+import type { LoginByEmailParam } from '../../domain/use_cases/login_by_email_param';
+import type { ResetPasswordByEmailParam } from '../../domain/use_cases/reset_password_by_email_param';
+import type { SendConfirmPasswordCodeParam } from '../../domain/use_cases/send_confirm_password_code_param';
+import type { SendNewPasswordParam } from '../../domain/use_cases/send_new_password_param';
+import type { SignUpByEmailParam } from '../../domain/use_cases/sign_up_by_email_param';
+import type { LoginByEmailRemote } from '../remote/login_by_email_remote';
+import type { ResetPasswordByEmailRemote } from '../remote/reset_password_by_email_remote';
+import type { SendConfirmPasswordCodeRemote } from '../remote/send_confirm_password_code_remote';
+import type { SendNewPasswordRemote } from '../remote/send_new_password_remote';
+import type { SignUpByEmailRemote } from '../remote/sign_up_by_email_remote';
+
+export class AuthenticationRepositoryImpl implements AuthenticationRepository {
+  constructor(
+    private readonly loginByEmailRemote: LoginByEmailRemote,
+    private readonly signUpByEmailRemote: SignUpByEmailRemote,
+    private readonly resetPasswordByEmailRemote: ResetPasswordByEmailRemote,
+    private readonly sendConfirmPasswordCodeRemote: SendConfirmPasswordCodeRemote,
+    private readonly sendNewPasswordRemote: SendNewPasswordRemote,
+    private readonly handling: HandlingExceptionManager = new HandlingExceptionManager(),
+  ) {}
+
+  loginByEmail(param: LoginByEmailParam): Promise<Either<UserModel>> {
+    return this.handling.wrapHandling(() => this.loginByEmailRemote.loginByEmail(param));
+  }
+
+  signUpByEmail(param: SignUpByEmailParam): Promise<Either<UserModel>> {
+    return this.handling.wrapHandling(() => this.signUpByEmailRemote.signUpByEmail(param));
+  }
+
+  resetPasswordByEmail(param: ResetPasswordByEmailParam): Promise<Either<boolean>> {
+    return this.handling.wrapHandling(() => this.resetPasswordByEmailRemote.send(param));
+  }
+
+  sendConfirmPasswordCode(param: SendConfirmPasswordCodeParam): Promise<Either<boolean>> {
+    return this.handling.wrapHandling(() => this.sendConfirmPasswordCodeRemote.send(param));
+  }
+
+  sendNewPassword(param: SendNewPasswordParam): Promise<Either<boolean>> {
+    return this.handling.wrapHandling(() => this.sendNewPasswordRemote.send(param));
+  }
+}

@@ -1,0 +1,5 @@
+/** The two tabs of the sign-in page. */
+export enum AuthScreens {
+  login = 'login',
+  signUp = 'signUp',
+}

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { GlobalFunction } from '../../../../core/global_function/global_function';
+import { navigatorKey, PageNavigator } from '../../../../route/page_navigator';
+import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import { renderPages } from '../../../../test_support/render_pages';
+import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
+import { MainScreen } from '../../../main_screen/presentation/pages/main_screen';
+import { ConfirmCode } from './confirm_code';
+import { MainAuth } from './main_auth';
+import { ResetPassWordScreen } from './reset_pass_word_screen';
+import { UpdatePassword } from './update_password';
+
+const signedIn: FakeAnswer = {
+  body: JSON.stringify({ data: { id: 7, first_name: 'Sara', token: 'tok-7' } }),
+};
+const ok: FakeAnswer = { body: '{"data":null}' };
+
+/** The screens of the page stack, bottom first. */
+function stack(): unknown[] {
+  return (navigatorKey.getRootState()?.routes ?? []).map(
+    (r) => PageNavigator.entry((r.params as { pageKey: string }).pageKey)?.screen,
+  );
+}
+
+const bodies = (sent: { url: string; body: string | undefined }[]) =>
+  sent.map((r) => `${r.url.replace(testOrigin, '')} ${r.body ?? ''}`);
+
+// Pages below the top stay mounted: act on the one shown.
+const shown = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
+
+beforeEach(async () => {
+  await setUpTestServices();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(async () => {
+  // A progress dialog still closing logs its line after the 500 ms wait.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  jest.restoreAllMocks();
+});
+
+describe('the sign-in form', () => {
+  it('sends the trimmed fields and, signed in, leaves a new main screen as the only page', async () => {
+    const { sent } = installFakeFetch([signedIn]);
+    renderPages(MainAuth, undefined);
+    fireEvent.changeText(screen.getByTestId('login-email'), '  sara@example.com ');
+    fireEvent.changeText(screen.getByTestId('login-password'), ' pass word ');
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(stack()).toEqual([MainScreen]));
+    expect(bodies(sent)[0]).toBe('/user/login {"email":"sara@example.com","password":"pass word"}');
+    expect(GlobalFunction.getUserObject().token).toBe('tok-7');
+    expect(GlobalFunction.isProgressDialogShowing()).toBe(false);
+  });
+
+  it.each([
+    [401, 'The email or password is not correct.'],
+    [500, 'The service could not be reached. Please check your internet connection and try again.'],
+  ])('a refusal with %i shows its message and keeps the fields', async (status, text) => {
+    installFakeFetch([{ status, body: '{"message":"no"}' }]);
+    renderPages(MainAuth, undefined);
+    fireEvent.changeText(screen.getByTestId('login-email'), 'sara@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'wrong');
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('login-email').props.value).toBe('sara@example.com');
+    expect(screen.getByTestId('login-password').props.value).toBe('wrong');
+    expect(stack()).toEqual([MainAuth]);
+    expect(GlobalFunction.getUserObject().token).toBeNull();
+  });
+
+  it('builds each form afresh on a switch of tab; the tab shown does nothing', () => {
+    renderPages(MainAuth, undefined);
+    fireEvent.changeText(screen.getByTestId('login-email'), 'typed@example.com');
+    fireEvent.press(screen.getByRole('tab', { name: 'Login' }));
+    expect(screen.getByTestId('login-email').props.value).toBe('typed@example.com');
+    fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
+    expect(screen.getByTestId('sign-up-form')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Login' }));
+    expect(screen.getByTestId('login-email').props.value).toBe('');
+  });
+
+  it('hides the password behind a crossed-out eye until the eye is pressed', () => {
+    renderPages(MainAuth, undefined);
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('eye-crossed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('eye-open')).toBeTruthy();
+  });
+});
+
+describe('the sign-up form', () => {
+  it('sends the four trimmed fields and signs the new account in', async () => {
+    const { sent } = installFakeFetch([signedIn]);
+    renderPages(MainAuth, undefined);
+    fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
+    fireEvent.changeText(screen.getByTestId('sign-up-first-name'), ' Sara ');
+    fireEvent.changeText(screen.getByTestId('sign-up-last-name'), ' Haddad');
+    fireEvent.changeText(screen.getByTestId('sign-up-email'), 'new@example.com ');
+    fireEvent.changeText(screen.getByTestId('sign-up-password'), ' secret1 ');
+    fireEvent.press(screen.getByTestId('sign-up-button'));
+    await waitFor(() => expect(stack()).toEqual([MainScreen]));
+    expect(bodies(sent)[0]).toBe(
+      '/user/sign-up {"email":"new@example.com","password":"secret1","first_name":"Sara","last_name":"Haddad"}',
+    );
+  });
+
+  it.each([
+    [330, 'This email already has an account.'],
+    [522, 'Please enter a valid email address.'],
+  ])('a refusal with %i says why', async (status, text) => {
+    installFakeFetch([{ status, body: '{}' }]);
+    renderPages(MainAuth, undefined);
+    fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
+    fireEvent.changeText(screen.getByTestId('sign-up-email'), 'x');
+    fireEvent.press(screen.getByTestId('sign-up-button'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('sign-up-email').props.value).toBe('x');
+  });
+});
+
+describe('password recovery', () => {
+  async function toStep3(sentAnswers: FakeAnswer[]) {
+    const fetch = installFakeFetch([ok, ok, ...sentAnswers]);
+    renderPages(MainAuth, undefined);
+    fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
+    fireEvent.changeText(await screen.findByTestId('recovery-email'), ' sara@example.com ');
+    fireEvent.press(shown('recovery-send'));
+    fireEvent.changeText(await screen.findByTestId('confirm-code-input'), '12a3456');
+    fireEvent.press(shown('recovery-send'));
+    await screen.findByTestId('new-password');
+    return fetch;
+  }
+
+  it('carries the e-mail as typed through the steps and, once reset, returns to the sign-in page below', async () => {
+    const { sent } = await toStep3([ok]);
+    expect(stack()).toEqual([MainAuth, ResetPassWordScreen, ConfirmCode, UpdatePassword]);
+    fireEvent.changeText(screen.getByTestId('new-password'), ' new pass');
+    fireEvent.changeText(screen.getByTestId('confirm-password'), ' new pass');
+    fireEvent.press(shown('recovery-send'));
+    await waitFor(() => expect(stack()).toEqual([MainAuth]));
+    expect(bodies(sent)).toEqual([
+      '/user/forget-password {"email":" sara@example.com "}',
+      '/user/forget-password/check-code {"email":" sara@example.com ","token":"123456"}',
+      '/user/forget-password/new-password?email=+sara%40example.com+&token=123456&password=+new+pass ',
+    ]);
+    await waitFor(() => expect(GlobalFunction.isProgressDialogShowing()).toBe(false));
+  });
+
+  it('shows a wrong code as a failure and stays on the step', async () => {
+    installFakeFetch([ok, { status: 560, body: '{"message":{"token":["invalid"]}}' }]);
+    renderPages(MainAuth, undefined);
+    fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
+    fireEvent.changeText(await screen.findByTestId('recovery-email'), 'sara@example.com');
+    fireEvent.press(shown('recovery-send'));
+    fireEvent.changeText(await screen.findByTestId('confirm-code-input'), '000000');
+    fireEvent.press(shown('recovery-send'));
+    expect(await screen.findByText('This code is not correct or has expired.')).toBeTruthy();
+    expect(stack()).toEqual([MainAuth, ResetPassWordScreen, ConfirmCode]);
+    expect(shown('recovery-send')).toBeTruthy();
+  });
+
+  it.each([
+    ['pass', 'pass ', false],
+    ['', '', true],
+  ])('new passwords %j and %j: sent is %s', async (first, second, sends) => {
+    const { sent } = await toStep3([{ status: 422, body: '{}' }]);
+    fireEvent.changeText(screen.getByTestId('new-password'), first);
+    fireEvent.changeText(screen.getByTestId('confirm-password'), second);
+    await act(async () => {
+      fireEvent.press(shown('recovery-send'));
+    });
+    if (sends) {
+      await waitFor(() => expect(sent).toHaveLength(3));
+    } else {
+      expect(await screen.findByText('Passwords do not match')).toBeTruthy();
+      expect(sent).toHaveLength(2);
+    }
+  });
+});

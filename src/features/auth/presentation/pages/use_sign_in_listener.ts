@@ -1,0 +1,32 @@
+import { useState } from 'react';
+
+import { useBlocListener } from '../../../../core/bloc/use_bloc';
+import { GlobalFunction } from '../../../../core/global_function/global_function';
+import { useTexts } from '../../../../l10n/app_localizations';
+import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
+import type { AuthenticationBloc } from '../bloc/authentication_bloc';
+import { FailedLogin, Loading, SuccessLogin } from '../bloc/authentication_state';
+import { authFailureMessage, type AuthForm } from '../widgets/auth_failure_message';
+
+/**
+ * The sign-in and sign-up forms' reaction to their controller: the progress dialog while the
+ * request runs, a message when it fails (what was typed stays), and on success a fresh main
+ * screen as the only page, so back never returns to the forms. Gives the message to show.
+ */
+export function useSignInListener(bloc: AuthenticationBloc, form: AuthForm): string | null {
+  const texts = useTexts();
+  const [message, setMessage] = useState<string | null>(null);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof Loading) {
+      setMessage(null);
+      void GlobalFunction.showOrHideProgressDialog(true);
+    } else if (state instanceof FailedLogin) {
+      const text = authFailureMessage(state.failure, form, texts);
+      void GlobalFunction.showOrHideProgressDialog(false).then(() => setMessage(text));
+    } else if (state instanceof SuccessLogin) {
+      // Replacing the stack also closes the progress dialog that sits on it.
+      MainScreen.navigateRemoveUntil();
+    }
+  });
+  return message;
+}

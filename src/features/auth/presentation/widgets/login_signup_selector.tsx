@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { useTexts } from '../../../../l10n/app_localizations';
+import { AuthScreens } from '../pages/auth_screens';
+
+/** The Login / Sign up switch above the form; a tap on the tab shown changes nothing. */
+export function LoginSignupSelector({
+  value,
+  onChange,
+}: {
+  value: AuthScreens;
+  onChange: (next: AuthScreens) => void;
+}) {
+  const texts = useTexts();
+  const tab = (kind: AuthScreens, label: string) => {
+    const selected = value === kind;
+    return (
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        onPress={() => {
+          if (!selected) onChange(kind);
+        }}
+        hitSlop={8}
+      >
+        <Text
+          style={[
+            FontTextStyle.bold(ColorsApp.topNavigationText, 20),
+            selected ? null : styles.faded,
+          ]}
+        >
+          {label}
+        </Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.box, { backgroundColor: ColorsApp.topNavigationBackground }]}
+    >
+      <View style={styles.row}>
+        {tab(AuthScreens.login, texts.authLogin)}
+        {tab(AuthScreens.signUp, texts.authSignUp)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', borderRadius: 24, padding: 16, alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  faded: { opacity: 0.5 },
+});

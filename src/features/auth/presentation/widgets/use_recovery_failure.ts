@@ -1,0 +1,20 @@
+import { useState } from 'react';
+
+import { useBlocListener } from '../../../../core/bloc/use_bloc';
+import { useTexts } from '../../../../l10n/app_localizations';
+import type { AuthenticationBloc } from '../bloc/authentication_bloc';
+import { FailedLogin, Loading } from '../bloc/authentication_state';
+import { authFailureMessage } from './auth_failure_message';
+
+/** The message of a recovery step's last failure; cleared when the step is sent again. */
+export function useRecoveryFailure(bloc: AuthenticationBloc): string | null {
+  const texts = useTexts();
+  const [message, setMessage] = useState<string | null>(null);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof Loading) setMessage(null);
+    else if (state instanceof FailedLogin) {
+      setMessage(authFailureMessage(state.failure, 'recovery', texts));
+    }
+  });
+  return message;
+}

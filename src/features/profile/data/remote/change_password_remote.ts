@@ -1,0 +1,13 @@
+import { jsonTextOf } from '../../../../network/unified_api/json_text_of';
+import { PostApi } from '../../../../network/unified_api/post_api';
+import type { ChangePasswordParam } from '../../domain/use_cases/change_password_param';
+
+export class ChangePasswordRemote {
+  getData(param: ChangePasswordParam): Promise<boolean> {
+    return new PostApi(
+      '/user/chang-password',
+      jsonTextOf(param.getParam()),
+      () => true,
+    ).callRequest();
+  }
+}

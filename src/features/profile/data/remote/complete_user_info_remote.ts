@@ -1,0 +1,8 @@
+import { PutApi } from '../../../../network/unified_api/put_api';
+import type { CompleteUserInfoParam } from '../../domain/use_cases/complete_user_info_param';
+
+export class CompleteUserInfoRemote {
+  getData(param: CompleteUserInfoParam): Promise<boolean> {
+    return new PutApi('/user/update', param.getParam(), () => true).callRequest();
+  }
+}

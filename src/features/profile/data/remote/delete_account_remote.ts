@@ -1,0 +1,8 @@
+import { PutApi } from '../../../../network/unified_api/put_api';
+import type { DeleteAccountParam } from '../../domain/use_cases/delete_account_param';
+
+export class DeleteAccountRemote {
+  getData(param: DeleteAccountParam): Promise<boolean> {
+    return new PutApi('/user/remove_request', param.getParam(), () => true).callRequest();
+  }
+}
