@@ -229,24 +229,29 @@ describe('the favourite button', () => {
     expect(screen.queryByTestId('need-to-make-login-dialog')).toBeNull();
   });
 
-  it.each(['Add to favourites', 'Ask a question'])(
-    'asks a signed-out user to log in first (%s)',
-    async (label) => {
-      await signIn(false);
-      await openStore();
-      const before = fetch.sent.length;
-      fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(await screen.findByTestId('need-to-make-login-dialog')).toBeTruthy();
-      expect(fetch.sent.length).toBe(before);
-      expect(fakes.share.shared).toEqual([]);
-      expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
-    },
-  );
+  it('asks a signed-out user to log in first for the heart', async () => {
+    await signIn(false);
+    await openStore();
+    const before = fetch.sent.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    expect(await screen.findByTestId('need-to-make-login-dialog')).toBeTruthy();
+    expect(fetch.sent.length).toBe(before);
+    expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+  });
+
+  it('opens the sign-in page when a signed-out user asks a question', async () => {
+    await signIn(false);
+    await openStore();
+    fireEvent.press(screen.getByRole('button', { name: 'Ask a question' }));
+    expect(await screen.findByTestId('main-auth')).toBeTruthy();
+    expect(screen.queryByTestId('need-to-make-login-dialog')).toBeNull();
+    expect(screen.queryByTestId('qa-create-screen')).toBeNull();
+  });
 
   it('opens the question form for a signed-in user', async () => {
     await openStore();
     fireEvent.press(screen.getByRole('button', { name: 'Ask a question' }));
-    expect(await screen.findByTestId('ask-question-page')).toBeTruthy();
+    expect(await screen.findByTestId('qa-create-screen')).toBeTruthy();
     expect(screen.getByText('I have a question')).toBeTruthy();
   });
 });

@@ -24,8 +24,8 @@ import { useTexts } from '../../../../l10n/app_localizations';
 import { AnimatedDialog } from '../../../../widgets/animated_dialog';
 import { NeedToMakeLoginDialog } from '../../../../widgets/need_to_make_login_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
-import { AskQuestionPage } from '../../../ask_question/presentation/pages/ask_question_page';
-import { AskQuestionPageParam } from '../../../ask_question/presentation/pages/ask_question_page_param';
+import { QACreateScreen } from '../../../ask_question/presentation/pages/qa_create_screen';
+import { QACreateScreenParam } from '../../../ask_question/presentation/pages/qa_create_screen_param';
 import type { StoreDetailsBloc } from '../bloc/store_details_bloc';
 import { AddItemToFavourite, RemoveItemToFavourite } from '../bloc/store_details_event';
 import { reviewCountText, storeAddressRow } from '../store_address_text';
@@ -60,10 +60,14 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc }: Props
   // Follows sign-in and log out while the page is open.
   const signedInNow = useSignedIn();
 
-  const ask = () =>
-    whenSignedIn(() => {
-      AskQuestionPage.push(new AskQuestionPageParam({ storeId: String(store.id ?? '') }));
-    });
+  // Signed out, asking starts at the sign-in page.
+  const ask = () => {
+    if (!signedIn()) {
+      MainAuth.navigate();
+      return;
+    }
+    QACreateScreen.push(new QACreateScreenParam({ storeId: String(store.id ?? '') }));
+  };
   // A shared link tells nothing about the user: no sign-in needed.
   const share = () => {
     // The sheet points at the button where it shows as a popover.
