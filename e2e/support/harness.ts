@@ -168,7 +168,7 @@ export async function chooseLanguage(
 ): Promise<void> {
   await page.getByTestId('main-screen').waitFor();
   await page.getByRole('tab').last().click();
-  await page.getByTestId('profile-screen').getByRole('button').first().click();
+  await page.getByTestId('profile-language-button').click();
   await page.getByText(label, { exact: true }).click();
   await page.getByTestId('splash-screen').waitFor();
   await page.getByTestId('main-screen').waitFor();
