@@ -8,7 +8,6 @@ import {
   newContext,
   onboarded,
   openApp,
-  screenshot,
   stand,
   waitForRequest,
 } from './support/harness';
@@ -51,7 +50,6 @@ describe('sign-in page', () => {
     await visible(page, 'sign-up-last-name').fill('Bakker');
     await visible(page, 'sign-up-email').fill('noor@example.com ');
     await visible(page, 'sign-up-password').fill('noor-secret');
-    await screenshot(page, 'sign-up-en-light');
     await stand.clearRequests();
     await visible(page, 'sign-up-button').click();
     await visible(page, 'main-screen').waitFor();
@@ -82,7 +80,6 @@ describe('sign-in page', () => {
     assert.equal(await visible(page, 'login-email').inputValue(), 'customer@example.com');
     assert.equal(await visible(page, 'login-password').inputValue(), 'not-the-password');
     assert.equal(await storedUser(page), null);
-    await screenshot(page, 'login-failed-en-light');
     await visible(page, 'login-password').fill(demoPassword);
     await visible(page, 'login-button').click();
     await visible(page, 'main-screen').waitFor();
@@ -96,14 +93,12 @@ describe('sign-in page', () => {
     await openSignIn(page);
     await page.getByRole('link', { name: 'Recover password' }).click();
     await visible(page, 'recovery-email').fill('customer@example.com');
-    await screenshot(page, 'recovery-email-en-light');
     await visible(page, 'recovery-send').click();
     await visible(page, 'confirm-code').waitFor();
     await visible(page, 'confirm-code-input').fill('000000');
     await visible(page, 'recovery-send').click();
     await page.getByText('This code is not correct or has expired.').waitFor();
     await visible(page, 'confirm-code-input').fill('123456');
-    await screenshot(page, 'recovery-code-en-light');
     await visible(page, 'recovery-send').click();
     await visible(page, 'update-password').waitFor();
     await visible(page, 'new-password').fill('brand-new-pass');
@@ -112,7 +107,6 @@ describe('sign-in page', () => {
     await page.getByText('Passwords do not match').waitFor();
     await page.getByRole('button', { name: 'Done' }).click();
     await visible(page, 'confirm-password').fill('brand-new-pass');
-    await screenshot(page, 'recovery-new-password-en-light');
     await visible(page, 'recovery-send').click();
     // Back on the sign-in page the recovery started from, with the recovery pages gone.
     await visible(page, 'login-form').waitFor();

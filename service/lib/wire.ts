@@ -21,8 +21,9 @@ export interface StoreView {
   position?: Position;
 }
 
+// The service sends the mean with one decimal (4.6); the app shows whole stars.
 function averageStars(store: StoreRecord): number {
-  return store.ratingCount === 0 ? 0 : Math.round(store.ratingSum / store.ratingCount);
+  return store.ratingCount === 0 ? 0 : Math.round((store.ratingSum / store.ratingCount) * 10) / 10;
 }
 
 function distanceKm(store: StoreRecord, position: Position | undefined): number | null {

@@ -1,5 +1,6 @@
 import type { SocialLinkRecord, StoreRecord, SubscriptionRecord } from './seed_types';
 import { photoAt } from './images';
+import { familyKeywordId } from './keywords';
 import { seededRandom } from './seeded_random';
 
 export const cityCentre = { latitude: 52.37, longitude: 4.9 };
@@ -92,11 +93,13 @@ const voucherTitles: Record<number, string> = {
   31: 'a free loaf of bread',
   45: 'a free bouquet',
   59: '10% off your shopping',
-  60: 'a free box of pastries',
 };
 const unknownVoucherIds = new Set([10, 20, 35]);
 
 // Keyword ids tagged on stores; the keyword list itself lives in keywords.ts.
+// Thirteen stores, the one without a city (57) among them: two pages of search results.
+const familyStoreIds = new Set([1, 3, 9, 16, 20, 25, 29, 31, 45, 47, 51, 57, 60]);
+
 const keywordTags: Record<number, number[]> = {
   1: [1, 4, 27],
   2: [6, 8],
@@ -222,7 +225,10 @@ export function buildStores(): StoreRecord[] {
       has_active_voucher: voucherTitle !== null ? true : unknownVoucherIds.has(id) ? null : false,
       voucher_title: voucherTitle,
       store_subscription: subscription,
-      keywordIds: keywordTags[id] ?? [],
+      keywordIds: [
+        ...(keywordTags[id] ?? []),
+        ...(familyStoreIds.has(id) ? [familyKeywordId] : []),
+      ],
       socialLinks,
       ratingSum: 0,
       ratingCount: 0,

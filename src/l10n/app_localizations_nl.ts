@@ -84,6 +84,31 @@ export const appLocalizationsNl: AppLocalizations = {
   enableLocation: 'Locatie inschakelen',
   locationNeededExplanation: 'We hebben uw locatie nodig om de dichtstbijzijnde winkels te tonen.',
   allowLocation: 'Toestaan',
+  // loyalty page and store-side scanning
+  tapBelowToScan: 'Klik hieronder om de QR-code te scannen',
+  scanCode: 'Code scannen',
+  stampsMoreForVoucher: 'meer stempels en je ontvangt je waardebon!',
+  collectMoreStamps: 'Verzamel meer stempels!',
+  collectStampsToEarn: 'Verzamel stempels om je waardebon te krijgen',
+  rewardsAvailableNow: 'Beschikbare beloningen om nu te gebruiken:',
+  yourVouchers: 'Jouw waardebonen',
+  yourStamps: 'Jouw stempels',
+  stampsCanBeObtained: 'Zegels kunnen worden verkregen:',
+  voucherFrom: 'Van',
+  voucherTo: 'Tot',
+  vouchersUsableUntil: 'Waardebonen kunnen worden gebruikt tot:',
+  useAVoucher: 'Gebruik een waardebon',
+  personalCodeMissing: 'Je persoonlijke code is nu niet beschikbaar. Probeer het later opnieuw.',
+  voucherCodeMissing: 'Deze waardebon heeft nog geen code. Probeer het later opnieuw.',
+  stampCard: '{filled} van {total} stempels',
+  closeSheet: 'Sluiten',
+  pleaseSelectYourStore: 'Selecteer uw winkel',
+  totalPoints: 'Totaal aantal punten',
+  noActiveVouchersForStore:
+    'U heeft geen actieve vouchers voor deze winkel, voeg eerst een voucher toe via het bedieningspaneel',
+  dialogOk: 'OK',
+  scannedSuccessfully: 'Succesvol gescand',
+  errorWhileScanning: 'Er is een fout opgetreden tijdens het scannen',
   // accounts: sign-in, sign-up and password recovery
   authProfileTitle: 'Profiel',
   authLogin: 'Inloggen',
@@ -180,4 +205,8 @@ export const appLocalizationsNl: AppLocalizations = {
   dashboardTitle: 'Dashboard',
   dashboardText:
     'Deze functie is binnenkort beschikbaar.\nNeem contact met ons op voor eventuele wijzigingen.',
+  // offers, offer and menu details
+  seeAll: 'Bekijk alles',
+  allOffers: 'Alle aanbiedingen',
+  viewProfile: 'Profiel bekijken',
 };

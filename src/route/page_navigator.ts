@@ -101,6 +101,11 @@ export const PageNavigator = {
     return false;
   },
 
+  /** Closes the top page (the app's own close, not a back action of the user). */
+  pop(): void {
+    if (PageNavigator.canPop()) navigatorKey.goBack();
+  },
+
   canPop(): boolean {
     return navigatorKey.isReady() && navigatorKey.canGoBack();
   },

@@ -221,7 +221,15 @@ describe('the favourite button', () => {
     expect(paths()).toContain('POST /user/favorite/create');
   });
 
-  it.each(['Add to favourites', 'Ask a question', 'Share'])(
+  it('shares the store link for a signed-out user too', async () => {
+    await signIn(false);
+    await openStore();
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(fakes.share.shared).toHaveLength(1));
+    expect(screen.queryByTestId('need-to-make-login-dialog')).toBeNull();
+  });
+
+  it.each(['Add to favourites', 'Ask a question'])(
     'asks a signed-out user to log in first (%s)',
     async (label) => {
       await signIn(false);

@@ -64,13 +64,13 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc }: Props
     whenSignedIn(() => {
       AskQuestionPage.push(new AskQuestionPageParam({ storeId: String(store.id ?? '') }));
     });
-  const share = () =>
-    whenSignedIn(() => {
-      // The sheet points at the button where it shows as a popover.
-      const anchor =
-        Platform.OS === 'ios' && shareButton.current ? findNodeHandle(shareButton.current) : null;
-      void StoreContactActions.share(store, anchor);
-    });
+  // A shared link tells nothing about the user: no sign-in needed.
+  const share = () => {
+    // The sheet points at the button where it shows as a popover.
+    const anchor =
+      Platform.OS === 'ios' && shareButton.current ? findNodeHandle(shareButton.current) : null;
+    void StoreContactActions.share(store, anchor);
+  };
   const toggleFavourite = () =>
     whenSignedIn(() => {
       const id = store.id ?? 0;
