@@ -159,7 +159,9 @@ describe('answers', () => {
       // The mean rating travels with one decimal, as the service sends it.
       const rating = store.average_rating as number;
       expect(Math.round(rating * 10) / 10).toBe(rating);
-      expect(typeof store.distance).toBe('number');
+      // Only the store without a position has no distance, never NaN.
+      if (store.id === 58) expect(store.distance).toBeNull();
+      else expect(typeof store.distance).toBe('number');
     }
   });
 });
@@ -295,7 +297,13 @@ describe('store search', () => {
     ['furthest', `is_furthest=1&order_type=ASC&${position}`, 'distance', -1],
   ] as const)('sorts by %s', async (_name, query, key, direction) => {
     const { body } = await getJson(`/store/search?limit=60&${query}`);
-    const values = (body.data as StoreAnswer[]).map((s) => s[key] as string | number);
+    const stores = body.data as StoreAnswer[];
+    if (key === 'distance') {
+      // The store without a position comes last in both distance orders.
+      expect(stores.at(-1)).toMatchObject({ id: 58, distance: null, latitude: null });
+      stores.pop();
+    }
+    const values = stores.map((s) => s[key] as string | number);
     const sorted = [...values].sort((a, b) =>
       typeof a === 'number' && typeof b === 'number'
         ? direction * (a - b)
@@ -306,6 +314,13 @@ describe('store search', () => {
           ),
     );
     expect(values).toEqual(sorted);
+  });
+
+  it('serves the privacy policy as a small HTML page', async () => {
+    const res = await app.inject({ method: 'GET', url: '/privacy-policy' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.body).toContain('<h1>Privacy policy</h1>');
   });
 
   it('keeps the plain order and gives no distance without a position', async () => {

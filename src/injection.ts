@@ -17,6 +17,9 @@ import { registerSearchResults } from './features/search_results/search_results_
 import { registerMenuDetails } from './features/menu_details/menu_details_injection';
 import { registerOfferDetails } from './features/offer_details/offer_details_injection';
 import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
+import { registerAds } from './features/ads/ads_injection';
+import { registerMap } from './features/map/map_injection';
+import { registerSplash } from './features/splash/splash_injection';
 import { registerStoreDetails } from './features/store_details/store_details_injection';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
@@ -56,6 +59,9 @@ const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
   registerCategoryOffers,
   registerSearchResults,
   registerFavourites,
+  registerSplash,
+  registerMap,
+  registerAds,
 ];
 
 export const Injection = {

@@ -86,6 +86,8 @@ const streets: [string, string][] = [
 
 const featuredIds = new Set([1, 2, 12, 25, 40, 51, 59]);
 const hiddenAddressIds = new Set([6, 30]);
+// Its position is not known: no map marker, last in a distance order.
+export const noPositionStoreId = 58;
 const voucherTitles: Record<number, string> = {
   1: 'a free lunch dish',
   4: 'a free miso soup',
@@ -212,8 +214,18 @@ export function buildStores(): StoreRecord[] {
       country: noAddress ? null : 'Netherlands',
       city: noAddress ? null : 'Amsterdam',
       zip_code: noAddress ? null : zip,
-      longitude: id === 1 ? 4.8952 : round6(cityCentre.longitude + offsetLon),
-      latitude: id === 1 ? 52.3702 : round6(cityCentre.latitude + offsetLat),
+      longitude:
+        id === noPositionStoreId
+          ? null
+          : id === 1
+            ? 4.8952
+            : round6(cityCentre.longitude + offsetLon),
+      latitude:
+        id === noPositionStoreId
+          ? null
+          : id === 1
+            ? 52.3702
+            : round6(cityCentre.latitude + offsetLat),
       is_address_hidden: hiddenAddressIds.has(id),
       default_discount: discounts[id % discounts.length],
       created_at: `2025-02-${String(1 + (id % 28)).padStart(2, '0')}T12:00:00.000000Z`,

@@ -206,4 +206,42 @@ export const appLocalizationsEn = {
   seeAll: 'See all',
   allOffers: 'All offers',
   viewProfile: 'View profile',
+  // splash, onboarding and privacy
+  splashAdvertisement: 'Advertisement',
+  chooseYourLanguage: 'Choose your language',
+  findNearbyStores: 'Find nearby stores and restaurants',
+  outOfOver140: 'Out of over 140 businesses!',
+  collectStamps: 'Collect stamps and get vouchers from your favourite places',
+  enjoyYourExperience: 'Enjoy your experience!',
+  addYourBusiness: 'If you want to add your business, contact us!',
+  letsGo: "Let's go!",
+  nextStep: 'Next',
+  weRespectYourPrivacy: 'We respect your privacy',
+  privacyNotice:
+    'We use cookies, pixels and similar technologies to enable you make the best possible of our app. You can find out more in our data protection policy.',
+  acceptAll: 'Accept all',
+  seeMore: 'See more',
+  privacy: 'Privacy',
+  privacyLocation: 'Location',
+  privacyLocationText:
+    'Location tracking is used for app functionality. It helps you find the closest businesses and make better suggestions.',
+  privacyAnalytics: 'Analytics',
+  privacyAnalyticsText:
+    'We use this data to improve performance and provide a better user experience.',
+  privacyNotifications: 'Notifications',
+  privacyNotificationsText: 'We use this to inform you of new offers and improve your experience.',
+  privacyEssential: 'Essential',
+  privacyEssentialText:
+    'The data collected through these services guarantees technical performance and basic functionality.',
+  otherSettings: 'Other settings',
+  otherSettingsText: 'For notifications and location settings, navigate to app settings.',
+  privacyPolicy: 'Privacy policy',
+  privacySave: 'Save',
+  privacySettings: 'Privacy settings',
+  // map and advertisements
+  storeMap: 'Map of the stores',
+  yourPosition: 'Your position',
+  advertisementPhoto: 'Advertisement {index}',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
 } as const;

@@ -209,4 +209,43 @@ export const appLocalizationsNl: AppLocalizations = {
   seeAll: 'Bekijk alles',
   allOffers: 'Alle aanbiedingen',
   viewProfile: 'Profiel bekijken',
+  // splash, onboarding and privacy
+  splashAdvertisement: 'Advertentie',
+  chooseYourLanguage: 'Kies je taal',
+  findNearbyStores: 'Vind nabijgelegen winkels en restaurants',
+  outOfOver140: 'Uit meer dan 140 bedrijven!',
+  collectStamps: 'Verzamel stempels en ontvang vouchers van je favoriete plekken',
+  enjoyYourExperience: 'Geniet van je ervaring!',
+  addYourBusiness: 'Wil je je bedrijf toevoegen? Neem contact met ons op!',
+  letsGo: 'Laten we beginnen!',
+  nextStep: 'Volgende',
+  weRespectYourPrivacy: 'We respecteren je privacy',
+  privacyNotice:
+    'We gebruiken cookies, pixels en vergelijkbare technologieën om je de best mogelijke ervaring met onze app te bieden. Meer informatie vind je in ons privacybeleid.',
+  acceptAll: 'Alles accepteren',
+  seeMore: 'Meer bekijken',
+  privacy: 'Privacy',
+  privacyLocation: 'Locatie',
+  privacyLocationText:
+    'Locatietracering wordt gebruikt voor app-functionaliteit. Het helpt je de dichtstbijzijnde bedrijven te vinden en betere suggesties te doen.',
+  privacyAnalytics: 'Analytics',
+  privacyAnalyticsText:
+    'We gebruiken deze gegevens om de prestaties te verbeteren en een betere gebruikerservaring te bieden.',
+  privacyNotifications: 'Meldingen',
+  privacyNotificationsText:
+    'We gebruiken dit om je op de hoogte te stellen van nieuwe aanbiedingen en je ervaring te verbeteren.',
+  privacyEssential: 'Essentieel',
+  privacyEssentialText:
+    'De via deze diensten verzamelde gegevens garanderen technische prestaties en basisfunctionaliteit.',
+  otherSettings: 'Andere instellingen',
+  otherSettingsText: 'Voor meldingen en locatiediensten, ga naar de app-instellingen.',
+  privacyPolicy: 'Privacybeleid',
+  privacySave: 'Opslaan',
+  privacySettings: 'Privacy-instellingen',
+  // map and advertisements
+  storeMap: 'Kaart van de winkels',
+  yourPosition: 'Jouw positie',
+  advertisementPhoto: 'Advertentie {index}',
+  zoomIn: 'Inzoomen',
+  zoomOut: 'Uitzoomen',
 };

@@ -15,6 +15,8 @@ import { FakeQrScanService } from '../platform/qr_scan/fake_qr_scan_service';
 import { qrScanService } from '../platform/qr_scan/qr_scan_service';
 import { FakeLinksService } from '../platform/links/fake_links_service';
 import { linksService } from '../platform/links/links_service';
+import { FakeMapViewService } from '../platform/map_view/fake_map_view_service';
+import { mapViewService } from '../platform/map_view/map_view_service';
 import { FakeLocalNotifications } from '../platform/notifications/fake_local_notifications';
 import { localNotifications } from '../platform/notifications/local_notifications';
 import { FakePositionService } from '../platform/position/fake_position_service';
@@ -36,6 +38,7 @@ export type Fakes = {
   crash: FakeCrashHooks;
   webView: FakeWebViewService;
   share: FakeShareService;
+  mapView: FakeMapViewService;
   qrImage: FakeQrImageService;
   qrScan: FakeQrScanService;
   prefsBackend: MemoryKeyValueBackend;
@@ -53,6 +56,7 @@ export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
     crash: new FakeCrashHooks(),
     webView: new FakeWebViewService(),
     share: new FakeShareService(),
+    mapView: new FakeMapViewService(),
     qrImage: new FakeQrImageService(),
     qrScan: new FakeQrScanService(),
   };
@@ -63,6 +67,7 @@ export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
   crashHooks.set(fakes.crash);
   webViewService.set(fakes.webView);
   shareService.set(fakes.share);
+  mapViewService.set(fakes.mapView);
   qrImageService.set(fakes.qrImage);
   qrScanService.set(fakes.qrScan);
   return fakes;

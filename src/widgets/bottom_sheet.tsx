@@ -7,6 +7,8 @@ import { DialogCloseContext } from './dialog_close_context';
 export const sheetSlideMs = 250;
 
 type SheetOptions = {
+  /** False: a tap on the dimmed page does not close it (only its own buttons do). */
+  dismissible?: boolean;
   /** Runs once the sheet is closed, whichever way it was closed. */
   onClose?: () => void;
   /** The top corners' radius; 25 when not given. */
@@ -71,7 +73,7 @@ export const BottomSheet = {
    */
   show(view: ReactNode, options: SheetOptions = {}): number | null {
     return DialogStack.open({
-      barrierDismissible: true,
+      barrierDismissible: options.dismissible ?? true,
       onClose: options.onClose,
       render: (close) => (
         <DialogCloseContext.Provider value={close}>
