@@ -1,4 +1,4 @@
-export class AskQuestionPageParam {
+export class QACreateScreenParam {
   /** The store asked about, its id as text. */
   readonly storeId: string;
 
