@@ -41,7 +41,7 @@ describe('sign-in page', () => {
     await stand.reset();
   });
 
-  it('signs a new account up and in: the next request carries its token; back stays in the app', async () => {
+  it('signs a new account up and in: the next request carries its token; back does not return to the sign-in page', async () => {
     const context = await newContext(browser);
     const page = await openApp(context, onboarded);
     await openSignIn(page);
@@ -61,8 +61,13 @@ describe('sign-in page', () => {
     );
     const next = await waitForRequest((r) => r.path === '/store/category/get');
     assert.match(next.headers.authorization ?? '', /^Bearer token-customer-\d+$/);
-    // Signed in: the home page now has its favourites tab.
+    // Signed in: the home page now has its favourites tab, the profile the new name.
     await page.getByRole('tab', { name: 'Favorites' }).waitFor();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await visible(page, 'profile-name').getByText('Noor Bakker').waitFor();
+    await waitForRequest(
+      (r) => r.path === '/user/find' && r.headers.authorization === next.headers.authorization,
+    );
     await page.goBack();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('main-auth').count(), 0);

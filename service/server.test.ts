@@ -483,3 +483,29 @@ describe('loyalty', () => {
     expect(await card()).toEqual(before);
   });
 });
+
+describe('questions and store suggestions', () => {
+  const post = (url: string, body: unknown) =>
+    app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/json', ...customer },
+      payload: JSON.stringify(body),
+    });
+
+  it.each([
+    ['a question of only spaces', '/store/qa/create', { user_id: 7, store_id: 1, question: '   ' }],
+    [
+      'a store name of only spaces',
+      '/store/new_user_store',
+      { user_id: 7, category: 'stores', name: '  ', address: 'Damrak 1', note: '' },
+    ],
+  ])('takes %s, as the service does', async (_case, url, body) => {
+    expect((await post(url, body)).statusCode).toBe(200);
+  });
+
+  it('still refuses an empty question', async () => {
+    const res = await post('/store/qa/create', { user_id: 7, store_id: 1, question: '' });
+    expect(res.statusCode).not.toBe(200);
+  });
+});

@@ -14,9 +14,9 @@ import { BlocError } from '../../../../core/widgets/bloc_error';
 import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { useTexts } from '../../../../l10n/app_localizations';
+import { Privacy } from '../../../../onboarding/privacy_navigate';
 import { PrivacyParam } from '../../../../onboarding/privacy_param';
 import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
-import { AppRouter } from '../../../../route/app_router';
 import { PageNavigator } from '../../../../route/page_navigator';
 import { showChangeLangBottomSheet } from '../../../../widgets/show_change_lang_bottom_sheet';
 import { showChangeThemeBottomSheet } from '../../../../widgets/show_change_theme_bottom_sheet';
@@ -100,7 +100,7 @@ export function ProfileScreen() {
         title={texts.profilePrivacyTitle}
         description={texts.profilePrivacyDescription}
         buttonText={texts.profilePrivacyButton}
-        onTap={() => AppRouter.pushNamed('Privacy', PrivacyParam.fromProfile())}
+        onTap={() => Privacy.navigate(PrivacyParam.fromProfile())}
       />
     </>
   );

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -40,19 +40,21 @@ export function UserSubscriptionsScreen(_props: PageProps<undefined>) {
         break;
     }
   } else {
+    // The whole list comes in one answer and stays short: every row is drawn at once.
     body = (
-      <FlatList
-        testID="package-list"
-        data={state.package}
-        keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
-        renderItem={({ item }) => <PackgeListItem bought={item} />}
-        ItemSeparatorComponent={() => (
-          <View
-            testID="package-divider"
-            style={[styles.divider, { backgroundColor: ColorsApp.optionsLines }]}
-          />
-        )}
-      />
+      <ScrollView testID="package-list">
+        {state.package.map((item, index) => (
+          <View key={`${item.id ?? 'x'}-${index}`}>
+            {index > 0 ? (
+              <View
+                testID="package-divider"
+                style={[styles.divider, { backgroundColor: ColorsApp.optionsLines }]}
+              />
+            ) : null}
+            <PackgeListItem bought={item} />
+          </View>
+        ))}
+      </ScrollView>
     );
   }
   return (

@@ -5,6 +5,7 @@ import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
 import { CachedNetworkImageView } from '../../../../core/widgets/cached_network_image_view';
 import { Sh4, SW4, SW8 } from '../../../../core/widgets/gaps';
+import { isRightToLeftText } from '../../../../core/widgets/right_to_left_text';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
 import { useTexts } from '../../../../l10n/app_localizations';
@@ -75,7 +76,11 @@ export function SearchResultListItem({ result, onTap }: Props) {
             {keyWords.map((keyWord, i) => (
               <Text
                 key={keyWord.id ?? `k${i}`}
-                style={FontTextStyle.regular(ColorsApp.listingSubtitle, 14)}
+                // Each tag reads in its own direction, so "#" stays in front of a Latin word.
+                style={[
+                  { writingDirection: isRightToLeftText(keyWord.keyWord ?? '') ? 'rtl' : 'ltr' },
+                  FontTextStyle.regular(ColorsApp.listingSubtitle, 14),
+                ]}
               >
                 {`#${keyWord.keyWord ?? ''} `}
               </Text>
