@@ -12,7 +12,7 @@ type EventClass<T> = abstract new (...args: any[]) => T;
 
 type Registration<E, S> = {
   type: EventClass<E>;
-  handler: (event: E, emit: Emitter<S>) => Promise<void> | void;
+  handler: (event: E, emit: Emitter<S>) => Promise<unknown> | void;
   gate: EventGate<E>;
 };
 
@@ -40,7 +40,7 @@ export abstract class Bloc<E extends object, S> {
 
   protected on<T extends E>(
     type: EventClass<T>,
-    handler: (event: T, emit: Emitter<S>) => Promise<void> | void,
+    handler: (event: T, emit: Emitter<S>) => Promise<unknown> | void,
     transformer?: EventTransformer<T>,
   ): void {
     this.registrations.push({

@@ -1,4 +1,4 @@
-import { throttleDuration } from '../bloc/throttle_droppable';
+import { ThrottleWindow, throttleDuration } from '../bloc/throttle_droppable';
 import type { Either } from '../error/handling_exception_manager';
 import { defaultPageSize, pageIndexFor } from './page_index_for';
 
@@ -64,20 +64,17 @@ export type PagedListListener<T, Q> = (state: PagedListState<T, Q>) => void;
 export class PagedList<T, Q> {
   readonly pageSize: number;
   private readonly fetchPage: PageFetch<T, Q>;
-  private readonly throttleMs: number;
-  private readonly now: () => number;
+  private readonly window: ThrottleWindow;
   private current: PagedListState<T, Q>;
   /** The last state that was not a loading one: what a load that sent nothing returns to. */
   private settled: PagedListState<T, Q>;
   private generation = 0;
   private running = false;
-  private windowEndsAt = Number.NEGATIVE_INFINITY;
 
   constructor(options: PagedListOptions<T, Q>) {
     this.fetchPage = options.fetchPage;
     this.pageSize = options.pageSize ?? defaultPageSize;
-    this.throttleMs = options.throttleMs ?? throttleDuration;
-    this.now = options.now ?? Date.now;
+    this.window = new ThrottleWindow(options.throttleMs ?? throttleDuration, options.now);
     this.current = {
       items: [],
       hasReachedMax: false,
@@ -103,7 +100,7 @@ export class PagedList<T, Q> {
     options: RefreshOptions = {},
   ): Promise<PageLoadOutcome> {
     // The new first page may not fill the screen: its load-more must not be throttled.
-    this.windowEndsAt = Number.NEGATIVE_INFINITY;
+    this.window.close();
     const loading: PagedListState<T, Q> = options.keepItems
       ? { ...this.current, status: PagedStatus.loading }
       : { items: [], hasReachedMax: false, status: PagedStatus.loading, query };
@@ -114,9 +111,7 @@ export class PagedList<T, Q> {
   loadMore(onChange: PagedListListener<T, Q>): Promise<PageLoadOutcome> {
     if (this.current.hasReachedMax) return Promise.resolve('reachedMax');
     if (this.running) return Promise.resolve('busy');
-    const now = this.now();
-    if (now < this.windowEndsAt) return Promise.resolve('throttled');
-    this.windowEndsAt = now + this.throttleMs;
+    if (!this.window.pass()) return Promise.resolve('throttled');
     const { query, items } = this.current;
     const loading = { ...this.current, status: PagedStatus.loading };
     return this.run(query, pageIndexFor(items.length, this.pageSize), false, loading, onChange);
@@ -158,7 +153,7 @@ export class PagedList<T, Q> {
     }
     const received = answer.value;
     // New items are something new to scroll to: their load-more may follow at once.
-    this.windowEndsAt = Number.NEGATIVE_INFINITY;
+    this.window.close();
     this.finish(
       {
         items: replace ? [...received] : [...this.current.items, ...received],

@@ -1,22 +1,9 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import type { AddToFavouriteUseCase } from '../../../../core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
 import type { RemoveFromFavouriteUseCase } from '../../../../core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
-import { FavouriteToggler } from '../../../../core/feature/favourite/presentation/favourite_toggler';
 import { sortQuery } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
-import type { StoreModel } from '../../../../core/models/store_model';
-import {
-  PagedList,
-  PagedStatus,
-  type PageRequest,
-  type PagedListState,
-} from '../../../../core/paging/paged_list';
-import {
-  changeStoreListFavourite,
-  storeListView,
-  withPositionIfNeeded,
-} from '../../../../core/paging/store_list_support';
+import { statusNamesOf } from '../../../../core/paging/paged_list_bloc';
+import { StoreListBloc, storeSearchList } from '../../../../core/paging/store_search';
 import { positionService } from '../../../../platform/position/position_service';
-import type { GetCloserStoresUseCase } from '../../domain/use_cases/get_closer_stores_use_case';
 import { GetCloserStoresParam } from '../../domain/use_cases/get_closer_stores_param';
 import {
   AddItemToFavourite,
@@ -35,43 +22,55 @@ export type CloserStoreQuery = {
   textSearch: string;
 };
 
-const noQuery: CloserStoreQuery = {
-  isFurthest: false,
-  orderByName: false,
-  isAscending: false,
-  textSearch: '',
-};
-
-const statusFor: Record<PagedStatus, CloserStoreEnumStatus> = {
-  [PagedStatus.init]: CloserStoreEnumStatus.init,
-  [PagedStatus.loading]: CloserStoreEnumStatus.loading,
-  [PagedStatus.success]: CloserStoreEnumStatus.success,
-  [PagedStatus.failed]: CloserStoreEnumStatus.failed,
-};
+/** The stores nearest the device: further pages keep the sort and text of their first page. */
+export const closerStoresList = storeSearchList<CloserStoreQuery, CloserStoreEnumStatus>({
+  params: (query, pageIndex, position) =>
+    new GetCloserStoresParam({
+      page: pageIndex,
+      latitude: position?.latitude ?? 0,
+      longitude: position?.longitude ?? 0,
+      isFurthest: query.isFurthest,
+      orderByName: query.orderByName,
+      orderType: sortQuery({ ...query, isCloser: true }).order_type,
+      textSearch: query.textSearch,
+    }),
+  // The distance order is always on, so the position is always asked.
+  needsPosition: () => true,
+  initialQuery: { isFurthest: false, orderByName: false, isAscending: false, textSearch: '' },
+  paging: { otherQuery: 'continue', keepItems: false },
+  statusNames: statusNamesOf(CloserStoreEnumStatus),
+});
 
 /** The stores nearest the device: paged, searchable, with favourite toggles. */
-export class CloserBloc extends Bloc<CloserEvent, CloserState> {
-  private readonly pages: PagedList<StoreModel, CloserStoreQuery>;
-  private readonly favourites: FavouriteToggler;
-
+export class CloserBloc extends StoreListBloc<
+  CloserEvent,
+  CloserState,
+  CloserStoreQuery,
+  CloserStoreEnumStatus
+> {
   constructor(
     addToFavouriteUseCase: AddToFavouriteUseCase,
-    private readonly getCloserStoresUseCase: GetCloserStoresUseCase,
     removeFromFavouriteUseCase: RemoveFromFavouriteUseCase,
   ) {
-    super(new CloserState());
-    this.favourites = new FavouriteToggler(addToFavouriteUseCase, removeFromFavouriteUseCase);
-    this.pages = new PagedList<StoreModel, CloserStoreQuery>({
-      initialQuery: noQuery,
-      fetchPage: (request) => this.fetchPage(request),
+    super(new CloserState(), closerStoresList, addToFavouriteUseCase, removeFromFavouriteUseCase, {
+      // While a load runs the list shows; only a missing position brings the panel.
+      show: (state, { status, ...list }) =>
+        state.copyWith({ ...list, state: status, locationEnabled: true }),
+      withStores: (state, stores) => state.copyWith({ stores }),
     });
-    this.on(CheckIfLocationEnable, (_event, emit) => this._mapCheckIfLocationEnable(emit));
-    this.on(GetData, (event, emit) => this._mapGetData(event, emit));
-    this.on(AddItemToFavourite, (event, emit) => this._mapAddItemToFavourite(event, emit));
-    this.on(RemoveItemToFavourite, (event, emit) => this._mapRemoveItemToFavourite(event, emit));
+    this.on(CheckIfLocationEnable, () => this._mapCheckIfLocationEnable());
+    this.on(GetData, (event) => this._mapGetData(event));
+    this.on(AddItemToFavourite, (event) => this.changeFavourite(event.index, event.storeId, true));
+    this.on(RemoveItemToFavourite, (event) =>
+      this.changeFavourite(event.index, event.storeId, false),
+    );
   }
 
-  private async _mapCheckIfLocationEnable(emit: Emitter<CloserState>) {
+  protected get shownStores() {
+    return this.state.stores;
+  }
+
+  private async _mapCheckIfLocationEnable() {
     let enabled = false;
     try {
       enabled = await positionService.get().isServiceEnabled();
@@ -79,66 +78,22 @@ export class CloserBloc extends Bloc<CloserEvent, CloserState> {
       enabled = false;
     }
     // Service off: the panel stays until the user allows.
-    if (enabled) emit(this.state.copyWith({ state: CloserStoreEnumStatus.getClosestData }));
+    if (enabled) this.emit(this.state.copyWith({ state: CloserStoreEnumStatus.getClosestData }));
   }
 
-  private async _mapGetData(event: GetData, emit: Emitter<CloserState>) {
-    // While a load runs the list shows; only a missing position brings the panel.
-    const show = (list: PagedListState<StoreModel, CloserStoreQuery>) => {
-      const { status, ...view } = storeListView(list, statusFor);
-      emit(this.state.copyWith({ ...view, state: status, locationEnabled: true }));
-    };
-    const query: CloserStoreQuery = {
-      isFurthest: event.isFurthest,
-      orderByName: event.orderByName,
-      isAscending: event.isAscending,
-      textSearch: event.textSearch,
-    };
-    let outcome;
-    if (event.refresh) outcome = await this.pages.refresh(query, show, { keepItems: true });
-    else if (event.clearList) outcome = await this.pages.refresh(query, show);
-    else outcome = await this.pages.loadMore(show);
-    // No position: nothing was asked; the panel asks for it.
-    if (outcome === 'skipped') emit(this.state.copyWith({ locationEnabled: false }));
-  }
-
-  private fetchPage({ query, pageIndex }: PageRequest<CloserStoreQuery>) {
-    // The distance order is always on, so the position is always asked.
-    return withPositionIfNeeded(true, (position) =>
-      this.getCloserStoresUseCase.call(
-        new GetCloserStoresParam({
-          page: pageIndex,
-          latitude: position.latitude,
-          longitude: position.longitude,
-          isFurthest: query.isFurthest,
-          orderByName: query.orderByName,
-          orderType: sortQuery({ ...query, isCloser: true }).order_type,
-          textSearch: query.textSearch,
-        }),
-      ),
-    );
-  }
-
-  private _mapAddItemToFavourite(event: AddItemToFavourite, emit: Emitter<CloserState>) {
-    this.changeFavourite(event.index, event.storeId, true, emit);
-  }
-
-  private _mapRemoveItemToFavourite(event: RemoveItemToFavourite, emit: Emitter<CloserState>) {
-    this.changeFavourite(event.index, event.storeId, false, emit);
-  }
-
-  private changeFavourite(
-    index: number,
-    storeId: number,
-    favourite: boolean,
-    emit: Emitter<CloserState>,
-  ) {
-    changeStoreListFavourite(this.favourites, {
-      index,
-      storeId,
-      favourite,
-      stores: () => this.state.stores,
-      showStores: (stores) => emit(this.state.copyWith({ stores })),
+  private async _mapGetData(event: GetData) {
+    const outcome = await this.load({
+      // A pull keeps the rows until its answer; a new search or sort empties them first.
+      refresh: event.refresh || event.clearList,
+      keepItems: event.refresh,
+      query: {
+        isFurthest: event.isFurthest,
+        orderByName: event.orderByName,
+        isAscending: event.isAscending,
+        textSearch: event.textSearch,
+      },
     });
+    // No position: nothing was asked; the panel asks for it.
+    if (outcome === 'skipped') this.emit(this.state.copyWith({ locationEnabled: false }));
   }
 }

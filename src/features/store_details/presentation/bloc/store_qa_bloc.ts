@@ -1,38 +1,29 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import type { QAModel } from '../../../../core/models/qa_model';
-import { PagedStatus, type PagedListState } from '../../../../core/paging/paged_list';
+import { QAModelFromJson, type QAModel } from '../../../../core/models/qa_model';
+import { PagedListBloc, statusNamesOf } from '../../../../core/paging/paged_list_bloc';
 import { GetStoreQAParam } from '../../domain/use_cases/get_store_qa_param';
-import type { GetStoreQAUseCase } from '../../domain/use_cases/get_store_qa_use_case';
 import { GetStoreQA, type StoreQAEvent } from './store_qa_event';
 import { StoreQAsState, StoreQAsStatus } from './store_qas_state';
-import { StoreTabPaging } from './store_tab_paging';
+import { storeTabList } from './store_tab_list';
 
-const statusFor: Record<PagedStatus, StoreQAsStatus> = {
-  [PagedStatus.init]: StoreQAsStatus.init,
-  [PagedStatus.loading]: StoreQAsStatus.loading,
-  [PagedStatus.success]: StoreQAsStatus.success,
-  [PagedStatus.failed]: StoreQAsStatus.failed,
-};
+/** The questions of a store; the store id travels in the query. */
+export const storeQAsList = storeTabList({
+  path: '/store/qa/get/',
+  params: (storeId, pageIndex) => new GetStoreQAParam(storeId, pageIndex),
+  reader: QAModelFromJson,
+  statusNames: statusNamesOf(StoreQAsStatus),
+});
 
-export class StoreQABloc extends Bloc<StoreQAEvent, StoreQAsState> {
-  private readonly pages: StoreTabPaging<QAModel>;
-
-  constructor(private readonly useCase: GetStoreQAUseCase) {
-    super(new StoreQAsState());
-    this.pages = new StoreTabPaging((storeId, pageIndex) =>
-      this.useCase.call(new GetStoreQAParam(storeId, pageIndex)),
+export class StoreQABloc extends PagedListBloc<
+  StoreQAEvent,
+  StoreQAsState,
+  QAModel,
+  string,
+  StoreQAsStatus
+> {
+  constructor() {
+    super(new StoreQAsState(), storeQAsList, (state, list) =>
+      state.copyWith(list.status, { qas: list.items, hasReachedMax: list.hasReachedMax }),
     );
-    this.on(GetStoreQA, (event, emit) => this._mapGetStoreQA(event, emit));
-  }
-
-  private async _mapGetStoreQA(event: GetStoreQA, emit: Emitter<StoreQAsState>) {
-    await this.pages.load(event.refresh, event.storeId, (list: PagedListState<QAModel, string>) =>
-      emit(
-        this.state.copyWith(statusFor[list.status], {
-          qas: list.items,
-          hasReachedMax: list.hasReachedMax,
-        }),
-      ),
-    );
+    this.on(GetStoreQA, (event) => this.load({ refresh: event.refresh, query: event.storeId }));
   }
 }

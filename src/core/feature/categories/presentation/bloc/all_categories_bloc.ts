@@ -1,10 +1,17 @@
-import { Bloc, type Emitter } from '../../../../bloc/bloc';
-import { PagedList, PagedStatus, type PagedListState } from '../../../../paging/paged_list';
-import type { CategoryModel } from '../../data/models/category_model';
-import type { GetAllCategoriesNPUseCase } from '../../domain/use_cases/get_all_categories_np_use_case';
+import {
+  PagedListBloc,
+  statusNamesOf,
+  type ListDescription,
+} from '../../../../paging/paged_list_bloc';
+import { CategoryModelFromJson, type CategoryModel } from '../../data/models/category_model';
+import {
+  decodeJson,
+  readObject,
+  requireModelList,
+  requireObject,
+} from '../../../../models/json_reader';
 import { GetAllCategoriesNPParam } from '../../domain/use_cases/get_all_categories_np_param';
 import { GetAllCategoriesParam } from '../../domain/use_cases/get_all_categories_param';
-import type { GetAllCategoriesUseCase } from '../../domain/use_cases/get_all_categories_use_case';
 import {
   GetAllCategories,
   GetAllCategoriesNP,
@@ -15,53 +22,50 @@ import { AllCategoriesState, AllCategoriesStatus } from './all_categories_state'
 /** Which list is held: the paged one, or the complete one loaded in one request. */
 type CategoryList = 'paged' | 'complete';
 
-const statusFor: Record<PagedStatus, AllCategoriesStatus> = {
-  [PagedStatus.init]: AllCategoriesStatus.init,
-  [PagedStatus.loading]: AllCategoriesStatus.loading,
-  [PagedStatus.success]: AllCategoriesStatus.success,
-  [PagedStatus.failed]: AllCategoriesStatus.failed,
-};
+/** The complete list: the categories sit in the answer's "data". */
+export function decodeCategoryList(body: string): CategoryModel[] {
+  return decodeJson(body, (root) =>
+    requireModelList(readObject(root), 'data', CategoryModelFromJson),
+  );
+}
 
-export class AllCategoriesBloc extends Bloc<AllCategoriesEvent, AllCategoriesState> {
-  private readonly pages: PagedList<CategoryModel, CategoryList>;
+/** One page: the categories sit in the page object's own "data". */
+export function decodeCategoryPage(body: string): CategoryModel[] {
+  return decodeJson(body, (root) =>
+    requireModelList(requireObject(readObject(root), 'data'), 'data', CategoryModelFromJson),
+  );
+}
 
-  constructor(
-    private readonly getAllCategoriesNPUseCase: GetAllCategoriesNPUseCase,
-    private readonly getAllCategoriesUseCase: GetAllCategoriesUseCase,
-  ) {
-    super(new AllCategoriesState());
-    this.pages = new PagedList<CategoryModel, CategoryList>({
-      initialQuery: 'paged',
-      fetchPage: ({ query, pageIndex }) =>
-        query === 'complete'
-          ? this.getAllCategoriesNPUseCase.call(new GetAllCategoriesNPParam())
-          : this.getAllCategoriesUseCase.call(new GetAllCategoriesParam(pageIndex)),
-    });
-    this.on(GetAllCategories, (event, emit) => this._mapGetAllCategories(event, emit));
-    this.on(GetAllCategoriesNP, (_event, emit) => this._mapGetAllCategoriesNP(emit));
-  }
+/**
+ * The categories, paged or complete. A refresh or a retry starts again from page 1, so
+ * categories added since show up; the held ones stay on screen until the answer replaces them.
+ */
+export const allCategoriesList: ListDescription<CategoryModel, CategoryList, AllCategoriesStatus> =
+  {
+    request: {
+      path: (list) => (list === 'complete' ? '/store/category/all' : '/store/category/get'),
+      params: (list, { pageIndex }) =>
+        list === 'complete' ? new GetAllCategoriesNPParam() : new GetAllCategoriesParam(pageIndex),
+    },
+    decode: (body, list) =>
+      list === 'complete' ? decodeCategoryList(body) : decodeCategoryPage(body),
+    initialQuery: 'paged',
+    paging: { otherQuery: 'restart', keepItems: true },
+    statusNames: statusNamesOf(AllCategoriesStatus),
+  };
 
-  private async _mapGetAllCategories(event: GetAllCategories, emit: Emitter<AllCategoriesState>) {
-    // A refresh or retry starts again from page 1, so categories added since show up; the
-    // held ones stay on screen until the answer replaces them.
-    if (event.refresh || this.pages.state.query !== 'paged') {
-      await this.pages.refresh('paged', this.show(emit), { keepItems: true });
-    } else {
-      await this.pages.loadMore(this.show(emit));
-    }
-  }
-
-  private async _mapGetAllCategoriesNP(emit: Emitter<AllCategoriesState>) {
-    await this.pages.refresh('complete', this.show(emit), { keepItems: true });
-  }
-
-  private show(emit: Emitter<AllCategoriesState>) {
-    return (list: PagedListState<CategoryModel, CategoryList>) =>
-      emit(
-        this.state.copyWith(statusFor[list.status], {
-          categories: list.items,
-          hasReachedMax: list.hasReachedMax,
-        }),
-      );
+export class AllCategoriesBloc extends PagedListBloc<
+  AllCategoriesEvent,
+  AllCategoriesState,
+  CategoryModel,
+  CategoryList,
+  AllCategoriesStatus
+> {
+  constructor() {
+    super(new AllCategoriesState(), allCategoriesList, (state, list) =>
+      state.copyWith(list.status, { categories: list.items, hasReachedMax: list.hasReachedMax }),
+    );
+    this.on(GetAllCategories, (event) => this.load({ refresh: event.refresh, query: 'paged' }));
+    this.on(GetAllCategoriesNP, () => this.load({ refresh: true, query: 'complete' }));
   }
 }
