@@ -199,7 +199,7 @@ describe('the voucher sheet', () => {
 
   it.each([
     // The barrier's tap closes the entry it belongs to.
-    ['a tap above it', () => act(() => DialogStack.close(DialogStack.entries()[0].id))],
+    ['a tap above it', () => act(() => DialogStack.close(DialogStack.entries().at(-1)!.id))],
     [
       'the back action',
       () => act(() => void [...backListeners].reverse().some((l) => l() === true)),
