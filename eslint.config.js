@@ -1,6 +1,14 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const importPlugin = require('eslint-plugin-import');
+
+const root = path.dirname(require.resolve('./package.json'));
+const featureNames = fs
+  .readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 const sharedLayers = ['core', 'widgets', 'network', 'platform'];
 
@@ -55,6 +63,12 @@ module.exports = defineConfig([
               target: `./src/${layer}`,
               from: './src/features',
               message: `src/${layer} is shared and never imports a feature: move the shared piece to src/core (a view to src/widgets), or let the feature hand in a callback or a route name.`,
+            })),
+            ...featureNames.map((feature) => ({
+              target: `./src/features/${feature}`,
+              from: ['./src/features/*/data/**', './src/features/*/domain/**'],
+              except: [`${root}/src/features/${feature}/**`],
+              message: `A feature's data/ and domain/ are its own: a piece that ${feature} shares with another feature moves to src/core.`,
             })),
             { target: './src', from: './service', message: serviceMessage() },
             { target: './service', from: './src', message: serviceMessage() },
