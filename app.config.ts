@@ -44,9 +44,12 @@ const config: ExpoConfig = {
     bundleIdentifier: 'app.vesk.tovaro',
     infoPlist: { LSApplicationQueriesSchemes: ['tel', 'comgooglemaps', 'maps', 'whatsapp'] },
     associatedDomains: ['applinks:open.veskapp'],
+    config: { googleMapsApiKey: process.env.VESK_GOOGLE_MAPS_API_KEY },
   },
   android: {
     package: 'app.vesk.tovaro',
+    // The map view's key is a build setting, never part of the source.
+    config: { googleMaps: { apiKey: process.env.VESK_GOOGLE_MAPS_API_KEY } },
     intentFilters: [
       {
         action: 'VIEW',

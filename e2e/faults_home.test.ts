@@ -43,6 +43,16 @@ const screens: FaultScreen[] = [
     },
     loaded: (page) => page.getByTestId('closer-home-screen').getByRole('button', { name: heart }),
   },
+  {
+    screen: 'map tab: category row',
+    path: '/store/category/all',
+    open: async (context) => {
+      const page = await openHomeGrid(context);
+      await page.getByRole('tab', { name: 'Map' }).click();
+      return page;
+    },
+    loaded: (page) => page.getByTestId('map-category-row').getByRole('button').first(),
+  },
 ];
 
 faultMatrix('main screen', screens);

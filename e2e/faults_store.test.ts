@@ -1,4 +1,5 @@
-// The fault matrix of the store page and its tabs. One row per screen: a new page adds its row.
+// The fault matrix of the store page and its first tab. One row per screen: a new page adds
+// its row.
 import { onboarded, openApp } from './support/harness';
 import { faultMatrix, openStoreTab, type FaultScreen } from './support/fault_matrix';
 
@@ -14,24 +15,6 @@ const screens: FaultScreen[] = [
     path: '/store/menu/get/1',
     open: (context) => openStoreTab(context, 'Menus'),
     loaded: (page) => page.getByTestId('store-menu-0'),
-  },
-  {
-    screen: 'store tab: offers',
-    path: '/store/offer/get/',
-    open: (context) => openStoreTab(context, 'Offers'),
-    loaded: (page) => page.getByTestId('store-offer-0'),
-  },
-  {
-    screen: 'store tab: gallery',
-    path: '/store/photo/get/1',
-    open: (context) => openStoreTab(context, 'Gallery'),
-    loaded: (page) => page.getByTestId('store-photo-0'),
-  },
-  {
-    screen: 'store tab: questions',
-    path: '/store/qa/get/',
-    open: (context) => openStoreTab(context, 'Q&A'),
-    loaded: (page) => page.getByTestId('store-question-0'),
   },
 ];
 

@@ -48,8 +48,9 @@ describe('main screen', () => {
       user: customer,
     });
     await page.getByTestId('main-screen').waitFor();
+    // The saved language is the interface's too.
     const names = await tabNames(page, 'tab');
-    assert.deepEqual(names.slice(0, 4), ['Home', 'Favorites', 'Nearby', 'Map']);
+    assert.deepEqual(names.slice(0, 4), ['Home', 'Favorieten', 'Dichtbij', 'Kaart']);
     const request = await waitForRequest((r) => r.path.startsWith('/store/category/get'));
     assert.equal(request.headers.authorization, 'Bearer token-customer-7');
     assert.equal(request.headers['app-language'], 'nl');

@@ -8,7 +8,6 @@ import {
   newContext,
   onboarded,
   openApp,
-  screenshot,
   stand,
   waitForRequest,
 } from './support/harness';
@@ -42,7 +41,7 @@ describe('sign-in page', () => {
     await stand.reset();
   });
 
-  it('signs a new account up and in: the next request carries its token; back stays in the app', async () => {
+  it('signs a new account up and in: the next request carries its token; back does not return to the sign-in page', async () => {
     const context = await newContext(browser);
     const page = await openApp(context, onboarded);
     await openSignIn(page);
@@ -51,7 +50,6 @@ describe('sign-in page', () => {
     await visible(page, 'sign-up-last-name').fill('Bakker');
     await visible(page, 'sign-up-email').fill('noor@example.com ');
     await visible(page, 'sign-up-password').fill('noor-secret');
-    await screenshot(page, 'sign-up-en-light');
     await stand.clearRequests();
     await visible(page, 'sign-up-button').click();
     await visible(page, 'main-screen').waitFor();
@@ -63,8 +61,13 @@ describe('sign-in page', () => {
     );
     const next = await waitForRequest((r) => r.path === '/store/category/get');
     assert.match(next.headers.authorization ?? '', /^Bearer token-customer-\d+$/);
-    // Signed in: the home page now has its favourites tab.
+    // Signed in: the home page now has its favourites tab, the profile the new name.
     await page.getByRole('tab', { name: 'Favorites' }).waitFor();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await visible(page, 'profile-name').getByText('Noor Bakker').waitFor();
+    await waitForRequest(
+      (r) => r.path === '/user/find' && r.headers.authorization === next.headers.authorization,
+    );
     await page.goBack();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('main-auth').count(), 0);
@@ -82,7 +85,6 @@ describe('sign-in page', () => {
     assert.equal(await visible(page, 'login-email').inputValue(), 'customer@example.com');
     assert.equal(await visible(page, 'login-password').inputValue(), 'not-the-password');
     assert.equal(await storedUser(page), null);
-    await screenshot(page, 'login-failed-en-light');
     await visible(page, 'login-password').fill(demoPassword);
     await visible(page, 'login-button').click();
     await visible(page, 'main-screen').waitFor();
@@ -96,14 +98,12 @@ describe('sign-in page', () => {
     await openSignIn(page);
     await page.getByRole('link', { name: 'Recover password' }).click();
     await visible(page, 'recovery-email').fill('customer@example.com');
-    await screenshot(page, 'recovery-email-en-light');
     await visible(page, 'recovery-send').click();
     await visible(page, 'confirm-code').waitFor();
     await visible(page, 'confirm-code-input').fill('000000');
     await visible(page, 'recovery-send').click();
     await page.getByText('This code is not correct or has expired.').waitFor();
     await visible(page, 'confirm-code-input').fill('123456');
-    await screenshot(page, 'recovery-code-en-light');
     await visible(page, 'recovery-send').click();
     await visible(page, 'update-password').waitFor();
     await visible(page, 'new-password').fill('brand-new-pass');
@@ -112,7 +112,6 @@ describe('sign-in page', () => {
     await page.getByText('Passwords do not match').waitFor();
     await page.getByRole('button', { name: 'Done' }).click();
     await visible(page, 'confirm-password').fill('brand-new-pass');
-    await screenshot(page, 'recovery-new-password-en-light');
     await visible(page, 'recovery-send').click();
     // Back on the sign-in page the recovery started from, with the recovery pages gone.
     await visible(page, 'login-form').waitFor();

@@ -153,16 +153,15 @@ describe('answers', () => {
   it('writes whole-number fields of a store as JSON integers', async () => {
     const { body } = await getJson('/store/search?limit=100&latitude=52.37&longitude=4.9');
     for (const store of body.data as StoreAnswer[]) {
-      for (const key of [
-        'id',
-        'app_category_id',
-        'average_rating',
-        'count_rating',
-        'voucher_count',
-      ]) {
+      for (const key of ['id', 'app_category_id', 'count_rating', 'voucher_count']) {
         expect(Number.isInteger(store[key])).toBe(true);
       }
-      expect(typeof store.distance).toBe('number');
+      // The mean rating travels with one decimal, as the service sends it.
+      const rating = store.average_rating as number;
+      expect(Math.round(rating * 10) / 10).toBe(rating);
+      // Only the store without a position has no distance, never NaN.
+      if (store.id === 58) expect(store.distance).toBeNull();
+      else expect(typeof store.distance).toBe('number');
     }
   });
 });
@@ -298,7 +297,13 @@ describe('store search', () => {
     ['furthest', `is_furthest=1&order_type=ASC&${position}`, 'distance', -1],
   ] as const)('sorts by %s', async (_name, query, key, direction) => {
     const { body } = await getJson(`/store/search?limit=60&${query}`);
-    const values = (body.data as StoreAnswer[]).map((s) => s[key] as string | number);
+    const stores = body.data as StoreAnswer[];
+    if (key === 'distance') {
+      // The store without a position comes last in both distance orders.
+      expect(stores.at(-1)).toMatchObject({ id: 58, distance: null, latitude: null });
+      stores.pop();
+    }
+    const values = stores.map((s) => s[key] as string | number);
     const sorted = [...values].sort((a, b) =>
       typeof a === 'number' && typeof b === 'number'
         ? direction * (a - b)
@@ -309,6 +314,13 @@ describe('store search', () => {
           ),
     );
     expect(values).toEqual(sorted);
+  });
+
+  it('serves the privacy policy as a small HTML page', async () => {
+    const res = await app.inject({ method: 'GET', url: '/privacy-policy' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(res.body).toContain('<h1>Privacy policy</h1>');
   });
 
   it('keeps the plain order and gives no distance without a position', async () => {
@@ -368,5 +380,132 @@ describe('favourites', () => {
     expect((await getJson('/user/favorite/search', { authorization: 'Bearer nope' })).status).toBe(
       499,
     );
+  });
+});
+
+describe('seed of the offer, menu and search pages', () => {
+  const offersOf = async (categoryId: number, page: number) =>
+    (await getJson(`/store/offer/get/?limit=20&page=${page}&app_category_id=${categoryId}`)).body
+      .data.data as unknown[];
+
+  it('has a category with exactly 20 offers and one with none', async () => {
+    expect(await offersOf(16, 1)).toHaveLength(20);
+    expect(await offersOf(16, 2)).toHaveLength(0);
+    expect(await offersOf(18, 1)).toHaveLength(0);
+    const grouped = (await getJson('/store/category/offer?limit=10&page=2&offer_number=3')).body
+      .data.data as { id: number; offers: unknown[] }[];
+    expect(grouped.find((c) => c.id === 18)?.offers).toEqual([]);
+    expect(grouped.find((c) => c.id === 16)?.offers).toHaveLength(3);
+  });
+
+  it('has a menu item with a fractional price', async () => {
+    const menu = (await getJson('/store/menu/find/1')).body.data;
+    expect(menu.restaurant_menu_items[0].price).toBe(7.5);
+  });
+
+  it('tags one keyword on more than ten stores, one of them without a city', async () => {
+    const first = (await getJson('/store/search?limit=10&page=1&key_word_id=29&order_type=ASC'))
+      .body.data as StoreAnswer[];
+    const second = (await getJson('/store/search?limit=10&page=2&key_word_id=29&order_type=ASC'))
+      .body.data as StoreAnswer[];
+    expect(first).toHaveLength(10);
+    expect(second).toHaveLength(3);
+    expect([...first, ...second].some((store) => store.city === null)).toBe(true);
+  });
+
+  it('sends fractional mean ratings', async () => {
+    expect((await getJson('/store/find/14')).body.data.average_rating).toBe(4.6);
+  });
+});
+
+describe('loyalty', () => {
+  const owner = { authorization: 'Bearer token-owner-9' };
+  const scan = (body: unknown, headers = owner) =>
+    app.inject({
+      method: 'POST',
+      url: '/store/voucher/scan-code',
+      headers: { 'content-type': 'application/json', ...headers },
+      payload: JSON.stringify(body),
+    });
+  type Card = { user_code: string; stores: Record<string, number | string | null>[] };
+  const card = async (headers = customer) =>
+    (await getJson('/user/voucher/get-vouchers-stamps', headers)).body.data as Card;
+
+  it('gives the customer a card in each stamp range, with one ready voucher', async () => {
+    const { user_code, stores } = await card();
+    expect(user_code).toBe('CUST-0007-QX');
+    const remaining = stores.map((s) => Number(s.stamps_needed) - Number(s.unused_stamps_count));
+    expect(remaining.some((r) => r < 2)).toBe(true);
+    expect(remaining.some((r) => r >= 2 && r <= 3)).toBe(true);
+    expect(remaining.some((r) => r >= 4)).toBe(true);
+    const ready = stores.filter((s) => Number(s.redeemed_vouchers_count) > 0);
+    expect(ready.map((s) => s.id)).toEqual([1]);
+    expect(Object.keys(stores[0])).toContain('voucher_expiry_in_days');
+    const code = await getJson('/user/voucher/get-voucher-code?store_id=1', customer);
+    expect(code.body.data).toEqual({ voucher_code: 'V-1-CUST-0007-QX' });
+    expect((await getJson('/user/voucher/get-voucher-code?store_id=4', customer)).status).toBe(404);
+  });
+
+  it('gives the store account two stores, one without an active voucher, and points', async () => {
+    const { body } = await getJson('/user/find', owner);
+    expect(body.data.total_points_sum).toBeGreaterThan(0);
+    expect((body.data.stores as StoreAnswer[]).map((s) => [s.id, s.has_active_voucher])).toEqual([
+      [59, true],
+      [60, false],
+    ]);
+  });
+
+  it('adds a stamp for a personal code and uses a voucher for a voucher code', async () => {
+    const stampAt59 = async () =>
+      (await card()).stores.find((s) => s.id === 59)!.unused_stamps_count;
+    const before = Number(await stampAt59());
+    expect((await scan({ scanned_code: 'CUST-0007-QX', store_id: '59' })).statusCode).toBe(200);
+    // Six stamps make the voucher at store 59: the sixth turns the card into a voucher.
+    expect(Number(await stampAt59())).toBe((before + 1) % 6);
+    const voucherScan = await scan({ scanned_code: 'V-59-CUST-0007-QX', store_id: '59' });
+    expect(voucherScan.json().message).toBe('Voucher used');
+  });
+
+  it.each([
+    ['an unknown code', { scanned_code: 'NOPE', store_id: '59' }, owner, 422],
+    [
+      'a store without an active voucher',
+      { scanned_code: 'CUST-0007-QX', store_id: '60' },
+      owner,
+      560,
+    ],
+    ['another owner’s store', { scanned_code: 'CUST-0007-QX', store_id: '1' }, owner, 460],
+    ['a customer account', { scanned_code: 'CUST-0008-LM', store_id: '59' }, customer, 460],
+    ['no store id', { scanned_code: 'CUST-0007-QX' }, owner, 422],
+  ])('refuses a scan with %s', async (_name, body, headers, status) => {
+    const before = await card();
+    expect((await scan(body, headers)).statusCode).toBe(status);
+    expect(await card()).toEqual(before);
+  });
+});
+
+describe('questions and store suggestions', () => {
+  const post = (url: string, body: unknown) =>
+    app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/json', ...customer },
+      payload: JSON.stringify(body),
+    });
+
+  it.each([
+    ['a question of only spaces', '/store/qa/create', { user_id: 7, store_id: 1, question: '   ' }],
+    [
+      'a store name of only spaces',
+      '/store/new_user_store',
+      { user_id: 7, category: 'stores', name: '  ', address: 'Damrak 1', note: '' },
+    ],
+  ])('takes %s, as the service does', async (_case, url, body) => {
+    expect((await post(url, body)).statusCode).toBe(200);
+  });
+
+  it('still refuses an empty question', async () => {
+    const res = await post('/store/qa/create', { user_id: 7, store_id: 1, question: '' });
+    expect(res.statusCode).not.toBe(200);
   });
 });

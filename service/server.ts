@@ -8,6 +8,7 @@ import { categoryRoutes } from './routes/category_routes';
 import { controlPrefix, controlRoutes } from './routes/control_routes';
 import { loyaltyRoutes } from './routes/loyalty_routes';
 import { htmlContentType, purchasePageRoutes } from './routes/purchase_page_routes';
+import { pageRoutes } from './routes/page_routes';
 import { reviewRoutes } from './routes/review_routes';
 import { storageRoutes } from './routes/storage_routes';
 import { storeRoutes } from './routes/store_routes';
@@ -174,6 +175,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   userRoutes(app, state);
   loyaltyRoutes(app, state);
   purchasePageRoutes(app, state);
+  pageRoutes(app);
 
   return app;
 }

@@ -22,7 +22,7 @@ export function start(): Promise<ThemeBloc | null> {
       console.log(`Fonts could not be loaded: ${String(error)}`),
     );
     started = Promise.all([main(), Platform.OS === 'web' ? null : fonts]).then(
-      ([state]) => new ThemeBloc(state.savedTheme),
+      ([state]) => new ThemeBloc(state.savedTheme, state.savedLang ?? null),
       (error: unknown) => {
         // Without its configuration the app cannot run: the root view is never shown.
         console.log(`Start-up stopped: ${String(error)}`);

@@ -28,6 +28,8 @@ import { StoreDetails } from './features/store_details/presentation/pages/store_
 import { StoreDetailsParam } from './features/store_details/presentation/pages/store_details_param';
 import { StoreWebSite } from './features/store_details/presentation/pages/store_web_site';
 import { StoreWebSiteParam } from './features/store_details/presentation/pages/store_web_site_param';
+import { Privacy } from './onboarding/privacy';
+import { PrivacyParam } from './onboarding/privacy_param';
 import { route, routeCheckingParam, routeWithoutParam } from './route/app_router';
 
 /**
@@ -52,4 +54,6 @@ export const appRoutes = [
   route('UpdatePassword', UpdatePassword, UpdatePasswordScreenParams),
   route('StoreWebSite', StoreWebSite, StoreWebSiteParam),
   route('OfferDetailShowCategoryStoressScreen', ShowCategoryStores, ShowCategoryStoresParams),
+  // Opened by name from the profile page and the consent sheet.
+  route('Privacy', Privacy, PrivacyParam),
 ] as const;

@@ -7,9 +7,19 @@ import { serviceLocator, type ServiceLocator } from './core/locator/service_loca
 import { registerAuth } from './features/auth/auth_injection';
 import { registerCategoryStores } from './features/category_stores/category_stores_injection';
 import { registerCloser } from './features/closer/closer_injection';
+import { registerDiscount } from './features/discount/discount_injection';
 import { registerHomeSection } from './features/home_section/home_section_injection';
 import { registerProfile } from './features/profile/profile_injection';
+import { registerCategoryOffers } from './features/category_offers/category_offers_injection';
+import { registerFavourites } from './features/favourites/favourites_injection';
+import { registerOffers } from './features/offers/offers_injection';
+import { registerSearchResults } from './features/search_results/search_results_injection';
+import { registerMenuDetails } from './features/menu_details/menu_details_injection';
+import { registerOfferDetails } from './features/offer_details/offer_details_injection';
 import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
+import { registerAds } from './features/ads/ads_injection';
+import { registerMap } from './features/map/map_injection';
+import { registerSplash } from './features/splash/splash_injection';
 import { registerStoreDetails } from './features/store_details/store_details_injection';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
@@ -39,9 +49,19 @@ const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
   registerSearch,
   registerCategoryStores,
   registerCloser,
+  registerDiscount,
   registerAuth,
   registerUserInfo,
   registerProfile,
+  registerMenuDetails,
+  registerOfferDetails,
+  registerOffers,
+  registerCategoryOffers,
+  registerSearchResults,
+  registerFavourites,
+  registerSplash,
+  registerMap,
+  registerAds,
 ];
 
 export const Injection = {

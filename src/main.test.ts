@@ -42,6 +42,7 @@ describe('start-up', () => {
       privacyCheckDone: false,
       toggledValues: [false, false, false, true],
       savedTheme: null,
+      savedLang: null,
     });
   });
 

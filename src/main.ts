@@ -59,7 +59,9 @@ export async function main(options: MainOptions = {}): Promise<StartupState> {
   await waitForScreenSize();
   const savedTheme = prefs.getString(PrefKeys.theme);
 
-  const state: StartupState = { privacyCheckDone, toggledValues, savedTheme };
+  const savedLang = prefs.getString(PrefKeys.lang);
+
+  const state: StartupState = { privacyCheckDone, toggledValues, savedTheme, savedLang };
   Startup.set(state);
   return state;
 }

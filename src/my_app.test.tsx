@@ -8,7 +8,7 @@ import {
 import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
 import { sl } from './core/locator/service_locator';
 import { PreferencesStore } from './core/preferences/preferences_store';
-import { splashWaitMs } from './features/splash/presentation/pages/splash_screen';
+import { splashTickMs } from './features/splash/presentation/bloc/splash_bloc';
 import { MyApp } from './my_app';
 import { Startup } from './startup/startup_state';
 import { installFakeFetch } from './test_support/fake_fetch';
@@ -36,11 +36,18 @@ async function start(
   return { fakes, bloc };
 }
 
+/** The five one-second steps of the splash bar, each started when the one before ends. */
+async function runSplashTimer() {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(splashTickMs);
+    });
+  }
+}
+
 async function passSplash() {
   await screen.findByTestId('splash-screen');
-  await act(async () => {
-    jest.advanceTimersByTime(splashWaitMs);
-  });
+  await runSplashTimer();
   await screen.findByTestId('main-screen');
 }
 
@@ -81,9 +88,7 @@ describe('root view', () => {
     const { sent } = installFakeFetch();
     render(<MyApp themeBloc={new ThemeBloc(null)} />);
     await screen.findByTestId('splash-screen');
-    await act(async () => {
-      jest.advanceTimersByTime(splashWaitMs);
-    });
+    await runSplashTimer();
     expect(await screen.findByTestId('store-details')).toBeTruthy();
     await waitFor(() =>
       expect(sent.map((r) => r.url)).toContainEqual(expect.stringContaining('/store/find/7')),

@@ -35,7 +35,8 @@ function chromiumPath(): string {
   throw new Error("Chromium was not found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs` go to chromium as they are (a fake camera, for example). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -45,6 +46,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--no-sandbox',
+      ...extraArgs,
     ],
   });
 }
@@ -166,7 +168,7 @@ export async function chooseLanguage(
 ): Promise<void> {
   await page.getByTestId('main-screen').waitFor();
   await page.getByRole('tab').last().click();
-  await page.getByTestId('profile-screen').getByRole('button').first().click();
+  await page.getByTestId('profile-language-button').click();
   await page.getByText(label, { exact: true }).click();
   await page.getByTestId('splash-screen').waitFor();
   await page.getByTestId('main-screen').waitFor();

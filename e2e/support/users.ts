@@ -8,3 +8,14 @@ export const customer = {
   token: 'token-customer-7',
   role_id: 2,
 };
+
+/** The stand-in's store account (stores 59 and 60), as the app stores a signed-in user. */
+export const storeAccount = {
+  id: 9,
+  name: 'Owner',
+  first_name: 'Omar',
+  last_name: 'Khalil',
+  email: 'owner@example.com',
+  token: 'token-owner-9',
+  role_id: 3,
+};

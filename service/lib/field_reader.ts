@@ -31,7 +31,11 @@ export class FieldReader {
     return value !== undefined && value !== null && value !== '';
   }
 
-  text(key: string, options: { required?: boolean; label?: string } = {}): string | undefined {
+  // `spacesAllowed`: a required text of only spaces passes (the service stores it as sent).
+  text(
+    key: string,
+    options: { required?: boolean; label?: string; spacesAllowed?: boolean } = {},
+  ): string | undefined {
     const value = this.raw(key);
     const label = options.label ?? key.replace(/_/g, ' ');
     if (value === undefined || value === null) {
@@ -42,7 +46,8 @@ export class FieldReader {
       this.fail(key, `The ${label} field must be a string.`);
       return undefined;
     }
-    if (options.required && value.trim() === '') {
+    const blank = options.spacesAllowed ? value === '' : value.trim() === '';
+    if (options.required && blank) {
       this.fail(key, `The ${label} field is required.`);
       return undefined;
     }

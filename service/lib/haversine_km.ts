@@ -15,3 +15,12 @@ export function haversineKm(from: Position, to: Position): number {
     Math.cos(rad(from.latitude)) * Math.cos(rad(to.latitude)) * Math.sin(dLon / 2) ** 2;
   return 2 * earthRadiusKm * Math.asin(Math.min(1, Math.sqrt(a)));
 }
+
+// The distance to a store, or null when either position is not known.
+export function kmToStore(
+  from: Position | undefined,
+  store: { latitude: number | null; longitude: number | null },
+): number | null {
+  if (from === undefined || store.latitude === null || store.longitude === null) return null;
+  return haversineKm(from, { latitude: store.latitude, longitude: store.longitude });
+}

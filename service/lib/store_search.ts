@@ -1,6 +1,6 @@
 import type { StoreRecord } from '../seed/seed_types';
 import type { FieldReader } from './field_reader';
-import { haversineKm, type Position } from './haversine_km';
+import { kmToStore, type Position } from './haversine_km';
 
 const nameCollator = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
 
@@ -63,11 +63,16 @@ export class StoreSearch {
     }
     const position = this.position;
     if ((this.closer || this.furthest) && position !== undefined) {
-      const distances = new Map(found.map((store) => [store.id, haversineKm(position, store)]));
+      const distances = new Map(found.map((store) => [store.id, kmToStore(position, store)]));
       const sign = this.closer ? 1 : -1;
-      return found.sort(
-        (a, b) => sign * (distances.get(a.id)! - distances.get(b.id)!) || byId(a, b),
-      );
+      // A store without a position is last in either order.
+      return found.sort((a, b) => {
+        const da = distances.get(a.id) ?? null;
+        const db = distances.get(b.id) ?? null;
+        if (da === null || db === null)
+          return (da === null ? 1 : 0) - (db === null ? 1 : 0) || byId(a, b);
+        return sign * (da - db) || byId(a, b);
+      });
     }
     if (this.featuredFirst) {
       const featured = (store: StoreRecord) => (store.store_subscription.length > 0 ? 0 : 1);

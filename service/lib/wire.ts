@@ -13,7 +13,7 @@ import type {
   UserPackageRecord,
   UserRecord,
 } from '../seed/seed_types';
-import { haversineKm, type Position } from './haversine_km';
+import { kmToStore, type Position } from './haversine_km';
 
 // What a store answer depends on besides the store: whose favourites, and from where.
 export interface StoreView {
@@ -21,13 +21,14 @@ export interface StoreView {
   position?: Position;
 }
 
+// The service sends the mean with one decimal (4.6); the app shows whole stars.
 function averageStars(store: StoreRecord): number {
-  return store.ratingCount === 0 ? 0 : Math.round(store.ratingSum / store.ratingCount);
+  return store.ratingCount === 0 ? 0 : Math.round((store.ratingSum / store.ratingCount) * 10) / 10;
 }
 
 function distanceKm(store: StoreRecord, position: Position | undefined): number | null {
-  if (position === undefined) return null;
-  return Math.round(haversineKm(position, store) * 1000) / 1000;
+  const km = kmToStore(position, store);
+  return km === null ? null : Math.round(km * 1000) / 1000;
 }
 
 function store(record: StoreRecord, view: StoreView) {

@@ -97,6 +97,9 @@ export function loyaltyRoutes(app: FastifyInstance, state: ServiceState): void {
     }
     const terms = termsOf(storeId);
     if (terms === undefined) return sendError(reply, 560, 'This store runs no stamp card.');
+    if (state.storeById(storeId)?.has_active_voucher !== true) {
+      return sendError(reply, 560, 'This store has no active voucher.');
+    }
 
     const customer = state.data.users.find((u) => u.code === code);
     if (customer !== undefined) {

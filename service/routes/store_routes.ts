@@ -177,7 +177,7 @@ export function storeRoutes(app: FastifyInstance, state: ServiceState): void {
     const reader = new FieldReader(body);
     const userId = reader.integer('user_id', { required: true });
     const storeId = reader.integer('store_id', { required: true });
-    const text = reader.text('question', { required: true });
+    const text = reader.text('question', { required: true, spacesAllowed: true });
     if (userId !== undefined && userId !== user.id) {
       reader.fail('user_id', 'The user id does not match the signed-in account.');
     }
@@ -209,7 +209,7 @@ export function storeRoutes(app: FastifyInstance, state: ServiceState): void {
     const reader = new FieldReader(body);
     const userId = reader.integer('user_id');
     const category = reader.text('category', { required: true });
-    const name = reader.text('name', { required: true });
+    const name = reader.text('name', { required: true, spacesAllowed: true });
     const address = reader.text('address', { required: true });
     const note = reader.text('note') ?? '';
     if (userId !== undefined && userId !== user.id) {

@@ -63,7 +63,7 @@ export function buildUsers(): UserRecord[] {
       birthday: '1985-09-02',
       address: 'Javastraat 41, Amsterdam',
       phone: '+31611122233',
-      total_points_sum: 0,
+      total_points_sum: 365,
       code: 'OWN-0009-ZK',
       avatar: 'avatar.png',
       created_at: made,

@@ -30,7 +30,11 @@ const words: [string, boolean][] = [
   ['sofa', false],
   ['vegan', true],
   ['ramen', false],
+  ['عائلي', false],
 ];
+
+// "عائلي" (family-friendly) tags more stores than one page of search results holds.
+export const familyKeywordId = 29;
 
 export function buildKeywords(): KeywordRecord[] {
   return words.map(([word, featured], index) => ({

@@ -1,6 +1,7 @@
 import type { StampCardRecord, VoucherTermsRecord } from './seed_types';
 
-// Stamp-card terms of the stores that run a voucher.
+// Stamp-card terms of the stores that run a stamp card. Store 60 keeps its terms (and its
+// customers' cards) while it has no active voucher, so scanning for it is refused.
 export function buildVoucherTerms(): VoucherTermsRecord[] {
   const terms: [number, number, string][] = [
     [1, 8, 'A free lunch dish'],

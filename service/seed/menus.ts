@@ -42,7 +42,8 @@ export function buildMenus(stores: StoreRecord[], categories: CategoryRecord[]):
           id: itemId,
           name: itemNames[(itemId + k) % itemNames.length],
           description: k === 1 ? null : 'Made fresh every day.',
-          price: 4 + ((itemId * 3) % 20),
+          // The first item's price has a fraction, as some menus of the service have.
+          price: itemId === 1 ? 7.5 : 4 + ((itemId * 3) % 20),
           photo: photoAt(itemId),
           createdAt: '2025-04-01T10:00:00.000000Z',
           menuId: id,

@@ -18,11 +18,16 @@ const offerNames = [
 // The first store gets 25 offers, so its offers tab needs three pages.
 export const richStoreId = 1;
 
+// Design and marketing (stores 53, 54) has exactly 20 offers, one full page of a category's
+// offers; Education and languages (stores 57, 58) has none.
+const fixedCounts: Record<number, number> = { 53: 10, 54: 10, 57: 0, 58: 0 };
+
 export function buildOffers(stores: StoreRecord[]): OfferRecord[] {
   const random = seededRandom(7001);
   const offers: OfferRecord[] = [];
   for (const store of stores) {
-    const count = store.id === richStoreId ? 25 : store.id === 59 ? 2 : Math.floor(random() * 4);
+    const drawn = store.id === richStoreId ? 25 : store.id === 59 ? 2 : Math.floor(random() * 4);
+    const count = fixedCounts[store.id] ?? drawn;
     for (let n = 0; n < count; n += 1) {
       const id = offers.length + 1;
       const price = 8 + ((id * 7) % 30) + (id % 2 === 0 ? 0.5 : 0);

@@ -5,6 +5,9 @@ import { seededRandom } from './seeded_random';
 // Stores without any review; their pages ask for the first one.
 export const unratedStoreIds = new Set([54, 55]);
 
+// Store 14's five reviews average 4.6, a fractional rating as the service sends them.
+const fixedCriteria: Record<number, number[]> = { 14: [5, 5, 5, 4, 4] };
+
 export function buildReviews(stores: StoreRecord[]): ReviewRecord[] {
   const random = seededRandom(7005);
   const stars = () => 1 + Math.floor(random() * 5);
@@ -13,6 +16,10 @@ export function buildReviews(stores: StoreRecord[]): ReviewRecord[] {
     if (unratedStoreIds.has(store.id)) continue;
     const count = store.id === richStoreId ? 8 : 1 + Math.floor(random() * 6);
     for (let n = 0; n < count; n += 1) {
+      const drawn = [stars(), stars(), stars(), stars()];
+      const fixed = fixedCriteria[store.id]?.[n];
+      const [variety, service, cleanliness, value] =
+        fixed === undefined ? drawn : [fixed, fixed, fixed, fixed];
       reviews.push({
         id: reviews.length + 1,
         // Customer 7 has reviewed store 2 only; customer 8 has reviewed the first store.
@@ -23,10 +30,10 @@ export function buildReviews(stores: StoreRecord[]): ReviewRecord[] {
               ? 8
               : 100 + ((store.id + n) % 30),
         store_id: store.id,
-        variety_selection: stars(),
-        customer_service: stars(),
-        cleanliness_ambiance: stars(),
-        value_for_money: stars(),
+        variety_selection: variety,
+        customer_service: service,
+        cleanliness_ambiance: cleanliness,
+        value_for_money: value,
         created_at: `2025-07-${String(1 + (n % 28)).padStart(2, '0')}T18:00:00.000000Z`,
       });
     }

@@ -39,8 +39,9 @@ export interface StoreRecord {
   country: string | null;
   city: string | null;
   zip_code: string | null;
-  longitude: number;
-  latitude: number;
+  /** Null for a store whose position is not known. */
+  longitude: number | null;
+  latitude: number | null;
   is_address_hidden: boolean;
   default_discount: number | null;
   created_at: string;

@@ -1,5 +1,6 @@
 import type { SocialLinkRecord, StoreRecord, SubscriptionRecord } from './seed_types';
 import { photoAt } from './images';
+import { familyKeywordId } from './keywords';
 import { seededRandom } from './seeded_random';
 
 export const cityCentre = { latitude: 52.37, longitude: 4.9 };
@@ -85,6 +86,8 @@ const streets: [string, string][] = [
 
 const featuredIds = new Set([1, 2, 12, 25, 40, 51, 59]);
 const hiddenAddressIds = new Set([6, 30]);
+// Its position is not known: no map marker, last in a distance order.
+export const noPositionStoreId = 58;
 const voucherTitles: Record<number, string> = {
   1: 'a free lunch dish',
   4: 'a free miso soup',
@@ -92,11 +95,13 @@ const voucherTitles: Record<number, string> = {
   31: 'a free loaf of bread',
   45: 'a free bouquet',
   59: '10% off your shopping',
-  60: 'a free box of pastries',
 };
 const unknownVoucherIds = new Set([10, 20, 35]);
 
 // Keyword ids tagged on stores; the keyword list itself lives in keywords.ts.
+// Thirteen stores, the one without a city (57) among them: two pages of search results.
+const familyStoreIds = new Set([1, 3, 9, 16, 20, 25, 29, 31, 45, 47, 51, 57, 60]);
+
 const keywordTags: Record<number, number[]> = {
   1: [1, 4, 27],
   2: [6, 8],
@@ -209,8 +214,18 @@ export function buildStores(): StoreRecord[] {
       country: noAddress ? null : 'Netherlands',
       city: noAddress ? null : 'Amsterdam',
       zip_code: noAddress ? null : zip,
-      longitude: id === 1 ? 4.8952 : round6(cityCentre.longitude + offsetLon),
-      latitude: id === 1 ? 52.3702 : round6(cityCentre.latitude + offsetLat),
+      longitude:
+        id === noPositionStoreId
+          ? null
+          : id === 1
+            ? 4.8952
+            : round6(cityCentre.longitude + offsetLon),
+      latitude:
+        id === noPositionStoreId
+          ? null
+          : id === 1
+            ? 52.3702
+            : round6(cityCentre.latitude + offsetLat),
       is_address_hidden: hiddenAddressIds.has(id),
       default_discount: discounts[id % discounts.length],
       created_at: `2025-02-${String(1 + (id % 28)).padStart(2, '0')}T12:00:00.000000Z`,
@@ -222,7 +237,10 @@ export function buildStores(): StoreRecord[] {
       has_active_voucher: voucherTitle !== null ? true : unknownVoucherIds.has(id) ? null : false,
       voucher_title: voucherTitle,
       store_subscription: subscription,
-      keywordIds: keywordTags[id] ?? [],
+      keywordIds: [
+        ...(keywordTags[id] ?? []),
+        ...(familyStoreIds.has(id) ? [familyKeywordId] : []),
+      ],
       socialLinks,
       ratingSum: 0,
       ratingCount: 0,

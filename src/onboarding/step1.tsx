@@ -1,8 +1,20 @@
-import { StandInPage } from '../core/widgets/stand_in_page';
-import type { PageProps } from '../route/page_navigator';
+import { veskstoresSvg } from '../../assets/images/veskstores_svg';
+import { useTexts } from '../l10n/app_localizations';
+import { PageNavigator, type PageProps } from '../route/page_navigator';
+import { IntroStep } from './intro_step';
 import type { OnboardingCallbacks } from './onboarding_callbacks';
+import { Step2 } from './step2';
 
-/** The onboarding step after the language was chosen. */
-export function Step1(_props: PageProps<OnboardingCallbacks>) {
-  return <StandInPage testID="onboarding-step1" title="Welcome to Tovaro Vesk" />;
+/** The first introduction page. */
+export function Step1({ param }: PageProps<OnboardingCallbacks>) {
+  const texts = useTexts();
+  return (
+    <IntroStep
+      testID="onboarding-step1"
+      picture={veskstoresSvg}
+      title={texts.findNearbyStores}
+      subtitle={texts.outOfOver140}
+      onNext={() => PageNavigator.push(Step2, param)}
+    />
+  );
 }

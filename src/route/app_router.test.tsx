@@ -3,6 +3,8 @@ import { lazy } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { appRoutes } from '../app_routes';
+import { PrivacyParam } from '../onboarding/privacy_param';
+import { GetUserInfoBloc } from '../core/feature/user_info/presentation/bloc/get_user_info_bloc';
 import { ConfirmCodeScreenParams } from '../features/auth/presentation/pages/confirm_code_screen_params';
 import { ResetPasswordScreenParams } from '../features/auth/presentation/pages/reset_password_screen_params';
 import { AllCategoryOffersParam } from '../features/category_offers/presentation/pages/all_category_offer_param';
@@ -32,6 +34,9 @@ function Home(_props: PageProps<undefined>) {
 /** The untyped door: names and arguments as they come, checked only when pushed. */
 const pushAny = AppRouter.pushNamed as (name: string, argument: unknown) => boolean;
 
+// A user-info controller that is never asked to fetch.
+const idleUserInfo = new GetUserInfoBloc(null as never);
+
 const offer = { id: 3 } as unknown as OfferDetailsScreenParams['offer'];
 
 const routes: [name: string, argument: unknown, testId: string][] = [
@@ -50,12 +55,12 @@ const routes: [name: string, argument: unknown, testId: string][] = [
   ['ChangePasswordScreen', new ChangePasswordParams(), 'change-password-screen'],
   [
     'CompleteInformationScreen',
-    new CompleteInformationParam({ getUserInfoBloc: {} }),
+    new CompleteInformationParam({ getUserInfoBloc: idleUserInfo }),
     'complete-information-screen',
   ],
   [
     'DeleteAccountScreen',
-    new DeleteAccountScreenParam({ getUserInfoBloc: {} }),
+    new DeleteAccountScreenParam({ getUserInfoBloc: idleUserInfo }),
     'delete-account-screen',
   ],
   ['QRScannerView', new QrScannerViewParam({ storeId: 59 }), 'qr-scanner-view'],
@@ -79,6 +84,7 @@ const routes: [name: string, argument: unknown, testId: string][] = [
     new ShowCategoryStoresParams({ categoryId: 1, title: 'Restaurants' }),
     'show-category-stores',
   ],
+  ['Privacy', PrivacyParam.fromProfile(), 'privacy-screen'],
 ];
 
 describe('route table', () => {
@@ -160,6 +166,32 @@ describe('route table', () => {
     });
     expect(await screen.findByTestId('later')).toBeTruthy();
     expect(loads).toBe(1);
+  });
+
+  it('goes back to the nearest page of a route name, also one its row loads later', async () => {
+    const Later = lazy(async () => ({
+      default: (_props: PageProps<undefined>) => <Text testID="later">later</Text>,
+    }));
+    renderPages(Home, undefined);
+    await screen.findByTestId('home');
+    AppRouter.register([...appRoutes, routeWithoutParam('Later', Later)]);
+    act(() => {
+      pushAny('Later', undefined);
+      AppRouter.pushNamed('MainAuth', undefined);
+      AppRouter.pushNamed('MenuDetailsScreen', new MenuDetailsScreenParams({ menuId: '1' }));
+      AppRouter.pushNamed('MenuDetailsScreen', new MenuDetailsScreenParams({ menuId: '2' }));
+    });
+    await waitFor(() => expect(navigatorKey.getRootState()?.routes).toHaveLength(5));
+    act(() => {
+      expect(AppRouter.popUntilNamed('MainAuth')).toBe(true);
+    });
+    await waitFor(() => expect(navigatorKey.getRootState()?.routes).toHaveLength(3));
+    act(() => {
+      expect(pushAny('Nowhere', undefined)).toBe(false);
+      expect(AppRouter.popUntilNamed('ChangePasswordScreen')).toBe(false);
+      expect(AppRouter.popUntilNamed('Later' as never)).toBe(true);
+    });
+    await waitFor(() => expect(navigatorKey.getRootState()?.routes).toHaveLength(2));
   });
 
   it('leaves the main screen as the only page after navigateRemoveUntil', async () => {

@@ -20,6 +20,8 @@ export type PageEntry = {
   /** Set by the page before it is left; handed to `onResult`. */
   result?: unknown;
   leavingViaAppBar?: boolean;
+  /** The route name it was opened by, when it was opened by name. */
+  routeName?: string;
 };
 
 export type StackParamList = { Page: { pageKey: string } };
@@ -34,9 +36,10 @@ function register<P>(
   screen: ComponentType<PageProps<P>>,
   param: P,
   onResult?: (result: PageResult<unknown>) => void,
+  routeName?: string,
 ): string {
   const key = `p${nextKey++}`;
-  pages.set(key, { key, screen, param, onResult });
+  pages.set(key, { key, screen, param, onResult, routeName });
   return key;
 }
 
@@ -58,9 +61,10 @@ export const PageNavigator = {
     screen: ComponentType<PageProps<P>>,
     param: P,
     onResult?: (result: PageResult<R>) => void,
+    routeName?: string,
   ): boolean {
     if (!navigatorKey.isReady()) return false;
-    const pageKey = register(screen, param, onResult as PageEntry['onResult']);
+    const pageKey = register(screen, param, onResult as PageEntry['onResult'], routeName);
     navigatorKey.dispatch(StackActions.push('Page', { pageKey }));
     return true;
   },
@@ -84,21 +88,27 @@ export const PageNavigator = {
   },
 
   /**
-   * Pops every page above the nearest page of `screen`, which becomes the top; false (and
-   * nothing popped) when no such page is in the stack.
+   * Pops every page above the nearest page that `matches`, which becomes the top; false (and
+   * nothing popped) when no page matches.
    */
-  popUntilScreen(screen: ComponentType<PageProps<any>>): boolean {
+  popUntil(matches: (entry: PageEntry) => boolean): boolean {
     if (!navigatorKey.isReady()) return false;
     const routes = navigatorKey.getRootState()?.routes ?? [];
     for (let i = routes.length - 1; i >= 0; i--) {
       const key = (routes[i].params as { pageKey?: string } | undefined)?.pageKey;
-      if (key !== undefined && pages.get(key)?.screen === screen) {
+      const entry = key === undefined ? undefined : pages.get(key);
+      if (entry !== undefined && matches(entry)) {
         const count = routes.length - 1 - i;
         if (count > 0) navigatorKey.dispatch(StackActions.pop(count));
         return true;
       }
     }
     return false;
+  },
+
+  /** Closes the top page (the app's own close, not a back action of the user). */
+  pop(): void {
+    if (PageNavigator.canPop()) navigatorKey.goBack();
   },
 
   canPop(): boolean {

@@ -6,6 +6,8 @@ export type StartupState = {
   /** Later writes to the preference do not change this copy. */
   toggledValues: Readonly<ToggledValues>;
   savedTheme: string | null;
+  /** The interface starts in it; absent or unknown gives English. */
+  savedLang?: string | null;
 };
 
 let state: StartupState | null = null;

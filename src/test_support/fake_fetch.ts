@@ -13,12 +13,19 @@ export type FakeAnswer = {
 
 /**
  * A fetch stand-in: records what is sent and answers from a queue; an answer
- * of 'hang' never comes (until the request is aborted).
+ * of 'hang' never comes (until the request is aborted). Requests whose path ends
+ * with a key of `aside` get that answer every time, apart from the queue and the record.
  */
-export function installFakeFetch(answers: (FakeAnswer | 'hang')[] = []) {
+export function installFakeFetch(
+  answers: (FakeAnswer | 'hang')[] = [],
+  aside: Record<string, FakeAnswer> = {},
+) {
   const sent: SentRequest[] = [];
   const queue = [...answers];
   const fake = jest.fn((input: string, init: RequestInit = {}) => {
+    const path = input.split('?')[0];
+    const fixed = Object.entries(aside).find(([suffix]) => path.endsWith(suffix))?.[1];
+    if (fixed !== undefined) return Promise.resolve(fakeResponse(fixed));
     sent.push({
       url: input,
       method: init.method ?? 'GET',
@@ -31,23 +38,27 @@ export function installFakeFetch(answers: (FakeAnswer | 'hang')[] = []) {
         init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
       });
     }
-    const bytes =
-      typeof answer.body === 'string'
-        ? new TextEncoder().encode(answer.body)
-        : (answer.body ?? new Uint8Array());
-    const contentType =
-      answer.contentType === undefined ? 'application/json; charset=utf-8' : answer.contentType;
-    return Promise.resolve({
-      status: answer.status ?? 200,
-      headers: {
-        get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null),
-      },
-      arrayBuffer: async () =>
-        bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
-    } as unknown as Response);
+    return Promise.resolve(fakeResponse(answer));
   });
   (globalThis as { fetch: unknown }).fetch = fake;
   return { sent, fake, answer: (a: FakeAnswer | 'hang') => queue.push(a) };
+}
+
+function fakeResponse(answer: FakeAnswer): Response {
+  const bytes =
+    typeof answer.body === 'string'
+      ? new TextEncoder().encode(answer.body)
+      : (answer.body ?? new Uint8Array());
+  const contentType =
+    answer.contentType === undefined ? 'application/json; charset=utf-8' : answer.contentType;
+  return {
+    status: answer.status ?? 200,
+    headers: {
+      get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null),
+    },
+    arrayBuffer: async () =>
+      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
+  } as unknown as Response;
 }
 
 /** Lets every pending promise and zero-delay timer run. */

@@ -9,8 +9,14 @@ import { FakeCrashHooks } from '../platform/crash_hooks/fake_crash_hooks';
 import { FakeFirebaseServices } from '../platform/firebase/fake_firebase_services';
 import { firebaseServices } from '../platform/firebase/firebase_services';
 import { MemoryKeyValueBackend } from '../platform/key_value/key_value_backend';
+import { FakeQrImageService } from '../platform/qr_image/fake_qr_image';
+import { qrImageService } from '../platform/qr_image/qr_image_service';
+import { FakeQrScanService } from '../platform/qr_scan/fake_qr_scan_service';
+import { qrScanService } from '../platform/qr_scan/qr_scan_service';
 import { FakeLinksService } from '../platform/links/fake_links_service';
 import { linksService } from '../platform/links/links_service';
+import { FakeMapViewService } from '../platform/map_view/fake_map_view_service';
+import { mapViewService } from '../platform/map_view/map_view_service';
 import { FakeLocalNotifications } from '../platform/notifications/fake_local_notifications';
 import { localNotifications } from '../platform/notifications/local_notifications';
 import { FakePositionService } from '../platform/position/fake_position_service';
@@ -32,6 +38,9 @@ export type Fakes = {
   crash: FakeCrashHooks;
   webView: FakeWebViewService;
   share: FakeShareService;
+  mapView: FakeMapViewService;
+  qrImage: FakeQrImageService;
+  qrScan: FakeQrScanService;
   prefsBackend: MemoryKeyValueBackend;
   secureBackend: MemorySecureBackend;
 };
@@ -47,6 +56,9 @@ export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
     crash: new FakeCrashHooks(),
     webView: new FakeWebViewService(),
     share: new FakeShareService(),
+    mapView: new FakeMapViewService(),
+    qrImage: new FakeQrImageService(),
+    qrScan: new FakeQrScanService(),
   };
   firebaseServices.set(fakes.firebase);
   localNotifications.set(fakes.notifications);
@@ -55,6 +67,9 @@ export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
   crashHooks.set(fakes.crash);
   webViewService.set(fakes.webView);
   shareService.set(fakes.share);
+  mapViewService.set(fakes.mapView);
+  qrImageService.set(fakes.qrImage);
+  qrScanService.set(fakes.qrScan);
   return fakes;
 }
 

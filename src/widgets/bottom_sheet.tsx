@@ -6,7 +6,24 @@ import { DialogCloseContext } from './dialog_close_context';
 
 export const sheetSlideMs = 250;
 
-function SheetLayer({ children, close }: { children: ReactNode; close: () => void }) {
+type SheetOptions = {
+  /** False: a tap on the dimmed page does not close it (only its own buttons do). */
+  dismissible?: boolean;
+  /** Runs once the sheet is closed, whichever way it was closed. */
+  onClose?: () => void;
+  /** The top corners' radius; 25 when not given. */
+  topRadius?: number;
+};
+
+function SheetLayer({
+  children,
+  close,
+  topRadius,
+}: {
+  children: ReactNode;
+  close: () => void;
+  topRadius: number;
+}) {
   const [shown] = useState(() => new Animated.Value(0));
   const latestClose = useRef(close);
   useEffect(() => {
@@ -32,7 +49,15 @@ function SheetLayer({ children, close }: { children: ReactNode; close: () => voi
     <Animated.View style={styles.layer} pointerEvents="box-none">
       <Animated.View
         accessibilityViewIsModal
-        style={[styles.sheet, { opacity: shown, transform: [{ translateY }] }]}
+        style={[
+          styles.sheet,
+          {
+            borderTopLeftRadius: topRadius,
+            borderTopRightRadius: topRadius,
+            opacity: shown,
+            transform: [{ translateY }],
+          },
+        ]}
       >
         {children}
       </Animated.View>
@@ -46,12 +71,15 @@ export const BottomSheet = {
    * Shows the view in a sheet with rounded top corners; a tap on the dimmed
    * page above it closes it, and the view can close it through `useCloseDialog`.
    */
-  show(view: ReactNode): number | null {
+  show(view: ReactNode, options: SheetOptions = {}): number | null {
     return DialogStack.open({
-      barrierDismissible: true,
+      barrierDismissible: options.dismissible ?? true,
+      onClose: options.onClose,
       render: (close) => (
         <DialogCloseContext.Provider value={close}>
-          <SheetLayer close={close}>{view}</SheetLayer>
+          <SheetLayer close={close} topRadius={options.topRadius ?? 25}>
+            {view}
+          </SheetLayer>
         </DialogCloseContext.Provider>
       ),
     });
@@ -60,10 +88,5 @@ export const BottomSheet = {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  sheet: {
-    width: '100%',
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
-  },
+  sheet: { width: '100%', overflow: 'hidden' },
 });

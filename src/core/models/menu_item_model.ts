@@ -1,4 +1,4 @@
-import { readInteger, readText, readWhole, type JsonMap } from './json_reader';
+import { readInteger, readReal, readText, readWhole, type JsonMap } from './json_reader';
 
 /** One item of a menu. Its keys are camel case, unlike the other models. */
 export type MenuItemModel = {
@@ -16,11 +16,17 @@ export function MenuItemModelFromJson(map: JsonMap): MenuItemModel {
     id: readWhole(map, 'id'),
     name: readText(map, 'name'),
     description: readText(map, 'description'),
-    price: readInteger(map, 'price'),
+    // Some menus carry prices with a fraction; one such item must not fail the whole menu.
+    price: readReal(map, 'price'),
     photo: readText(map, 'photo'),
     createdAt: readText(map, 'createdAt'),
     menuId: readInteger(map, 'menuId'),
   };
+}
+
+/** The price as the item tile shows it: a whole number. */
+export function menuItemPriceText(item: MenuItemModel): string {
+  return item.price === null ? '' : String(Math.round(item.price));
 }
 
 export function MenuItemModelToJson(item: MenuItemModel): Record<string, unknown> {

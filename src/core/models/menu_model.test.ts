@@ -1,5 +1,5 @@
 import { decodeJson, JsonDecodeError, readObject } from './json_reader';
-import { MenuItemModelToJson } from './menu_item_model';
+import { MenuItemModelToJson, menuItemPriceText } from './menu_item_model';
 import { MenuModelFromJson } from './menu_model';
 
 const decodeMenu = (body: string) =>
@@ -36,7 +36,6 @@ describe('MenuModelFromJson', () => {
   it.each([
     ['{"store_id":12.0}', '"store_id"'],
     ['{"store_id":1e1}', '"store_id"'],
-    ['{"restaurant_menu_items":[{"price":12.5}]}', '"restaurant_menu_items"[0]."price"'],
     [
       '{"restaurant_menu_items":[{"price":12}, {"menuId":3.0}]}',
       '"restaurant_menu_items"[1]."menuId"',
@@ -45,6 +44,20 @@ describe('MenuModelFromJson', () => {
   ])('%s fails at %s', (body, place) => {
     expect(() => decodeMenu(body)).toThrow(JsonDecodeError);
     expect(() => decodeMenu(body)).toThrow(place);
+  });
+
+  it('keeps a fractional price, and the tile shows it rounded', () => {
+    const items = decodeMenu(
+      '{"restaurant_menu_items":[{"price":12.5},{"price":7.49},{"price":9},{"price":null}]}',
+    ).restaurantMenuItems!;
+    expect(items.map((item) => item.price)).toEqual([12.5, 7.49, 9, null]);
+    expect(items.map(menuItemPriceText)).toEqual(['13', '7', '9', '']);
+  });
+
+  it('fails on a price written as a text', () => {
+    expect(() => decodeMenu('{"restaurant_menu_items":[{"price":"12"}]}')).toThrow(
+      '"restaurant_menu_items"[0]."price"',
+    );
   });
 
   it('writes a menu item with the photo under "photo" and the price under "price"', () => {

@@ -18,4 +18,5 @@ export function ShowSvg({ asset, color, width, height, style, testID }: ShowSvgP
   );
 }
 
-const box = { width: '100%', height: '100%', display: 'flex' } as const;
+// Drawings keep their own text direction in a right-to-left page.
+const box = { width: '100%', height: '100%', display: 'flex', direction: 'ltr' } as const;

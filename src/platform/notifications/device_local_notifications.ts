@@ -5,8 +5,9 @@ import type { LocalNotifications } from './local_notifications';
 export function create(): LocalNotifications {
   let tapSubscription: { remove(): void } | null = null;
   return {
-    // The Android icon comes from the app configuration ("@mipmap/ic_launcher").
-    async init(onTap) {
+    // The notification module draws with the launcher icon, "@mipmap/ic_launcher", unless the
+    // app configuration names another; ours names none.
+    async init({ onTap }) {
       tapSubscription?.remove();
       tapSubscription = Notifications.addNotificationResponseReceivedListener(() => onTap());
     },

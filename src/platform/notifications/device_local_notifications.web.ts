@@ -1,20 +1,23 @@
 import { recordDeviceCall } from '../device_log/device_log';
+import { browserNotificationPermission } from '../firebase/browser_notification_permission';
 import type { LocalNotifications } from './local_notifications';
 
+// The browser has no launcher badge or exact alarms: calls are recorded; the permission is
+// the browser's own notification permission.
 export function create(): LocalNotifications {
   const rec = (call: string, ...args: unknown[]) =>
     recordDeviceCall('notifications', call, ...args);
   return {
-    async init() {
-      rec('init');
+    async init({ androidIcon }) {
+      rec('init', androidIcon);
     },
     async areEnabled() {
       rec('areEnabled');
-      return false;
+      return browserNotificationPermission.current() === 'granted';
     },
     async requestPermission() {
       rec('requestPermission');
-      return false;
+      return (await browserNotificationPermission.request()) === 'granted';
     },
     async canScheduleExact() {
       rec('canScheduleExact');

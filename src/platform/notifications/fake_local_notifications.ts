@@ -1,4 +1,4 @@
-import type { LocalNotifications } from './local_notifications';
+import type { LocalNotificationSettings, LocalNotifications } from './local_notifications';
 
 export class FakeLocalNotifications implements LocalNotifications {
   calls: { call: string; args: unknown[] }[] = [];
@@ -14,8 +14,8 @@ export class FakeLocalNotifications implements LocalNotifications {
   called(call: string): boolean {
     return this.calls.some((c) => c.call === call);
   }
-  async init(onTap: () => void) {
-    this.rec('init');
+  async init({ androidIcon, onTap }: LocalNotificationSettings) {
+    this.rec('init', androidIcon);
     this.onTap = onTap;
   }
   async areEnabled() {

@@ -1,9 +1,15 @@
 import { createLayer } from '../layer';
 
+export type LocalNotificationSettings = {
+  /** An Android resource name, "@mipmap/ic_launcher" for the launcher icon. */
+  androidIcon: string;
+  onTap: () => void;
+};
+
 /** Local notifications, their permissions and the launcher badge. */
 export interface LocalNotifications {
-  /** Sets up the service with the launcher icon and a tap handler. */
-  init(onTap: () => void): Promise<void>;
+  /** Sets up the service with the Android icon and a tap handler. */
+  init(settings: LocalNotificationSettings): Promise<void>;
   areEnabled(): Promise<boolean>;
   requestPermission(): Promise<boolean>;
   canScheduleExact(): Promise<boolean>;

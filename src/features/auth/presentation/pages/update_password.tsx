@@ -9,7 +9,8 @@ import { Sh16, Sh8 } from '../../../../core/widgets/gaps';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
+import { AppRouter } from '../../../../route/app_router';
+import type { PageProps } from '../../../../route/page_navigator';
 import { AuthenticationBloc } from '../bloc/authentication_bloc';
 import { UpdatePasswordEvent } from '../bloc/authentication_event';
 import { Loading, SuccessSendVerificationCode } from '../bloc/authentication_state';
@@ -17,7 +18,6 @@ import { FormMessage } from '../widgets/form_message';
 import { RecoveryActionArea } from '../widgets/recovery_action_area';
 import { ResetPasswordTextField } from '../widgets/reset_password_text_field';
 import { useRecoveryFailure } from '../widgets/use_recovery_failure';
-import { MainAuth as MainAuthPage } from './main_auth';
 import { MainAuth } from './main_auth_navigate';
 import { UpdatePasswordScreenParams } from './update_password_screen_params';
 
@@ -36,7 +36,7 @@ function UpdatePasswordPage({ param }: PageProps<UpdatePasswordScreenParams>) {
     } else if (state instanceof SuccessSendVerificationCode) {
       // Back to the sign-in page the recovery started from; the recovery pages (and the new
       // password typed in them) go. Leaving the pages closes the progress dialog too.
-      if (!PageNavigator.popUntilScreen(MainAuthPage)) MainAuth.navigate();
+      if (!AppRouter.popUntilNamed('MainAuth')) MainAuth.navigate();
     } else {
       void GlobalFunction.showOrHideProgressDialog(false);
     }

@@ -1,6 +1,228 @@
-import { StandInPage } from '../../../../core/widgets/stand_in_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-/** A bottom page of the main screen. */
-export function DiscountScreen() {
-  return <StandInPage testID="discount-screen" title="Discount" />;
+import { scanQrCodeDarkSvg } from '../../../../../assets/images/scan_qr_code_dark_svg';
+import { scanQrCodeSvg } from '../../../../../assets/images/scan_qr_code_svg';
+import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { GlobalFunction } from '../../../../core/global_function/global_function';
+import { sl } from '../../../../core/locator/service_locator';
+import { PrefKeys } from '../../../../core/preferences/pref_keys';
+import { PreferencesStore } from '../../../../core/preferences/preferences_store';
+import { BlocError } from '../../../../core/widgets/bloc_error';
+import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
+import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
+import { ShowSvg } from '../../../../core/widgets/show_svg';
+import { useTexts } from '../../../../l10n/app_localizations';
+import { WebRefreshButton } from '../../../../widgets/web_refresh_button';
+import type { QrModel } from '../../data/models/qr_model';
+import type { QrStoreModel } from '../../data/models/qr_store_model';
+import { DiscountBloc } from '../bloc/discount_bloc';
+import { GetQrDetail, GetVoucherCodeDetail } from '../bloc/discount_event';
+import { GetQrStatus } from '../bloc/discount_state';
+import { DiscountListItem } from '../widgets/discount_list_item';
+import { LoyaltyQrCode } from '../widgets/loyalty_qr_code';
+import { showVoucherSheet } from '../widgets/voucher_sheet';
+import { showSelectStoreBottomSheet } from './show_select_store_bottom_sheet';
+
+export const refreshIndicatorMs = 1000;
+const storeAccountRole = 3;
+
+function StoreSide({ dark, areaHeight }: { dark: boolean; areaHeight: number }) {
+  const texts = useTexts();
+  const { width, height } = useWindowDimensions();
+  // Half the screen high, but never so high that the button leaves the page's own area.
+  const pictureHeight = Math.max(80, Math.min(height * 0.5, areaHeight - 260));
+  const open = () => showSelectStoreBottomSheet();
+  return (
+    <Pressable testID="discount-store-side" onPress={open} style={styles.storeSide}>
+      <Text style={[FontTextStyle.blackItalic(ColorsApp.listingSubtitle, 20), styles.centredText]}>
+        {texts.tapBelowToScan}
+      </Text>
+      <ShowSvg
+        asset={dark ? scanQrCodeDarkSvg : scanQrCodeSvg}
+        width={width * 0.8}
+        height={pictureHeight}
+      />
+      <Pressable
+        testID="scan-code"
+        accessibilityRole="button"
+        onPress={open}
+        style={[styles.scanButton, { backgroundColor: ColorsApp.buttonBackground }]}
+      >
+        <Text style={FontTextStyle.regular(ColorsApp.buttonText, 20)}>{texts.scanCode}</Text>
+      </Pressable>
+    </Pressable>
+  );
 }
+
+function CustomerSide({
+  card,
+  theme,
+  onOpenStore,
+}: {
+  card: QrModel;
+  theme: string | null;
+  onOpenStore: (store: QrStoreModel) => void;
+}) {
+  const texts = useTexts();
+  const { width, height } = useWindowDimensions();
+  const stores = card.stores;
+  return (
+    <View style={[styles.customerSide, { backgroundColor: ColorsApp.backgroundColor }]}>
+      <View style={styles.qr} testID="personal-qr-code">
+        <LoyaltyQrCode
+          code={card.userCode}
+          size={Math.max(120, Math.min(width - 60 - 64, 320))}
+          missingText={texts.personalCodeMissing}
+        />
+      </View>
+      <View style={styles.below}>
+        {stores !== null && stores.length === 0 ? (
+          <View style={{ height: height * 0.55 }}>
+            <BlocError state={BlocErrorState.discountNoItems} onRetry={() => {}} />
+          </View>
+        ) : null}
+        <View style={styles.space8} />
+        {stores !== null && stores.length > 0 ? (
+          <View style={styles.rows}>
+            {stores.map((store, i) => (
+              <View key={`${store.id ?? 'x'}-${i}`}>
+                <DiscountListItem store={store} theme={theme} onPress={onOpenStore} />
+                {i < stores.length - 1 ? (
+                  <View style={[styles.divider, { backgroundColor: ColorsApp.optionsLines }]} />
+                ) : null}
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The loyalty page: the customer's code and stamp cards, or a store account's scan entry. */
+export function DiscountScreen() {
+  const bloc = useOwnedBloc(() => sl(DiscountBloc));
+  const state = useBlocState(bloc);
+  const { height } = useWindowDimensions();
+  const [areaHeight, setAreaHeight] = useState(height);
+  const [theme] = useState(() => sl(PreferencesStore).getString(PrefKeys.theme));
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    bloc.add(new GetQrDetail());
+  }, [bloc]);
+  useEffect(
+    () => () => {
+      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  const pull = () => {
+    bloc.add(new GetQrDetail());
+    setRefreshing(true);
+    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), refreshIndicatorMs);
+  };
+  const openStore = (store: QrStoreModel) => {
+    if (store.id !== null) bloc.add(new GetVoucherCodeDetail(store.id));
+    showVoucherSheet(bloc, store, theme);
+  };
+
+  let body: ReactNode;
+  switch (state.getQrStatus) {
+    case GetQrStatus.init:
+    case GetQrStatus.loading:
+      body = <LoadingBloc />;
+      break;
+    case GetQrStatus.failed:
+      body = (
+        <BlocError
+          state={BlocErrorState.unknownError}
+          onRetry={() => bloc.add(new GetQrDetail())}
+        />
+      );
+      break;
+    case GetQrStatus.success: {
+      const storeAccount = GlobalFunction.getUserObject().roleId === storeAccountRole;
+      const card = state.qrModel;
+      body = (
+        <ScrollView
+          testID="discount-scroll"
+          style={styles.scroll}
+          contentContainerStyle={{ minHeight: areaHeight }}
+          onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)}
+          alwaysBounceVertical
+          refreshControl={
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={pull}
+                colors={[ColorsApp.loading]}
+                tintColor={ColorsApp.loading}
+                progressBackgroundColor={ColorsApp.loadingBackground}
+              />
+            )
+          }
+        >
+          {Platform.OS === 'web' ? (
+            <WebRefreshButton refreshing={refreshing} onPress={pull} />
+          ) : null}
+          {storeAccount ? (
+            <StoreSide dark={theme === 'dark'} areaHeight={areaHeight} />
+          ) : card === null ? null : (
+            <CustomerSide card={card} theme={theme} onOpenStore={openStore} />
+          )}
+        </ScrollView>
+      );
+      break;
+    }
+  }
+  return (
+    <View
+      testID="discount-screen"
+      style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}
+    >
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  storeSide: {
+    flex: 1,
+    padding: 60,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+  },
+  centredText: { textAlign: 'center' },
+  scanButton: {
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  customerSide: { flex: 1, paddingHorizontal: 30 },
+  qr: { alignItems: 'center', padding: 32 },
+  below: { marginTop: 16 },
+  space8: { height: 8 },
+  rows: { paddingHorizontal: 4, paddingVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, minHeight: 1 },
+});

@@ -1,6 +1,130 @@
-import { StandInPage } from '../../../../core/widgets/stand_in_page';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
-/** The favourites inner tab. */
+import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc';
+import { SearchKeyWordBlocContext } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc_context';
+import { ResetFilters } from '../../../../core/feature/search/presentation/bloc/search_key_word_event';
+import { sortRequestFlags } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
+import { sl } from '../../../../core/locator/service_locator';
+import type { StoreModel } from '../../../../core/models/store_model';
+import { BottomLoading } from '../../../../core/widgets/bottom_loading';
+import { Sh8 } from '../../../../core/widgets/gaps';
+import { StoreListEmpty } from '../../../../core/widgets/store_list_empty';
+import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
+import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
+import { FavouriteBloc } from '../bloc/favourite_bloc';
+import { GetFavourites, GetSearchStores } from '../bloc/favourite_event';
+import { FavouriteStateStatus } from '../bloc/favourite_state';
+import { FavouriteStoreItem } from '../widgets/favourite_store_item';
+
+const noFlags = { isCloser: false, isFurthest: false, orderByName: false, isAscending: false };
+
+/** The favourites inner tab: the user's favourite stores, or a store search run from it. */
 export function FavouriteScreen() {
-  return <StandInPage testID="favourite-screen" title="Favorites" />;
+  const favouriteBloc = useOwnedBloc(() => sl(FavouriteBloc));
+  const searchKeyWordBloc = useOwnedBloc(() => sl(SearchKeyWordBloc));
+  const state = useBlocState(favouriteBloc);
+  const textEditingController = useTextEditingController();
+  const scrollController = useRef<FlatList<StoreModel>>(null);
+  const [searchText, setSearchText] = useState('');
+  const searchTextNow = useRef('');
+  const [rowsVersion, redrawRows] = useReducer((n: number) => n + 1, 0);
+
+  const callRequest = useCallback(
+    (reset: boolean, clearList: boolean, refresh = false) => {
+      const flags = sortRequestFlags(searchKeyWordBloc.state.sortType);
+      const text = searchTextNow.current;
+      if (text.trim() !== '') {
+        // A text search always keeps the sort choice.
+        favouriteBloc.add(new GetSearchStores({ ...flags, clearList, refresh, textSearch: text }));
+      } else {
+        favouriteBloc.add(new GetFavourites({ ...(reset ? noFlags : flags), clearList, refresh }));
+      }
+    },
+    [favouriteBloc, searchKeyWordBloc],
+  );
+
+  useEffect(() => {
+    favouriteBloc.add(new GetFavourites({ ...noFlags, clearList: true, refresh: false }));
+  }, [favouriteBloc]);
+
+  useBlocListener(searchKeyWordBloc, (keyWords) => {
+    if (keyWords.needUpdateForFilter) callRequest(false, true);
+  });
+
+  const onPressSearchButton = (text: string) => {
+    searchTextNow.current = text;
+    setSearchText(text);
+    searchKeyWordBloc.add(new ResetFilters());
+    callRequest(true, true);
+  };
+  const retry = () => callRequest(false, true);
+  const stores = state.favouriteStores;
+  const hasStores = stores.length > 0;
+
+  return (
+    <View
+      testID="favourite-screen"
+      style={[styles.page, styles.belowTop, { backgroundColor: ColorsApp.backgroundColor }]}
+    >
+      <SearchKeyWordBlocContext.Provider value={searchKeyWordBloc}>
+        <SearchTextFieldWithFilter<StoreModel>
+          data={stores}
+          extraData={rowsVersion}
+          keyExtractor={(store, index) => `${store.id ?? 'none'}-${index}`}
+          renderItem={({ item, index }) => (
+            <FavouriteStoreItem
+              store={item}
+              index={index}
+              isLast={index === stores.length - 1}
+              textEditingController={textEditingController}
+              favouriteBloc={favouriteBloc}
+              onStoreChanged={redrawRows}
+            />
+          )}
+          listHeader={
+            hasStores ? (
+              <>
+                <Sh8 />
+                <View style={styles.listInset} />
+              </>
+            ) : null
+          }
+          listEmpty={
+            <StoreListEmpty
+              failed={state.state === FavouriteStateStatus.failedGetData}
+              loaded={state.state === FavouriteStateStatus.successGetData}
+              onRetry={retry}
+              gap={<Sh8 />}
+            />
+          }
+          listFooter={
+            hasStores ? (
+              <>
+                <View style={styles.listInset} />
+                {state.hasReachedMax ? null : <BottomLoading />}
+              </>
+            ) : null
+          }
+          onLoadMore={() => callRequest(false, false)}
+          onRefresh={() => callRequest(false, true, true)}
+          pinnedSearch={false}
+          onOpenKeyWord={openKeyWordResults}
+          scrollController={scrollController}
+          textEditingController={textEditingController}
+          currentSearchValue={searchText}
+          onPressSearchButton={onPressSearchButton}
+        />
+      </SearchKeyWordBlocContext.Provider>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  belowTop: { paddingTop: 8 },
+  listInset: { height: 8 },
+});

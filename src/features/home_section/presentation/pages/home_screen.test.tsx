@@ -48,7 +48,10 @@ afterEach(() => {
 });
 
 async function renderHome(answers: { body: string; status?: number }[], lang = 'en') {
-  const fetch = installFakeFetch(answers);
+  // The advertisement strip has its own tests; here it finds none.
+  const fetch = installFakeFetch(answers, {
+    '/subscription/ads/store/get/side': { body: '{"data":[]}' },
+  });
   render(
     <LocalizationsContext.Provider value={lookupAppLocalizations(lang)}>
       <HomeScreen />

@@ -1,8 +1,22 @@
-/**
- * The place of the advertisement strip above the categories and results. It draws nothing
- * until the advertisement carousel exists; then the strip (a gap, the carousel, 16 below it)
- * goes here, shown only while there are advertisements.
- */
+import { View } from 'react-native';
+
+import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { sl } from '../../../../core/locator/service_locator';
+import { Sh16 } from '../../../../core/widgets/gaps';
+import { AdsBloc } from '../../../ads/presentation/bloc/ads_bloc';
+import { AdsDialog } from '../../../ads/presentation/widgets/ads_dialog';
+
+/** The advertisement strip above the categories and results; its controller lives with the page. */
 export function HomeAdsSlot() {
-  return null;
+  const adsBloc = useOwnedBloc(() => sl(AdsBloc));
+  const { ads } = useBlocState(adsBloc);
+  // No advertisement photos: the strip and its gaps take no space.
+  if (ads !== null && ads.length === 0) return null;
+  return (
+    <View>
+      <Sh16 />
+      <AdsDialog bloc={adsBloc} />
+      <Sh16 />
+    </View>
+  );
 }

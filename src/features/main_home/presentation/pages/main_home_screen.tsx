@@ -10,9 +10,12 @@ import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
 import { AllCategoriesBloc } from '../../../../core/feature/categories/presentation/bloc/all_categories_bloc';
 import { GetAllCategoriesNP } from '../../../../core/feature/categories/presentation/bloc/all_categories_event';
+import { AllCategoriesStatus } from '../../../../core/feature/categories/presentation/bloc/all_categories_state';
 import { getLocalizedCategory } from '../../../../core/feature/categories/presentation/get_localized_category';
 import { sl } from '../../../../core/locator/service_locator';
 import { useSignedIn } from '../../../../core/session/stored_user';
+import { BlocError } from '../../../../core/widgets/bloc_error';
+import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { useTexts, type AppLocalizations } from '../../../../l10n/app_localizations';
@@ -78,11 +81,20 @@ function CategoryRow({
   selected: number | null;
   onSelect: (id: number | null) => void;
 }) {
-  const { categories } = useBlocState(bloc);
+  const { categories, status } = useBlocState(bloc);
   const texts = useTexts();
+  const retry = () => bloc.add(new GetAllCategoriesNP());
+  // A failed or unreadable answer, and an empty one, leave nothing to choose from.
+  if (status === AllCategoriesStatus.failed) {
+    return <BlocError state={BlocErrorState.unknownError} onRetry={retry} />;
+  }
+  if (categories.length === 0 && status === AllCategoriesStatus.success) {
+    return <BlocError state={BlocErrorState.noItems} onRetry={retry} />;
+  }
   if (categories.length === 0) return <LoadingBloc />;
   return (
     <ScrollView
+      testID="map-category-row"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ backgroundColor: ColorsApp.topNavigationBackground, flexGrow: 0 }}

@@ -1,8 +1,202 @@
-import { StandInPage } from '../../../../core/widgets/stand_in_page';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The map inner tab; `categoryId` filters its stores. */
-export function MapScreen({ categoryId }: { categoryId: number | null }) {
-  return (
-    <StandInPage testID="map-screen" title={categoryId === null ? 'Map' : `Map ${categoryId}`} />
+import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc';
+import { sortRequestFlags } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
+import { DialogStack } from '../../../../core/global_function/dialog_host';
+import { sl } from '../../../../core/locator/service_locator';
+import type { StoreModel } from '../../../../core/models/store_model';
+import { allowLocation, LocationPanel } from '../../../../core/widgets/location_panel';
+import { StoreMapItem } from '../../../../core/widgets/store_map_item';
+import {
+  useTextEditingController,
+  type TextEditingController,
+} from '../../../../core/widgets/text_editing_controller';
+import { useTexts, type AppLocalizations } from '../../../../l10n/app_localizations';
+import {
+  mapViewService,
+  type MapCamera,
+  type MapMarker,
+  type MapPoint,
+} from '../../../../platform/map_view/map_view_service';
+import { BottomSheet } from '../../../../widgets/bottom_sheet';
+import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
+import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
+import { MapBloc } from '../bloc/map_bloc';
+import { CheckIfLocationEnable, GetData } from '../bloc/map_event';
+import { MapStoreEnumStatus, type MapState } from '../bloc/map_state';
+
+/** Where the map looks while the device position is not known. */
+export const fallbackCentre: MapPoint = { latitude: 52.1326, longitude: 5.2913 };
+export const selectedHue = 30;
+export const currentLocationHue = 120;
+
+/** The stores that get a marker: of the chosen category, with a shown address and a position. */
+export function storesOnMap(stores: readonly StoreModel[], categoryId: number | null) {
+  return stores.filter(
+    (s) =>
+      (categoryId === null || s.appCategoryId === categoryId) &&
+      !s.isAddressHidden &&
+      s.id !== null &&
+      // A store whose position is not known gets no marker rather than one at 0,0.
+      s.latitude !== null &&
+      s.longitude !== null,
   );
 }
+
+function markersFor(
+  stores: readonly StoreModel[],
+  state: MapState,
+  selectedStoreId: number | null,
+  texts: AppLocalizations,
+  onPress: (store: StoreModel) => void,
+): MapMarker[] {
+  const markers: MapMarker[] = stores.map((store) => ({
+    id: String(store.id),
+    title: store.name ?? '',
+    latitude: store.latitude ?? 0,
+    longitude: store.longitude ?? 0,
+    hue: store.id === selectedStoreId ? selectedHue : null,
+    selected: store.id === selectedStoreId,
+    onPress: () => onPress(store),
+  }));
+  markers.push({
+    id: 'current_location',
+    title: texts.yourPosition,
+    ...(state.currentLocation ?? fallbackCentre),
+    hue: currentLocationHue,
+    selected: false,
+  });
+  return markers;
+}
+
+function MapStoreSheet({
+  store,
+  textEditingController,
+  close,
+}: {
+  store: StoreModel;
+  textEditingController: TextEditingController;
+  close: () => void;
+}) {
+  return (
+    <View
+      style={[styles.sheet, { backgroundColor: ColorsApp.backgroundColor }]}
+      testID="map-store-sheet"
+    >
+      <StoreMapItem
+        store={store}
+        textEditingController={textEditingController}
+        onTap={() => {
+          // The sheet is drawn above the pages: it makes way for the store page.
+          close();
+          StoreDetails.navigate(new StoreDetailsParam({ storeId: String(store.id ?? 0) }));
+        }}
+      />
+    </View>
+  );
+}
+
+/** The map inner tab; `categoryId` filters its stores without a request. */
+export function MapScreen({ categoryId }: { categoryId: number | null }) {
+  const texts = useTexts();
+  const mapBloc = useOwnedBloc(() => sl(MapBloc));
+  const searchKeyWordBloc = useOwnedBloc(() => sl(SearchKeyWordBloc));
+  const state = useBlocState(mapBloc);
+  const textEditingController = useTextEditingController();
+  const [selectedStoreId, setSelectedStoreId] = useState<number | null>(null);
+  const [openSheetId, setOpenSheetId] = useState<number | null>(null);
+
+  const callRequest = useCallback(() => {
+    const { isFurthest, orderByName, isAscending } = sortRequestFlags(
+      searchKeyWordBloc.state.sortType,
+    );
+    mapBloc.add(new GetData({ isFurthest, orderByName, isAscending }));
+  }, [mapBloc, searchKeyWordBloc]);
+
+  useEffect(() => {
+    let previous = mapBloc.state.state;
+    const unsubscribe = mapBloc.subscribe((next) => {
+      if (next.state === MapStoreEnumStatus.getClosestData && previous !== next.state) {
+        callRequest();
+      }
+      previous = next.state;
+    });
+    mapBloc.add(new CheckIfLocationEnable());
+    return unsubscribe;
+  }, [mapBloc, callRequest]);
+
+  // A sheet left open goes with the page.
+  useEffect(
+    () => () => {
+      if (openSheetId !== null) DialogStack.close(openSheetId);
+    },
+    [openSheetId],
+  );
+
+  useBlocListener(searchKeyWordBloc, (keyWords) => {
+    if (keyWords.needUpdateForFilter) callRequest();
+  });
+
+  const openSheet = useCallback(
+    (store: StoreModel) => {
+      setSelectedStoreId(store.id);
+      let id: number | null = null;
+      const close = () => {
+        if (id !== null) DialogStack.close(id);
+      };
+      id = BottomSheet.show(
+        <MapStoreSheet store={store} textEditingController={textEditingController} close={close} />,
+        {
+          onClose: () => {
+            setOpenSheetId((current) => (current === id ? null : current));
+            setSelectedStoreId(null);
+          },
+        },
+      );
+      setOpenSheetId(id);
+    },
+    [textEditingController],
+  );
+
+  const shownStores = useMemo(
+    () => storesOnMap(state.stores, categoryId),
+    [state.stores, categoryId],
+  );
+  const markers = markersFor(shownStores, state, selectedStoreId, texts, openSheet);
+  // Taken once, when the map is created: the fallback until a position is known.
+  const [initialCamera] = useState<MapCamera>(() => ({
+    ...(state.currentLocation ?? fallbackCentre),
+    zoom: 8,
+    bearing: 0,
+    tilt: 0,
+  }));
+
+  if (!state.locationEnabled) {
+    return (
+      <View testID="map-screen" style={styles.page}>
+        <LocationPanel onAllow={() => void allowLocation(callRequest)} />
+      </View>
+    );
+  }
+  const { MapView } = mapViewService.get();
+  return (
+    <View testID="map-screen" style={styles.page}>
+      <MapView
+        initialCamera={initialCamera}
+        centre={state.currentLocation}
+        markers={markers}
+        label={texts.storeMap}
+        zoomInLabel={texts.zoomIn}
+        zoomOutLabel={texts.zoomOut}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  sheet: { height: 200 },
+});

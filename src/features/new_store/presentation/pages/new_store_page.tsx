@@ -1,7 +1,175 @@
-import { StandInPage } from '../../../../core/widgets/stand_in_page';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { DialogStack } from '../../../../core/global_function/dialog_host';
+import { GlobalFunction } from '../../../../core/global_function/global_function';
+import { CustomTextButton } from '../../../../core/widgets/custom_text_button';
+import { Sh32, Sh8 } from '../../../../core/widgets/gaps';
+import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
+import { useTexts, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { usePage } from '../../../../route/page_context';
 import type { PageProps } from '../../../../route/page_navigator';
+import { BlurredDialogFrame } from '../../../../widgets/blurred_dialog_frame';
+import { FormButton } from '../../../../widgets/form_button';
+import { FormTextField } from '../../../../widgets/form_text_field';
+import { SendFailedMessage } from '../../../../widgets/send_failed_message';
+import { WaitingDialog } from '../../../../widgets/waiting_dialog';
+import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
+import { NewStore } from '../../data/new_store';
+import { NewStoreBloc } from '../bloc/new_store_bloc';
+import { AddNewStore } from '../bloc/new_store_event';
+import {
+  NewStoreError,
+  NewStoreSubmittedSuccess,
+  NewStoreSubmitting,
+} from '../bloc/new_store_state';
+import { CategoryChoice } from '../widgets/category_choice';
+import { getCategories } from './suggestion_categories';
+
+type Errors = { name: string | null; address: string | null; category: string | null };
+const noErrors: Errors = { name: null, address: null, category: null };
+
+/** The first missing field, in the order name, address, category; texts count as typed. */
+export function validateNewStore(
+  values: { name: string; address: string; category: string | null },
+  texts: AppLocalizations,
+): Errors {
+  if (values.name === '') return { ...noErrors, name: texts.fillInName };
+  if (values.address === '') return { ...noErrors, address: texts.fillInAddress };
+  if (values.category === null) return { ...noErrors, category: texts.chooseCategory };
+  return noErrors;
+}
 
 /** The store suggestion form; pushed as a plain page, not by name. */
 export function NewStorePage(_props: PageProps<undefined>) {
-  return <StandInPage testID="new-store-page" title="Suggest a store to us" />;
+  const texts = useTexts();
+  const page = usePage();
+  const newStoreBloc = useOwnedBloc(() => new NewStoreBloc());
+  const nameController = useTextEditingController();
+  const addressController = useTextEditingController();
+  const notesController = useTextEditingController();
+  const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
+  const [errors, setErrors] = useState<Errors>(noErrors);
+  const [failed, setFailed] = useState(false);
+  const waiting = useRef<number | null>(null);
+  const categories = getCategories(texts);
+
+  // "OK" and a tap outside the confirmation both end the form: back to the main screen.
+  const finish = () => {
+    WaitingDialog.close(waiting.current);
+    waiting.current = null;
+    if (page.canPop()) page.popFromAppBar();
+  };
+
+  useBlocListener(newStoreBloc, (state) => {
+    if (state instanceof NewStoreSubmitting) {
+      waiting.current = WaitingDialog.show();
+    } else if (state instanceof NewStoreError) {
+      console.log('Popping the dialog due to error');
+      WaitingDialog.close(waiting.current);
+      waiting.current = null;
+      setFailed(true);
+    } else if (state instanceof NewStoreSubmittedSuccess) {
+      DialogStack.open({
+        barrierDismissible: true,
+        onClose: finish,
+        render: (close) => (
+          <BlurredDialogFrame
+            testID="request-sent-dialog"
+            backgroundColor={ColorsApp.profileCard}
+            message={texts.requestSent}
+          >
+            <CustomTextButton
+              label={texts.requestSentOk}
+              color={ColorsApp.buttonText}
+              onPress={close}
+            />
+          </BlurredDialogFrame>
+        ),
+      });
+    }
+  });
+
+  const submit = () => {
+    const values = {
+      name: nameController.text,
+      address: addressController.text,
+      category: selectedCategory,
+    };
+    const found = validateNewStore(values, texts);
+    setErrors(found);
+    setFailed(false);
+    if (found !== noErrors || values.category === null) return;
+    // Only a signed-in user suggests, under the user's own id.
+    const userId = GlobalFunction.getUserObject().id;
+    if (userId === null) {
+      MainAuth.navigate();
+      return;
+    }
+    newStoreBloc.add(
+      new AddNewStore(
+        new NewStore(userId, values.category, values.name, values.address, notesController.text),
+      ),
+    );
+  };
+
+  return (
+    <View
+      testID="new-store-page"
+      style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}
+    >
+      <VeskAppBar
+        appBarLeadingWidget={AppBarLeadingWidget.backIcon}
+        title={texts.suggestStoreTitle}
+        centerTitle
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.intro, FontTextStyle.meduim(ColorsApp.listingTitle, 16)]}>
+          {texts.suggestStoreIntro}
+        </Text>
+        <Sh32 />
+        <FormTextField
+          testID="store-name-field"
+          label={texts.companyName}
+          controller={nameController}
+          error={errors.name}
+        />
+        <Sh8 />
+        <FormTextField
+          testID="store-address-field"
+          label={texts.companyAddress}
+          controller={addressController}
+          error={errors.address}
+        />
+        <Sh8 />
+        <CategoryChoice
+          label={texts.suggestCategory}
+          categories={categories}
+          selected={selectedCategory}
+          onSelect={setSelectedCategory}
+          error={errors.category}
+        />
+        <Sh8 />
+        <FormTextField
+          testID="store-notes-field"
+          label={texts.suggestNotes}
+          controller={notesController}
+          lines={3}
+        />
+        <Sh8 />
+        <FormButton testID="submit-suggestion" label={texts.submitSuggestion} onPress={submit} />
+        <SendFailedMessage shown={failed} />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16 },
+  intro: { textAlign: 'center' },
+});

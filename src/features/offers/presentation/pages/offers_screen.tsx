@@ -1,6 +1,88 @@
-import { StandInPage } from '../../../../core/widgets/stand_in_page';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** A bottom page of the main screen. */
+import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc';
+import { SearchKeyWordBlocContext } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc_context';
+import { SearchType } from '../../../../core/feature/search/presentation/bloc/search_type';
+import { sl } from '../../../../core/locator/service_locator';
+import { BlocError } from '../../../../core/widgets/bloc_error';
+import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
+import { Sh12 } from '../../../../core/widgets/gaps';
+import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
+import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
+import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
+import type { OfferWithCategoriesModel } from '../../data/models/offer_with_categories';
+import { OfferBloc } from '../bloc/offer_bloc';
+import { GetOffers } from '../bloc/offer_event';
+import { OfferStatus } from '../bloc/offer_state';
+import { OffersCategoryBlock } from '../widgets/offers_list';
+
+/** The offers bottom page: the app's categories, each with its first offers. */
 export function OffersScreen() {
-  return <StandInPage testID="offers-screen" title="Offers" />;
+  const offerBloc = useOwnedBloc(() => sl(OfferBloc));
+  const searchKeyWordBloc = useOwnedBloc(() => sl(SearchKeyWordBloc));
+  const state = useBlocState(offerBloc);
+  const searchController = useTextEditingController();
+
+  useEffect(() => {
+    offerBloc.add(new GetOffers(false));
+  }, [offerBloc]);
+
+  const empty = state.offers.length === 0;
+  let body;
+  if (
+    empty &&
+    (state.status === OfferStatus.init || state.status === OfferStatus.loadingGetOffers)
+  ) {
+    body = <LoadingBloc />;
+  } else if (empty && state.status === OfferStatus.failedGetOffers) {
+    // Page 1 again: after a short last page a plain load would ask for nothing.
+    body = (
+      <BlocError
+        state={BlocErrorState.unknownError}
+        onRetry={() => offerBloc.add(new GetOffers(true))}
+      />
+    );
+  } else {
+    body = (
+      <SearchKeyWordBlocContext.Provider value={searchKeyWordBloc}>
+        <SearchTextFieldWithFilter<OfferWithCategoriesModel>
+          data={state.offers}
+          keyExtractor={(category, index) => `${category.id ?? 'none'}-${index}`}
+          renderItem={({ item }) => (
+            <View style={styles.inset}>
+              <OffersCategoryBlock category={item} searchController={searchController} />
+            </View>
+          )}
+          listHeader={<Sh12 />}
+          listFooter={<View style={styles.bottomInset} />}
+          onLoadMore={() => offerBloc.add(new GetOffers(false))}
+          onRefresh={() => offerBloc.add(new GetOffers(true))}
+          pinnedSearch={false}
+          onOpenKeyWord={openKeyWordResults}
+          textEditingController={searchController}
+          hiddeSearch
+          searchType={SearchType.offer}
+          withFilterButton={false}
+        />
+      </SearchKeyWordBlocContext.Provider>
+    );
+  }
+  return (
+    <View
+      testID="offers-screen"
+      style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}
+    >
+      {body}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  inset: { paddingHorizontal: 8 },
+  bottomInset: { height: 8 },
+});

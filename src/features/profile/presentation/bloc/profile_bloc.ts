@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import type { Failure } from '../../../../core/error/failures';
 import { ChangePasswordParam } from '../../domain/use_cases/change_password_param';
 import type { ChangePasswordUseCase } from '../../domain/use_cases/change_password_use_case';
 import { CompleteUserInfoParam } from '../../domain/use_cases/complete_user_info_param';
@@ -25,6 +26,13 @@ import {
 type Emit = Emitter<ProfileState>;
 
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
+  private passwordFailure: Failure | null = null;
+
+  /** Why the last password change failed, for the page's message; the state stays as it is. */
+  get lastFailure(): Failure | null {
+    return this.passwordFailure;
+  }
+
   constructor(
     private readonly changePasswordUseCase: ChangePasswordUseCase,
     private readonly completeUserInfoUseCase: CompleteUserInfoUseCase,
@@ -47,6 +55,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       confirmPassword: event.confirmPassword,
     });
     const result = await this.changePasswordUseCase.call(param);
+    this.passwordFailure = result.isErr() ? result.error : null;
     const status = result.isOk() ? ChangePasswordStatus.success : ChangePasswordStatus.failed;
     emit(this.state.copyWith({ changePasswordStatus: status }));
   }

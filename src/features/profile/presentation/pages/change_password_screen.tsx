@@ -1,8 +1,111 @@
-import { StandInPage } from '../../../../core/widgets/stand_in_page';
-import type { PageProps } from '../../../../route/page_navigator';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import {
+  MissingParamFailure,
+  OperationFailedFailure,
+  ServerFailure,
+  TimeOutFailure,
+} from '../../../../core/error/failures';
+import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { GlobalFunction } from '../../../../core/global_function/global_function';
+import { sl } from '../../../../core/locator/service_locator';
+import { Sh12, Sh32 } from '../../../../core/widgets/gaps';
+import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { useTexts } from '../../../../l10n/app_localizations';
+import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { ChangeUserPassword } from '../bloc/profile_event';
+import { ChangePasswordStatus } from '../bloc/profile_state';
+import { AccountPage } from '../widgets/account_page';
+import { EditProfileInfoTextField } from '../widgets/edit_profile_info_text_field';
+import { FormCard } from '../widgets/form_card';
+import { SaveButton } from '../widgets/save_button';
+
+/** Changes the password; the service checks the current one and the confirmation. */
 function ChangePasswordScreenPage(_props: PageProps<undefined>) {
-  return <StandInPage testID="change-password-screen" title="Change password" />;
+  const texts = useTexts();
+  const current = useTextEditingController();
+  const next = useTextEditingController();
+  const confirm = useTextEditingController();
+  const profileBloc = useOwnedBloc(() => sl(ProfileBloc));
+  const [message, setMessage] = useState<string | null>(null);
+
+  useBlocListener(profileBloc, (state) => {
+    if (state.changePasswordStatus === ChangePasswordStatus.failed) {
+      const failure = profileBloc.lastFailure;
+      const text =
+        failure instanceof OperationFailedFailure
+          ? texts.passwordChangeFailedCurrent
+          : failure instanceof MissingParamFailure
+            ? texts.passwordChangeFailedFields
+            : failure instanceof TimeOutFailure || failure instanceof ServerFailure
+              ? texts.requestFailedConnection
+              : texts.passwordChangeFailed;
+      // The service sends no message for this request: the page says what went wrong.
+      void GlobalFunction.showOrHideProgressDialog(false).then(() => setMessage(text));
+    } else if (state.changePasswordStatus === ChangePasswordStatus.success) {
+      void GlobalFunction.showOrHideProgressDialog(false).then(() => PageNavigator.pop());
+    }
+  });
+
+  const save = () => {
+    setMessage(null);
+    void GlobalFunction.showOrHideProgressDialog(true);
+    profileBloc.add(
+      new ChangeUserPassword(current.text.trim(), next.text.trim(), confirm.text.trim()),
+    );
+  };
+
+  return (
+    <AccountPage title={texts.infoChangePasswordTitle} testID="change-password-screen">
+      <Sh32 />
+      <Text style={[FontTextStyle.meduim(ColorsApp.listingTitle, 16), styles.heading]}>
+        {texts.infoFillFields}
+      </Text>
+      <Sh32 />
+      <FormCard>
+        <EditProfileInfoTextField
+          controller={current}
+          hintText={texts.infoCurrentPassword}
+          obscureText
+          testID="current-password"
+        />
+        <EditProfileInfoTextField
+          controller={next}
+          hintText={texts.infoNewPassword}
+          obscureText
+          testID="change-new-password"
+        />
+        <EditProfileInfoTextField
+          controller={confirm}
+          hintText={texts.infoConfirmPassword}
+          obscureText
+          testID="change-confirm-password"
+        />
+      </FormCard>
+      {message === null ? null : (
+        <View style={styles.message}>
+          <Text
+            testID="change-password-message"
+            accessibilityRole="alert"
+            style={FontTextStyle.meduim(ColorsApp.red, 14)}
+          >
+            {message}
+          </Text>
+        </View>
+      )}
+      <Sh12 />
+      <SaveButton label={texts.infoSave} onPress={save} testID="change-password-save" />
+    </AccountPage>
+  );
 }
 
 export const ChangePasswordScreen = ChangePasswordScreenPage;
+
+const styles = StyleSheet.create({
+  heading: { textAlign: 'center', paddingHorizontal: 16 },
+  message: { paddingHorizontal: 24, paddingTop: 12 },
+});

@@ -1,9 +1,108 @@
-import { StandInPage } from '../../../../core/widgets/stand_in_page';
-import type { PageProps } from '../../../../route/page_navigator';
+import { StyleSheet, Text } from 'react-native';
+
+import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { GetUserInfo } from '../../../../core/feature/user_info/presentation/bloc/get_user_info_event';
+import { GlobalFunction } from '../../../../core/global_function/global_function';
+import { sl } from '../../../../core/locator/service_locator';
+import { CustomTextButton } from '../../../../core/widgets/custom_text_button';
+import { Sh12, Sh32 } from '../../../../core/widgets/gaps';
+import {
+  useControllerText,
+  useTextEditingController,
+} from '../../../../core/widgets/text_editing_controller';
+import { useTexts } from '../../../../l10n/app_localizations';
+import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
+import { AnimatedDialog } from '../../../../widgets/animated_dialog';
+import { BlurredDialogFrame } from '../../../../widgets/blurred_dialog_frame';
+import { useCloseDialog } from '../../../../widgets/dialog_close_context';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { DeleteAccount } from '../bloc/profile_event';
+import { DeleteAccountStatus } from '../bloc/profile_state';
+import { AccountPage } from '../widgets/account_page';
+import { EditProfileInfoTextField } from '../widgets/edit_profile_info_text_field';
+import { FormCard } from '../widgets/form_card';
+import { SaveButton } from '../widgets/save_button';
 import { DeleteAccountScreenParam } from './delete_account_screen_param';
 
-function DeleteAccountScreenPage(_props: PageProps<DeleteAccountScreenParam>) {
-  return <StandInPage testID="delete-account-screen" title="Delete your account" />;
+/** "Request sent"; its "OK" closes the dialog and then the deletion page. */
+function RequestSentDialog() {
+  const texts = useTexts();
+  const close = useCloseDialog();
+  return (
+    <BlurredDialogFrame
+      testID="request-sent-dialog"
+      backgroundColor={ColorsApp.profileCard}
+      message={texts.infoRequestSent}
+    >
+      <CustomTextButton
+        color={ColorsApp.buttonText}
+        label={texts.infoOk}
+        onPress={() => {
+          close();
+          PageNavigator.pop();
+        }}
+      />
+    </BlurredDialogFrame>
+  );
+}
+
+/** Asks the service to delete the account, once the account's e-mail is typed again. */
+function DeleteAccountScreenPage({ param }: PageProps<DeleteAccountScreenParam>) {
+  const texts = useTexts();
+  const profileBloc = useOwnedBloc(() => sl(ProfileBloc));
+  const yourEmail = useTextEditingController();
+  const typed = useControllerText(yourEmail);
+  const { userInfo } = useBlocState(param.getUserInfoBloc);
+  const email = userInfo?.email ?? null;
+  // Exact, letter case included; only the blanks around it are ignored.
+  const active = email !== null && email !== '' && typed.trim() === email;
+
+  useBlocListener(profileBloc, (state) => {
+    if (state.deleteAccountStatus === DeleteAccountStatus.failed) {
+      void GlobalFunction.showOrHideProgressDialog(false);
+    } else if (state.deleteAccountStatus === DeleteAccountStatus.success) {
+      void GlobalFunction.showOrHideProgressDialog(false).then(() => {
+        AnimatedDialog.show(<RequestSentDialog />);
+        param.getUserInfoBloc.add(new GetUserInfo());
+      });
+    }
+  });
+
+  const send = () => {
+    void GlobalFunction.showOrHideProgressDialog(true);
+    profileBloc.add(new DeleteAccount(yourEmail.text.trim()));
+  };
+
+  return (
+    <AccountPage title={texts.infoDeleteTitle} testID="delete-account-screen">
+      <Sh32 />
+      <Text style={[FontTextStyle.meduim(ColorsApp.listingTitle, 16), styles.explanation]}>
+        {texts.infoDeleteExplanation}
+      </Text>
+      <Sh32 />
+      <FormCard>
+        <EditProfileInfoTextField
+          controller={yourEmail}
+          hintText={texts.infoYourEmail}
+          keyboardType="email-address"
+          testID="delete-email"
+        />
+      </FormCard>
+      <Sh12 />
+      <SaveButton
+        label={texts.infoDeleteYourAccount}
+        onPress={send}
+        enabled={active}
+        testID="delete-button"
+      />
+    </AccountPage>
+  );
 }
 
 export const DeleteAccountScreen = DeleteAccountScreenPage;
+
+const styles = StyleSheet.create({
+  explanation: { textAlign: 'center', paddingHorizontal: 16 },
+});

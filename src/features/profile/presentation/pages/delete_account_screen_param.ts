@@ -1,7 +1,10 @@
-export class DeleteAccountScreenParam {
-  readonly getUserInfoBloc: object;
+import type { GetUserInfoBloc } from '../../../../core/feature/user_info/presentation/bloc/get_user_info_bloc';
 
-  constructor(values: { getUserInfoBloc: object }) {
+export class DeleteAccountScreenParam {
+  /** The calling screen's controller: its user's e-mail is the one to confirm. */
+  readonly getUserInfoBloc: GetUserInfoBloc;
+
+  constructor(values: { getUserInfoBloc: GetUserInfoBloc }) {
     this.getUserInfoBloc = values.getUserInfoBloc;
   }
 }

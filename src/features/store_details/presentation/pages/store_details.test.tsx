@@ -221,24 +221,75 @@ describe('the favourite button', () => {
     expect(paths()).toContain('POST /user/favorite/create');
   });
 
-  it.each(['Add to favourites', 'Ask a question', 'Share'])(
-    'asks a signed-out user to log in first (%s)',
-    async (label) => {
+  it('shares the store link for a signed-out user too', async () => {
+    await signIn(false);
+    await openStore();
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(fakes.share.shared).toHaveLength(1));
+    expect(screen.queryByTestId('need-to-make-login-dialog')).toBeNull();
+  });
+
+  it('asks a signed-out user to log in first for the heart', async () => {
+    await signIn(false);
+    await openStore();
+    const before = fetch.sent.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    expect(await screen.findByTestId('need-to-make-login-dialog')).toBeTruthy();
+    expect(fetch.sent.length).toBe(before);
+    expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+  });
+
+  it('opens the sign-in page when a signed-out user asks a question', async () => {
+    await signIn(false);
+    await openStore();
+    fireEvent.press(screen.getByRole('button', { name: 'Ask a question' }));
+    expect(await screen.findByTestId('main-auth')).toBeTruthy();
+    expect(screen.queryByTestId('need-to-make-login-dialog')).toBeNull();
+    expect(screen.queryByTestId('qa-create-screen')).toBeNull();
+  });
+
+  it.each([
+    ['the review count', 'store-review-count', 2],
+    ['the stars', 'store-rating-stars', 1],
+  ])('opens the reviews from %s; only that one reloads on "refresh"', async (_c, id, finds) => {
+    await openStore();
+    fetch.answer({ body: '[]' });
+    fetch.answer({
+      body: '{"id":3,"user_id":7,"store_id":1,"variety_selection":1,"customer_service":1,"cleanliness_ambiance":1,"value_for_money":1}',
+    });
+    fetch.answer({ body: '[]' });
+    fetch.answer(storeAnswer());
+    fireEvent.press(screen.getByTestId(id));
+    await screen.findByTestId('reviews-screen');
+    await screen.findByTestId('review-form');
+    for (let i = 0; i < 4; i++) {
+      fireEvent.press(
+        within(screen.getByTestId(`review-criterion-${i}`)).getAllByRole('button')[0],
+      );
+    }
+    fireEvent.press(screen.getByTestId('send-review'));
+    await waitFor(() => expect(screen.queryByTestId('reviews-screen')).toBeNull());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(paths().filter((p) => p === 'GET /store/find/1')).toHaveLength(finds);
+  });
+
+  it.each(['store-review-count', 'store-rating-stars'])(
+    'opens the sign-in page from %s for a signed-out user',
+    async (id) => {
       await signIn(false);
       await openStore();
-      const before = fetch.sent.length;
-      fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(await screen.findByTestId('need-to-make-login-dialog')).toBeTruthy();
-      expect(fetch.sent.length).toBe(before);
-      expect(fakes.share.shared).toEqual([]);
-      expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+      fireEvent.press(screen.getByTestId(id));
+      expect(await screen.findByTestId('main-auth')).toBeTruthy();
+      expect(screen.queryByTestId('reviews-screen')).toBeNull();
     },
   );
 
   it('opens the question form for a signed-in user', async () => {
     await openStore();
     fireEvent.press(screen.getByRole('button', { name: 'Ask a question' }));
-    expect(await screen.findByTestId('ask-question-page')).toBeTruthy();
+    expect(await screen.findByTestId('qa-create-screen')).toBeTruthy();
     expect(screen.getByText('I have a question')).toBeTruthy();
   });
 });

@@ -18,6 +18,8 @@ import { GetStoreDetails } from '../bloc/store_details_event';
 import { StoreDetailsStatus } from '../bloc/store_details_state';
 import { storeTabSet } from '../store_tab_set';
 import { ShopAppBarImage } from '../widgets/shop_app_bar_image';
+import { ReviewsScreen, reviewsRefresh } from '../../../reviews/presentation/pages/reviews_screen';
+import { ReviewsScreenParam } from '../../../reviews/presentation/pages/reviews_screen_param';
 import { ShopAppBarInfo } from '../widgets/shop_app_bar_info';
 import { StoreTabs } from '../widgets/store_tabs';
 import { StoreDetailsParam } from './store_details_param';
@@ -74,6 +76,14 @@ function StoreDetailsPage({ param }: PageProps<StoreDetailsParam>) {
           store={store}
           socialMediaStore={detail.socialMediaStore ?? []}
           storeDetailsBloc={storeDetailsBloc}
+          onReviews={() =>
+            ReviewsScreen.push(
+              new ReviewsScreenParam({ storeId: store.id ?? 0, storeName: store.name ?? '' }),
+              (result) => {
+                if (result.value === reviewsRefresh) reload();
+              },
+            )
+          }
         />
         {/* As tall as the visible page: each tab's list scrolls by itself. */}
         <View style={{ height: bodyHeight ?? screenHeight * 0.8 }}>

@@ -24,8 +24,10 @@ import { useTexts } from '../../../../l10n/app_localizations';
 import { AnimatedDialog } from '../../../../widgets/animated_dialog';
 import { NeedToMakeLoginDialog } from '../../../../widgets/need_to_make_login_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
-import { AskQuestionPage } from '../../../ask_question/presentation/pages/ask_question_page';
-import { AskQuestionPageParam } from '../../../ask_question/presentation/pages/ask_question_page_param';
+import { ReviewsScreen } from '../../../reviews/presentation/pages/reviews_screen';
+import { ReviewsScreenParam } from '../../../reviews/presentation/pages/reviews_screen_param';
+import { QACreateScreen } from '../../../ask_question/presentation/pages/qa_create_screen';
+import { QACreateScreenParam } from '../../../ask_question/presentation/pages/qa_create_screen_param';
 import type { StoreDetailsBloc } from '../bloc/store_details_bloc';
 import { AddItemToFavourite, RemoveItemToFavourite } from '../bloc/store_details_event';
 import { reviewCountText, storeAddressRow } from '../store_address_text';
@@ -40,9 +42,18 @@ type Props = {
   store: StoreModel;
   socialMediaStore: readonly SocialMediaStoreModel[];
   storeDetailsBloc: StoreDetailsBloc;
+  /** Opens the reviews from the review count; the page reloads when they hand back "refresh". */
+  onReviews: () => void;
 };
 
 const signedIn = () => isSignedIn(GlobalFunction.getUserObject());
+
+/** The reviews opened from the stars: nothing reloads when they close. */
+function openReviews(store: StoreModel): void {
+  ReviewsScreen.push(
+    new ReviewsScreenParam({ storeId: store.id ?? 0, storeName: store.name ?? '' }),
+  );
+}
 
 /** Runs `action` for a signed-in user; asks anyone else to log in first. */
 function whenSignedIn(action: () => void): void {
@@ -53,24 +64,28 @@ function whenSignedIn(action: () => void): void {
 const given = (value: string | null): value is string => value !== null && value !== '';
 
 /** The information block under the store photo, with the store's actions. */
-function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc }: Props) {
+function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onReviews }: Props) {
   const texts = useTexts();
   const shareButton = useRef<View>(null);
   const address = storeAddressRow(store, texts);
   // Follows sign-in and log out while the page is open.
   const signedInNow = useSignedIn();
 
-  const ask = () =>
-    whenSignedIn(() => {
-      AskQuestionPage.push(new AskQuestionPageParam({ storeId: String(store.id ?? '') }));
-    });
-  const share = () =>
-    whenSignedIn(() => {
-      // The sheet points at the button where it shows as a popover.
-      const anchor =
-        Platform.OS === 'ios' && shareButton.current ? findNodeHandle(shareButton.current) : null;
-      void StoreContactActions.share(store, anchor);
-    });
+  // Signed out, asking starts at the sign-in page.
+  const ask = () => {
+    if (!signedIn()) {
+      MainAuth.navigate();
+      return;
+    }
+    QACreateScreen.push(new QACreateScreenParam({ storeId: String(store.id ?? '') }));
+  };
+  // A shared link tells nothing about the user: no sign-in needed.
+  const share = () => {
+    // The sheet points at the button where it shows as a popover.
+    const anchor =
+      Platform.OS === 'ios' && shareButton.current ? findNodeHandle(shareButton.current) : null;
+    void StoreContactActions.share(store, anchor);
+  };
   const toggleFavourite = () =>
     whenSignedIn(() => {
       const id = store.id ?? 0;
@@ -151,16 +166,20 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc }: Props
       </View>
       <Sh8 />
       <View testID="store-rating" style={styles.centred}>
-        {/* Signed out, the reviews ask for a log-in first. */}
+        {/* Signed out, the reviews start at the sign-in page. */}
         <Pressable
+          testID="store-rating-stars"
           accessibilityRole="button"
           accessibilityLabel={texts.showReviews}
-          disabled={signedInNow}
-          onPress={() => MainAuth.navigate()}
+          onPress={() => (signedInNow ? openReviews(store) : MainAuth.navigate())}
         >
           <RatingStars rating={store.averageRating ?? 0} size={20} />
         </Pressable>
-        <Pressable disabled={signedInNow} onPress={() => MainAuth.navigate()}>
+        <Pressable
+          testID="store-review-count"
+          accessibilityRole="button"
+          onPress={() => (signedInNow ? onReviews() : MainAuth.navigate())}
+        >
           <Text style={FontTextStyle.regular(ColorsApp.listingSubtitle, 14)}>
             {reviewCountText(store, texts)}
           </Text>

@@ -13,8 +13,12 @@ import {
 import { AppDeviceMode, ThemeState } from './theme_state';
 
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
-  constructor(readonly savedTheme: string | null) {
-    super(new ThemeState());
+  /** The interface starts in the saved language (English when none is saved). */
+  constructor(
+    readonly savedTheme: string | null,
+    savedLang: string | null = null,
+  ) {
+    super(new ThemeState(savedLang !== null && isSupportedLanguage(savedLang) ? savedLang : 'en'));
     this.on(ChangeColorsToLightMode, (_e, emit) => this.mapMode(AppDeviceMode.light, emit));
     this.on(ChangeColorsToDarkMode, (_e, emit) => this.mapMode(AppDeviceMode.dark, emit));
     this.on(ChangeLanguage, (event, emit) => {

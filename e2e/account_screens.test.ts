@@ -1,0 +1,144 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appLocalizationsAr } from '../src/l10n/app_localizations_ar';
+import { appLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { appLocalizationsNl } from '../src/l10n/app_localizations_nl';
+import {
+  chooseLanguage,
+  launchBrowser,
+  newContext,
+  onboarded,
+  openApp,
+  screenshot,
+  stand,
+} from './support/harness';
+import { customer } from './support/users';
+
+const owner = {
+  id: 9,
+  first_name: 'Omar',
+  last_name: 'Khalil',
+  email: 'owner@example.com',
+  token: 'token-owner-9',
+  role_id: 3,
+};
+
+const looks = [
+  { lang: 'en', mode: 'light', label: 'English', texts: appLocalizationsEn },
+  { lang: 'ar', mode: 'dark', label: 'العربية', texts: appLocalizationsAr },
+  { lang: 'nl', mode: 'light', label: 'Nederlands', texts: appLocalizationsNl },
+] as const;
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+describe('account screens', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await stand.reset();
+  });
+
+  for (const { lang, mode, label, texts } of looks) {
+    const shot = (page: Page, name: string) => screenshot(page, `account-${name}-${lang}-${mode}`);
+    const back = (page: Page) =>
+      page
+        .getByRole('button', { name: texts.goBack, exact: true })
+        .filter({ visible: true })
+        .click();
+
+    /** A fresh app in this look, on the profile page. */
+    async function profile(user?: Record<string, unknown>): Promise<Page> {
+      const context = await newContext(browser);
+      const page = await openApp(context, { prefs: { ...onboarded.prefs, theme: mode }, user });
+      await chooseLanguage(page, label);
+      await page.getByRole('tab').last().click();
+      await visible(page, 'profile-screen').waitFor();
+      return page;
+    }
+
+    it(`sign-in and recovery in ${lang} ${mode}`, async () => {
+      const page = await profile();
+      await visible(page, 'profile-language').waitFor();
+      await shot(page, 'profile-signed-out');
+      await visible(page, 'auth-button').click();
+      await visible(page, 'login-form').waitFor();
+      await shot(page, 'login');
+      await page.getByRole('tab', { name: texts.authSignUp }).click();
+      await visible(page, 'sign-up-form').waitFor();
+      await shot(page, 'sign-up');
+      await page.getByRole('tab', { name: texts.authLogin }).click();
+      await page.getByRole('link', { name: texts.recoverPassword }).click();
+      await visible(page, 'recovery-email').fill('customer@example.com');
+      await shot(page, 'recovery-email');
+      await visible(page, 'recovery-send').click();
+      await visible(page, 'confirm-code-input').fill('000000');
+      await visible(page, 'recovery-send').click();
+      await page.getByText(texts.recoverFailedCode).waitFor();
+      await shot(page, 'recovery-code-wrong');
+      await visible(page, 'confirm-code-input').fill('123456');
+      await visible(page, 'recovery-send').click();
+      await visible(page, 'new-password').fill('one');
+      await visible(page, 'confirm-password').fill('two');
+      await visible(page, 'recovery-send').click();
+      await page.getByText(texts.recoverMismatch).waitFor();
+      await shot(page, 'recovery-mismatch');
+      await page.context().close();
+    });
+
+    it(`profile and personal information in ${lang} ${mode}`, async () => {
+      const page = await profile(customer);
+      await visible(page, 'profile-header').waitFor();
+      await shot(page, 'profile-signed-in');
+      await visible(page, 'profile-personal-button').click();
+      await visible(page, 'info-phone').waitFor();
+      await shot(page, 'personal-info');
+      await visible(page, 'info-phone-button').click();
+      await visible(page, 'complete-information-screen').waitFor();
+      await shot(page, 'complete-information');
+      await back(page);
+      await visible(page, 'info-password-button').click();
+      await visible(page, 'change-password-screen').waitFor();
+      await visible(page, 'current-password').fill('wrong-one');
+      await visible(page, 'change-new-password').fill('abcdefgh');
+      await visible(page, 'change-confirm-password').fill('abcdefgh');
+      await visible(page, 'change-password-save').click();
+      await page.getByText(texts.passwordChangeFailedCurrent).waitFor();
+      await shot(page, 'change-password-failed');
+      await back(page);
+      await visible(page, 'info-delete').click();
+      await visible(page, 'delete-email').fill('customer@example.com');
+      await shot(page, 'delete-account');
+      await visible(page, 'delete-button').click();
+      await page.getByText(texts.infoRequestSent).waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, 'delete-request-sent');
+      await page.getByRole('button', { name: texts.infoOk }).click();
+      await back(page);
+      await visible(page, 'profile-payment-button').click();
+      await visible(page, 'package-list').waitFor();
+      await shot(page, 'packages');
+      await page.context().close();
+    });
+
+    it(`store account in ${lang} ${mode}`, async () => {
+      const page = await profile(owner);
+      await visible(page, 'profile-dashboard').waitFor();
+      await visible(page, 'profile-dashboard-button').click();
+      await visible(page, 'admin-dash-board').waitFor();
+      await shot(page, 'dashboard');
+      await back(page);
+      await visible(page, 'logout-button').click();
+      await page.getByText(texts.logoutQuestion).waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, 'logout-question');
+      await page.context().close();
+    });
+  }
+});

@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  chooseLanguage,
+  launchBrowser,
+  newContext,
+  onboarded,
+  openApp,
+  screenshot,
+  serviceUrl,
+  stand,
+  waitForRequest,
+  type LoggedRequest,
+} from './support/harness';
+import { customer } from './support/users';
+
+const q = (r: LoggedRequest) => new URLSearchParams(r.query);
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+const signedIn = { ...onboarded, user: customer };
+// After the first page, loads follow the sort menu, whose first choice is "Sort by closest".
+const located = {
+  geolocation: { latitude: 52.3702, longitude: 4.8952 },
+  permissions: ['geolocation'],
+};
+
+/** The customer's favourites besides the seeded 2, 5 and 12: twelve, two pages. */
+async function addFavourites(ids: number[]) {
+  for (const id of ids) {
+    const res = await fetch(`${serviceUrl}/user/favorite/create`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${customer.token}`,
+      },
+      body: JSON.stringify({ store_id: String(id) }),
+    });
+    assert.equal(res.status, 200);
+  }
+}
+
+async function openFavourites(page: Page) {
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByRole('tab').nth(1).click();
+  await visible(page, 'favourite-screen').waitFor();
+}
+
+const rowNames = (page: Page) =>
+  visible(page, 'favourite-screen')
+    .getByRole('button', { name: /Remove from favourites|Add to favourites/ })
+    .count();
+
+/** The service's message comes a second after a failed load, over the page. */
+async function closeErrorDialog(page: Page) {
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByText('Done', { exact: true }).waitFor({ state: 'detached' });
+}
+
+const favouriteRequests = async () =>
+  (await stand.requests()).filter((r) => r.path === '/user/favorite/search');
+
+describe('the favourites tab', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await stand.reset();
+  });
+
+  it('lists the favourites ten at a time, with longitude before latitude', async () => {
+    await addFavourites([1, 3, 4, 6, 7, 8, 9, 10, 11]);
+    const context = await newContext(browser, located);
+    const page = await openApp(context, signedIn);
+    await page.getByTestId('main-screen').waitFor();
+    await stand.clearRequests();
+    await openFavourites(page);
+    const first = await waitForRequest((r) => r.path === '/user/favorite/search');
+    assert.equal(
+      first.query,
+      'limit=10&page=1&order_by_name=0&is_closer=0&is_furthest=0&longitude=0.0&latitude=0.0&order_type=ASC',
+    );
+    assert.equal(first.headers.authorization, `Bearer ${customer.token}`);
+    const tab = visible(page, 'favourite-screen');
+    await tab.getByRole('button', { name: 'Remove from favourites' }).first().waitFor();
+    await screenshot(page, 'favourites-en-light');
+    await page.mouse.move(180, 400);
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 2000);
+    await waitForRequest((r) => r.path === '/user/favorite/search' && q(r).get('page') === '2');
+    await page.waitForTimeout(700);
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      (await favouriteRequests()).map((r) => q(r).get('page')),
+      ['1', '2'],
+    );
+    assert.equal(await rowNames(page), 12);
+    assert.equal(await tab.getByTestId('bottom-loading').count(), 0);
+    await context.close();
+  });
+
+  it('removes a favourite at once, and its store page then shows an empty heart', async () => {
+    const context = await newContext(browser, located);
+    const page = await openApp(context, signedIn);
+    await openFavourites(page);
+    const tab = visible(page, 'favourite-screen');
+    await tab.getByText('Beirut Kitchen').waitFor();
+    await stand.clearRequests();
+    await tab.getByRole('button', { name: 'Remove from favourites' }).first().click();
+    await tab.getByText('Beirut Kitchen').waitFor({ state: 'detached' });
+    const removal = await waitForRequest((r) => r.method === 'DELETE');
+    assert.equal(removal.path, '/user/favorite/force-delete/2');
+    assert.equal(await rowNames(page), 2);
+    // The general search of the tab finds it again, no longer a favourite.
+    const field = tab.getByPlaceholder('Search here');
+    await field.click();
+    await field.fill('Beirut');
+    await field.press('Enter');
+    const search = await waitForRequest((r) => r.path === '/store/search');
+    assert.equal(search.query.split('&').pop(), 'text_search=Beirut');
+    await tab.getByText('Beirut Kitchen').click();
+    const store = visible(page, 'store-details');
+    await store.getByTestId('store-info').waitFor();
+    await store.getByRole('button', { name: 'Add to favourites' }).waitFor();
+    await context.close();
+  });
+
+  it('puts a row back when the stand-in refuses its removal', async () => {
+    const context = await newContext(browser, located);
+    await stand.faults([{ method: 'DELETE', path: '/user/favorite/force-delete/5', status: 500 }]);
+    const page = await openApp(context, signedIn);
+    await openFavourites(page);
+    const tab = visible(page, 'favourite-screen');
+    await tab.getByText('Falafel Stad').waitFor();
+    const row = tab.getByRole('button', { name: 'Remove from favourites' }).nth(1);
+    await row.click();
+    await waitForRequest((r) => r.method === 'DELETE');
+    await tab.getByText('Falafel Stad').waitFor();
+    assert.equal(await rowNames(page), 3);
+    assert.equal(await tab.getByRole('button', { name: 'Remove from favourites' }).count(), 3);
+    await context.close();
+  });
+
+  it('drops a store un-favourited on its own page when the user comes back', async () => {
+    const context = await newContext(browser, located);
+    const page = await openApp(context, signedIn);
+    await openFavourites(page);
+    const tab = visible(page, 'favourite-screen');
+    await tab.getByText('Shawarma Palace').click();
+    const store = visible(page, 'store-details');
+    await store.getByRole('button', { name: 'Remove from favourites' }).click();
+    await waitForRequest((r) => r.path === '/user/favorite/force-delete/12');
+    await store.getByRole('button', { name: 'Back' }).click();
+    await tab.getByText('Beirut Kitchen').waitFor();
+    assert.equal(await tab.getByText('Shawarma Palace').count(), 0);
+    assert.equal(await rowNames(page), 2);
+    await context.close();
+  });
+
+  it('shows its error and empty views, each with a working retry', async () => {
+    const context = await newContext(browser, located);
+    await stand.faults([{ path: '/user/favorite/search', status: 500 }]);
+    const page = await openApp(context, signedIn);
+    await openFavourites(page);
+    const tab = visible(page, 'favourite-screen');
+    await tab.getByText('Try again').waitFor();
+    await screenshot(page, 'favourites-error-en-light');
+    await stand.faults([{ path: '/user/favorite/search', status: 200, body: '{"data":[]}' }]);
+    await closeErrorDialog(page);
+    await tab.getByText('Try again').click();
+    await tab.getByText('No items found').waitFor();
+    await stand.clearFaults();
+    await stand.clearRequests();
+    await tab.getByText('Tap to refresh').click();
+    await tab.getByText('Beirut Kitchen').waitFor();
+    assert.equal(q((await favouriteRequests())[0]).get('page'), '1');
+    await context.close();
+  });
+
+  it('takes screenshots in Arabic dark and Dutch light', async () => {
+    for (const [lang, label, theme] of [
+      ['ar', 'العربية', 'dark'],
+      ['nl', 'Nederlands', 'light'],
+    ] as const) {
+      const context = await newContext(browser, located);
+      const page = await openApp(context, { ...signedIn, prefs: { ...onboarded.prefs, theme } });
+      await chooseLanguage(page, label);
+      await openFavourites(page);
+      await visible(page, 'favourite-screen').getByText('Beirut Kitchen').waitFor();
+      await screenshot(page, `favourites-${lang}-${theme}`);
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,245 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  chooseLanguage,
+  launchBrowser,
+  newContext,
+  onboarded,
+  openApp,
+  screenshot,
+  stand,
+  waitForRequest,
+  type Seed,
+} from './support/harness';
+import { decodeQr, writeQrVideo } from './support/qr_codes';
+import { customer, storeAccount } from './support/users';
+
+const personalCode = 'CUST-0007-QX';
+
+/** The visible copy: pages below the top stay mounted on the web build. */
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+type Look = { name: string; prefs: Seed['prefs']; language?: 'العربية' | 'Nederlands' };
+const looks: Look[] = [
+  { name: 'en-light', prefs: {} },
+  { name: 'ar-dark', prefs: { theme: 'dark' }, language: 'العربية' },
+  { name: 'nl-light', prefs: {}, language: 'Nederlands' },
+];
+
+async function openDiscount(
+  context: BrowserContext,
+  user: Record<string, unknown>,
+  look: Look = looks[0],
+): Promise<Page> {
+  const page = await openApp(context, { prefs: { ...onboarded.prefs, ...look.prefs }, user });
+  // The interface starts in English; a language is chosen as a user chooses it.
+  if (look.language !== undefined) await chooseLanguage(page, look.language);
+  await page.getByTestId('main-screen').waitFor();
+  // The third bottom tab, whatever the language.
+  await page.getByRole('tab').nth(-2).click();
+  await visible(page, 'discount-screen').waitFor();
+  return page;
+}
+
+async function qrText(page: Page, within: string): Promise<string | null> {
+  const image = visible(page, within).getByTestId('qr-image');
+  await image.locator('svg path').first().waitFor();
+  return decodeQr(await image.screenshot());
+}
+
+const cardFetches = async () =>
+  (await stand.requests()).filter((r) => r.path === '/user/voucher/get-vouchers-stamps').length;
+
+const scans = async () =>
+  (await stand.requests()).filter((r) => r.path === '/store/voucher/scan-code');
+
+describe('loyalty page', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await stand.reset();
+  });
+
+  it('shows the customer’s code and stamp rows; a row’s sheet shows the voucher’s code; closing it fetches the card again', async () => {
+    const context = await newContext(browser);
+    const page = await openDiscount(context, customer);
+    assert.equal(await qrText(page, 'personal-qr-code'), personalCode);
+    const rows = visible(page, 'discount-list-item');
+    assert.equal(await rows.count(), 3);
+    assert.match(await rows.nth(0).innerText(), /Collect stamps to earn your voucher/);
+    assert.match(await rows.nth(1).innerText(), /Collect more stamps!/);
+    assert.match(await rows.nth(2).innerText(), /1 stamps more and you'll get your voucher!/);
+
+    await stand.clearRequests();
+    await rows.nth(0).click();
+    const sheet = visible(page, 'voucher-sheet');
+    await sheet.getByTestId('use-voucher').waitFor();
+    const asked = await waitForRequest((r) => r.path === '/user/voucher/get-voucher-code');
+    assert.equal(asked.query, 'store_id=1');
+    assert.match(await sheet.innerText(), /3 \/ 8/);
+    assert.match(await sheet.innerText(), /Vouchers can be used until: \u20662028-01-30\u2069/);
+    await sheet.getByTestId('use-voucher').click();
+    assert.equal(await qrText(page, 'use-voucher-dialog'), 'V-1-CUST-0007-QX');
+
+    // A tap outside closes the code, then one above the sheet closes the sheet.
+    await page.mouse.click(10, 10);
+    await page.getByTestId('use-voucher-dialog').waitFor({ state: 'detached' });
+    assert.equal(await cardFetches(), 0);
+    await page.mouse.click(10, 10);
+    await page.getByTestId('voucher-sheet').waitFor({ state: 'detached' });
+    await waitForRequest((r) => r.path === '/user/voucher/get-vouchers-stamps');
+    await visible(page, 'discount-list-item').first().waitFor();
+    await context.close();
+  });
+
+  it('refreshes the card from the pull-to-refresh control', async () => {
+    const context = await newContext(browser);
+    const page = await openDiscount(context, customer);
+    await visible(page, 'discount-list-item').first().waitFor();
+    await stand.clearRequests();
+    await visible(page, 'pull-to-refresh').click();
+    await waitForRequest((r) => r.path === '/user/voucher/get-vouchers-stamps');
+    await visible(page, 'discount-list-item').first().waitFor();
+    await context.close();
+  });
+
+  it('takes a screenshot of the page and the voucher sheet in each look', async () => {
+    for (const look of looks) {
+      const context = await newContext(browser);
+      const page = await openDiscount(context, customer, look);
+      await visible(page, 'discount-list-item').first().waitFor();
+      await visible(page, 'qr-image').locator('svg path').first().waitFor();
+      await screenshot(page, `discount-${look.name}`);
+      await visible(page, 'discount-list-item').first().click();
+      await visible(page, 'use-voucher').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `voucher-sheet-${look.name}`);
+      await context.close();
+    }
+  });
+});
+
+describe('store side', () => {
+  let browser: Browser;
+  let dir: string;
+  before(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vesk-camera-'));
+    const video = path.join(dir, 'customer-code.y4m');
+    writeQrVideo(personalCode, video);
+    browser = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ]);
+  });
+  after(async () => {
+    await browser.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+  beforeEach(async () => {
+    await stand.reset();
+  });
+
+  const camera = (browser: Browser, granted: boolean) =>
+    newContext(browser, { permissions: granted ? ['camera'] : [] });
+
+  async function pickStore(page: Page, name: string): Promise<void> {
+    await visible(page, 'scan-code').click();
+    const sheet = visible(page, 'select-store-sheet');
+    await sheet.getByText(name).click();
+  }
+
+  it('picks a store; the camera reads the customer’s code and one scan is sent', async () => {
+    const context = await camera(browser, true);
+    const page = await openDiscount(context, storeAccount);
+    await visible(page, 'scan-code').click();
+    const sheet = visible(page, 'select-store-sheet');
+    assert.match(await sheet.getByTestId('total-points').innerText(), /^Total points:365$/);
+    await stand.clearRequests();
+    await sheet.getByText('Omar').click();
+    await visible(page, 'scan-success').waitFor({ timeout: 15000 });
+    const sent = await scans();
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].method, 'POST');
+    assert.deepEqual(JSON.parse(sent[0].body), { scanned_code: personalCode, store_id: '59' });
+    await page.waitForTimeout(500);
+    assert.equal((await scans()).length, 1);
+    await visible(page, 'scan-result-ok').click();
+    await visible(page, 'discount-screen').waitFor();
+    await context.close();
+  });
+
+  it('ends on the failure page when the service refuses the scan', async () => {
+    await stand.faults([
+      {
+        method: 'POST',
+        path: '/store/voucher/scan-code',
+        status: 422,
+        body: '{"message":{"scanned_code":["invalid"]}}',
+      },
+    ]);
+    const context = await camera(browser, true);
+    const page = await openDiscount(context, storeAccount);
+    await pickStore(page, 'Omar');
+    await visible(page, 'scan-failure').waitFor({ timeout: 15000 });
+    assert.match(
+      await visible(page, 'scan-failure').innerText(),
+      /An error occurred while scanning/,
+    );
+    await context.close();
+  });
+
+  it('shows "no Permission" and sends nothing when the camera is refused', async () => {
+    const context = await camera(browser, false);
+    const page = await openDiscount(context, storeAccount);
+    await stand.clearRequests();
+    await pickStore(page, 'Omar');
+    await visible(page, 'no-permission-snack').waitFor();
+    assert.equal(await visible(page, 'no-permission-snack').innerText(), 'no Permission');
+    await page.waitForTimeout(1000);
+    assert.equal((await scans()).length, 0);
+    await context.close();
+  });
+
+  it('keeps the sheet for a store without an active voucher', async () => {
+    const context = await camera(browser, true);
+    const page = await openDiscount(context, storeAccount);
+    await pickStore(page, 'Bakery');
+    await visible(page, 'no-active-voucher-dialog').waitFor();
+    await visible(page, 'no-active-voucher-dialog').getByRole('button').click();
+    await visible(page, 'select-store-sheet').waitFor();
+    assert.equal(await page.getByTestId('qr-scanner-view').count(), 0);
+    await context.close();
+  });
+
+  it('takes a screenshot of the store sheet and the scanner in each look', async () => {
+    for (const look of looks) {
+      const context = await camera(browser, true);
+      const page = await openDiscount(context, storeAccount, look);
+      await visible(page, 'scan-code').click();
+      await visible(page, 'select-store-row').first().waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `store-sheet-${look.name}`);
+      await stand.faults([{ method: 'POST', path: '/store/voucher/scan-code', delayMs: 20000 }]);
+      await visible(page, 'select-store-row').first().click();
+      await visible(page, 'qr-scanner-view').waitFor();
+      await page.waitForFunction(() => {
+        const video = document.querySelector('[data-testid="qr-camera"]') as HTMLVideoElement;
+        return video !== null && video.readyState >= 2 && video.currentTime > 0.3;
+      });
+      await screenshot(page, `qr-scanner-${look.name}`);
+      await stand.clearFaults();
+      await context.close();
+    }
+  });
+});

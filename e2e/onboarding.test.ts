@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  deviceCalls,
+  launchBrowser,
+  newContext,
+  openApp,
+  screenshot,
+  stand,
+} from './support/harness';
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** From the first introduction page to the consent sheet. */
+async function toConsentSheet(page: Page) {
+  await page.getByTestId('onboarding-step1').waitFor();
+  await button(page, 'Next').click();
+  await page.getByTestId('onboarding-step2').waitFor();
+  await button(page, 'Next').click();
+  await page.getByTestId('onboarding-step3').waitFor();
+  await button(page, "Let's go!").click();
+  await page.getByTestId('consent-sheet').waitFor();
+}
+
+describe('onboarding', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await stand.reset();
+  });
+
+  it('a first launch asks for the language; "Nederlands" goes on in Dutch, also after a reload', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context);
+    await page.getByTestId('onboarding-step0').waitFor();
+    await visible(page, 'Choose your language').waitFor();
+    for (const name of ['English', 'Nederlands', 'العربية']) await button(page, name).waitFor();
+    await button(page, 'Nederlands').click();
+    await visible(page, 'Vind nabijgelegen winkels en restaurants').waitFor();
+    assert.equal(await page.getByTestId('onboarding-step0').count(), 0);
+    assert.equal(await stored(page, 'lang'), 'nl');
+    assert.equal(await stored(page, 'lang_chosen'), 'true');
+    await page.reload();
+    await visible(page, 'Vind nabijgelegen winkels en restaurants').waitFor();
+    await visible(page, 'Uit meer dan 140 bedrijven!').waitFor();
+    await context.close();
+  });
+
+  it('"Accept all" stores four "true" and reaches the main screen after the splash', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, { prefs: { lang_chosen: true } });
+    await toConsentSheet(page);
+    // A tap outside the sheet leaves it open.
+    await page.mouse.click(180, 60);
+    await page.waitForTimeout(400);
+    await page.getByTestId('consent-sheet').waitFor();
+    await button(page, 'Accept all').click();
+    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('main-screen').waitFor({ timeout: 15000 });
+    assert.equal(await stored(page, 'toggledValues'), '["true","true","true","true"]');
+    assert.equal(await stored(page, 'privacy_check_done'), 'true');
+    assert.equal(await stored(page, 'onboarding_completed_new'), 'false');
+    assert.equal(await page.getByTestId('onboarding-step3').count(), 0);
+    assert.equal(await page.getByTestId('consent-sheet').count(), 0);
+    await context.close();
+  });
+
+  it('"See more" with analytics off stores it so and switches collection off at once; back returns to the sheet', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, { prefs: { lang_chosen: true } });
+    await toConsentSheet(page);
+    await button(page, 'See more').click();
+    await page.getByTestId('privacy-screen').waitFor();
+    await button(page, 'Back').click();
+    await page.getByTestId('consent-sheet').waitFor();
+    await button(page, 'See more').click();
+    await page.getByTestId('privacy-screen').waitFor();
+    const analytics = page.getByRole('switch', { name: 'Analytics' }).filter({ visible: true });
+    assert.equal(await analytics.isChecked(), true);
+    await analytics.click();
+    assert.equal(await analytics.isChecked(), false);
+    // Essential is locked on.
+    assert.equal(
+      await page.getByRole('switch', { name: 'Essential' }).filter({ visible: true }).isDisabled(),
+      true,
+    );
+    const before = (await deviceCalls(page)).length;
+    await button(page, "Let's go!").click();
+    await page.getByTestId('splash-screen').waitFor();
+    assert.equal(await stored(page, 'toggledValues'), '["true","false","true","true"]');
+    const after = (await deviceCalls(page)).slice(before);
+    assert.deepEqual(
+      after.filter((c) => c.call === 'setAnalyticsCollectionEnabled').map((c) => c.args),
+      [[false]],
+    );
+    await page.getByTestId('main-screen').waitFor({ timeout: 15000 });
+    await context.close();
+  });
+
+  it('"Privacy policy" opens the service\'s page', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, { prefs: { lang_chosen: true } });
+    await toConsentSheet(page);
+    await button(page, 'See more').click();
+    await visible(page, 'Privacy policy').click();
+    await page.getByTestId('web-view-screen').waitFor();
+    await visible(page, 'Privacy settings').waitFor();
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'Privacy policy' }).waitFor();
+    await context.close();
+  });
+
+  for (const [lang, theme, label] of [
+    ['en', 'light', 'English'],
+    ['ar', 'dark', 'العربية'],
+    ['nl', 'light', 'Nederlands'],
+  ] as const) {
+    it(`screenshots of the steps, the consent sheet and the privacy page (${lang} ${theme})`, async () => {
+      const context = await newContext(browser);
+      const page = await openApp(context, { prefs: { lang, theme } });
+      await page.getByTestId('onboarding-step0').waitFor();
+      await screenshot(page, `onboarding-step0-${lang}-${theme}`);
+      await button(page, label).click();
+      const steps = ['onboarding-step1', 'onboarding-step2', 'onboarding-step3'];
+      for (const [i, step] of steps.entries()) {
+        await page.getByTestId(step).waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `onboarding-step${i + 1}-${lang}-${theme}`);
+        if (i < 2) await page.getByTestId(step).getByRole('button').last().click();
+      }
+      await page.getByTestId('onboarding-step3').getByRole('button').last().click();
+      await page.getByTestId('consent-sheet').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `consent-sheet-${lang}-${theme}`);
+      await page.getByTestId('consent-sheet').getByRole('button').last().click();
+      await page.getByTestId('privacy-screen').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `privacy-onboarding-${lang}-${theme}`);
+      assert.equal(
+        await page.evaluate(() => document.documentElement.dir),
+        lang === 'ar' ? 'rtl' : 'ltr',
+      );
+      await context.close();
+    });
+  }
+});

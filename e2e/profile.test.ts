@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  deviceCalls,
+  launchBrowser,
+  newContext,
+  onboarded,
+  openApp,
+  stand,
+  waitForRequest,
+  type Seed,
+} from './support/harness';
+import { customer } from './support/users';
+
+const owner = {
+  id: 9,
+  first_name: 'Omar',
+  last_name: 'Khalil',
+  email: 'owner@example.com',
+  token: 'token-owner-9',
+  role_id: 3,
+};
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await visible(page, 'profile-screen').waitFor();
+}
+
+async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await page.evaluate(() => localStorage.getItem('user_object'));
+  return raw === null || raw === '' ? null : (JSON.parse(raw) as Record<string, unknown>);
+}
+
+describe('profile', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await stand.reset();
+  });
+
+  const signedIn = (user: Record<string, unknown>, prefs: Seed['prefs'] = {}): Seed => ({
+    prefs: { ...onboarded.prefs, birthday: '1992-04-18', lang: 'en', ...prefs },
+    user,
+  });
+
+  it('logs out after asking: the record and the birthday go, the other preferences stay', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, signedIn(customer, { theme: 'light' }));
+    await openProfile(page);
+    await visible(page, 'profile-header').waitFor();
+    await visible(page, 'logout-button').click();
+    await page.getByText('Are you sure you want to log out?').waitFor();
+    await page.getByRole('button', { name: 'Log out' }).last().click();
+    await visible(page, 'main-screen').waitFor();
+    const stored = await page.evaluate(() => ({ ...localStorage }));
+    assert.equal(stored.user_object ?? null, null);
+    assert.equal(stored.birthday ?? null, null);
+    for (const key of ['privacy_check_done', 'toggledValues', 'lang_chosen', 'lang', 'theme']) {
+      assert.notEqual(stored[key] ?? null, null, key);
+    }
+    await context.close();
+  });
+
+  it('saves the picked birthday as yyyy-MM-dd, west of UTC too', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 690 },
+      locale: 'en-US',
+      timezoneId: 'America/Los_Angeles',
+    });
+    const page = await openApp(context, signedIn(customer));
+    await openProfile(page);
+    await visible(page, 'profile-personal-button').click();
+    await visible(page, 'info-birthday').getByText('1992-04-18').waitFor();
+    await visible(page, 'info-birthday-button').click();
+    await visible(page, 'complete-information-screen').waitFor();
+    assert.equal(await visible(page, 'birthday-picker').inputValue(), '1992-04-18');
+    await visible(page, 'complete-phone').fill('+31 6 1234 5678');
+    await visible(page, 'birthday-picker').fill('1990-03-05');
+    assert.equal(await visible(page, 'complete-birthday').inputValue(), '1990-03-05');
+    await visible(page, 'complete-save').click();
+    const update = await waitForRequest((r) => r.method === 'PUT' && r.path === '/user/update');
+    assert.equal(
+      update.query,
+      'first_name=Demo&last_name=Customer&email=customer%40example.com&phone=%2B31+6+1234+5678&birthday=1990-03-05&avatar=avatar.png',
+    );
+    await visible(page, 'global-user-info').waitFor();
+    await visible(page, 'info-birthday').getByText('1990-03-05').waitFor();
+    assert.equal((await storedUser(page))?.birthday, '1990-03-05');
+    assert.equal(await page.evaluate(() => localStorage.getItem('birthday')), '1990-03-05');
+    await context.close();
+  });
+
+  it('enables the deletion only for the account e-mail; the user stays signed in', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, signedIn(customer));
+    await openProfile(page);
+    await visible(page, 'profile-personal-button').click();
+    await visible(page, 'info-delete').click();
+    await visible(page, 'delete-account-screen').waitFor();
+    const button = visible(page, 'delete-button');
+    for (const typed of ['Customer@example.com', 'customer @example.com', '']) {
+      await visible(page, 'delete-email').fill(typed);
+      assert.equal(await button.getAttribute('aria-disabled'), 'true', typed);
+    }
+    await visible(page, 'delete-email').fill('  customer@example.com ');
+    assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
+    await button.click();
+    await page.getByText('Request sent').waitFor();
+    const sent = await waitForRequest((r) => r.path === '/user/remove_request');
+    assert.equal(sent.query, 'email=customer%40example.com');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await visible(page, 'global-user-info').waitFor();
+    assert.equal((await storedUser(page))?.token, 'token-customer-7');
+    await context.close();
+  });
+
+  it('lists the bought packages; "Buy again" opens the purchase page outside the app', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, signedIn(customer));
+    await openProfile(page);
+    await visible(page, 'profile-payment-button').click();
+    await visible(page, 'package-list').waitFor();
+    const rows = visible(page, 'package-row');
+    const count = await rows.count();
+    assert.ok(count >= 2);
+    assert.equal(await visible(page, 'package-divider').count(), count - 1);
+    const first = rows.first();
+    await first.getByText('€9.99').waitFor();
+    await first.getByText('2026-01-10').waitFor();
+    const popup = context.waitForEvent('page');
+    await first.getByTestId('buy-again').click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    assert.match(opened.url(), /\/subscription\/buy\/7\/1$/);
+    await opened.getByText('Buy Basic').waitFor();
+    const calls = await deviceCalls(page);
+    assert.ok(
+      calls.some((c) => c.call === 'open' && String(c.args[0]).endsWith('/subscription/buy/7/1')),
+    );
+    await context.close();
+  });
+
+  it('shows the dashboard card to a store account, without the password card', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, signedIn(owner));
+    await openProfile(page);
+    await visible(page, 'profile-dashboard').waitFor();
+    await visible(page, 'profile-dashboard-button').click();
+    await visible(page, 'admin-dash-board').waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await visible(page, 'profile-personal-button').click();
+    await visible(page, 'info-phone').waitFor();
+    assert.equal(await visible(page, 'info-password').count(), 0);
+    await context.close();
+  });
+
+  it('rebuilds the app from its first page for Dutch and for dark', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, onboarded);
+    await openProfile(page);
+    await visible(page, 'profile-language-button').click();
+    await page.getByText('Nederlands', { exact: true }).click();
+    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('main-screen').waitFor();
+    await page.getByRole('tab', { name: 'Profiel' }).click();
+    await visible(page, 'profile-theme-button').click();
+    await page.getByText('Donker', { exact: true }).click();
+    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('main-screen').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('theme')), 'dark');
+    assert.equal(await page.evaluate(() => localStorage.getItem('lang')), 'nl');
+    await page.getByRole('tab', { name: 'Profiel' }).waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  chooseLanguage,
+  launchBrowser,
+  newContext,
+  onboarded,
+  openApp,
+  screenshot,
+  stand,
+  waitForRequest,
+  type LoggedRequest,
+} from './support/harness';
+
+const q = (r: LoggedRequest) => new URLSearchParams(r.query);
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+/** Tagged on 13 stores; store 57, without a city, among them. */
+const family = 'عائلي';
+
+/** Keyword suggestions show in the Arabic interface: type, then tap the one keyword. */
+async function openKeyword(page: Page) {
+  await chooseLanguage(page, 'العربية');
+  const field = page.getByPlaceholder('البحث').first();
+  await field.click();
+  await page.getByTestId('keyword-suggestions').waitFor();
+  await field.pressSequentially(family);
+  await page.getByTestId('keyword-suggestion').first().click();
+  await visible(page, 'stroes-from-search-results').waitFor();
+}
+
+const searches = async () => (await stand.requests()).filter((r) => r.path === '/store/search');
+
+describe('the stores of a keyword', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await stand.reset();
+  });
+
+  it('lists the stores of a keyword ten at a time, then stops', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, { prefs: { ...onboarded.prefs, theme: 'dark' } });
+    await page.getByTestId('main-screen').waitFor();
+    await stand.clearRequests();
+    await openKeyword(page);
+    const first = await waitForRequest((r) => r.path === '/store/search');
+    assert.equal(first.query, 'limit=10&page=1&key_word_id=29&order_type=ASC');
+    const results = visible(page, 'stroes-from-search-results');
+    assert.equal(await results.getByRole('heading').textContent(), family);
+    await results.getByTestId('search-result').first().waitFor();
+    assert.equal(await results.getByTestId('search-result').count(), 10);
+    // The first store is featured and tagged with its keywords.
+    const top = results.getByTestId('search-result').first();
+    await top.getByTestId('search-result-featured').waitFor();
+    assert.match((await top.getByTestId('search-result-keywords').textContent()) ?? '', /#عائلي/);
+    await screenshot(page, 'search-results-ar-dark');
+    await page.mouse.move(180, 400);
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
+    await waitForRequest((r) => r.path === '/store/search' && q(r).get('page') === '2');
+    await results.getByText('Taalschool Babel').waitFor();
+    const noCity = results.getByTestId('search-result').filter({ hasText: 'Taalschool Babel' });
+    assert.equal(await noCity.getByTestId('search-result-city').textContent(), 'لا يوجد عنوان');
+    await page.waitForTimeout(600);
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      (await searches()).map((r) => q(r).get('page')),
+      ['1', '2'],
+    );
+    assert.equal(await results.getByTestId('search-result').count(), 13);
+    await noCity.click();
+    await visible(page, 'store-details').getByTestId('store-info').waitFor();
+    await waitForRequest((r) => r.path === '/store/find/57');
+    await context.close();
+  });
+
+  it('shows its error and empty views, each retry asking for page 1 again', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, { prefs: { ...onboarded.prefs, theme: 'dark' } });
+    await page.getByTestId('main-screen').waitFor();
+    await chooseLanguage(page, 'العربية');
+    await stand.faults([{ path: '/store/search', status: 500 }]);
+    const field = page.getByPlaceholder('البحث').first();
+    await field.click();
+    await page.getByTestId('keyword-suggestions').waitFor();
+    await field.pressSequentially(family);
+    await page.getByTestId('keyword-suggestion').first().click();
+    const results = visible(page, 'stroes-from-search-results');
+    await results.getByText('أعِد المحاولة').waitFor();
+    await screenshot(page, 'search-results-error-ar-dark');
+    // The service's message comes a second after the failed load, over the page.
+    await page.getByText('Done', { exact: true }).click();
+    await stand.faults([{ path: '/store/search', status: 200, body: '{"data":[]}' }]);
+    await results.getByText('أعِد المحاولة').click();
+    await results.getByTestId('no-item').waitFor();
+    await stand.clearFaults();
+    await stand.clearRequests();
+    await results.getByTestId('no-item').click();
+    await results.getByTestId('search-result').first().waitFor();
+    assert.equal(q((await searches())[0]).get('page'), '1');
+    await context.close();
+  });
+});

@@ -1,0 +1,19 @@
+import {
+  HandlingExceptionManager,
+  type Either,
+} from '../../../../core/error/handling_exception_manager';
+import type { AdsModel } from '../../../../core/models/ads_model';
+import type { AdsRepositories } from '../../domain/repositories/ads_repositories';
+import type { GetAdsParam } from '../../domain/use_cases/get_ads_param';
+import type { GetAdsRemote } from '../remote/get_ads_remote';
+
+export class AdsRepositoriesImpl implements AdsRepositories {
+  constructor(
+    private readonly remote: GetAdsRemote,
+    private readonly handling: HandlingExceptionManager = new HandlingExceptionManager(),
+  ) {}
+
+  getAds(_param: GetAdsParam): Promise<Either<AdsModel[]>> {
+    return this.handling.wrapHandling(() => this.remote.getData());
+  }
+}

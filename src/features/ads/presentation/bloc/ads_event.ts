@@ -1,0 +1,3 @@
+export abstract class AdsEvent {}
+
+export class GetAds extends AdsEvent {}

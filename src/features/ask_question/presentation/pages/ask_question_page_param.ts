@@ -1,8 +1,0 @@
-export class AskQuestionPageParam {
-  /** The store asked about, its id as text. */
-  readonly storeId: string;
-
-  constructor(values: { storeId: string }) {
-    this.storeId = values.storeId;
-  }
-}

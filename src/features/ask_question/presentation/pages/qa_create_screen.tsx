@@ -1,0 +1,102 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { GlobalFunction } from '../../../../core/global_function/global_function';
+import { Sh8 } from '../../../../core/widgets/gaps';
+import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
+import { useTexts } from '../../../../l10n/app_localizations';
+import { usePage } from '../../../../route/page_context';
+import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
+import { FormButton } from '../../../../widgets/form_button';
+import { FormTextField } from '../../../../widgets/form_text_field';
+import { SendFailedMessage } from '../../../../widgets/send_failed_message';
+import { WaitingDialog } from '../../../../widgets/waiting_dialog';
+import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
+import { QA } from '../../data/qa';
+import { QABloc } from '../bloc/qa_bloc';
+import { AddQA } from '../bloc/qa_event';
+import { QAError, QASubmittedSuccess, QASubmitting } from '../bloc/qa_state';
+import type { QACreateScreenParam } from './qa_create_screen_param';
+
+/** The question form of a store. */
+function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
+  const texts = useTexts();
+  const page = usePage();
+  const qaBloc = useOwnedBloc(() => new QABloc());
+  const questionController = useTextEditingController();
+  const [questionError, setQuestionError] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const waiting = useRef<number | null>(null);
+
+  useBlocListener(qaBloc, (state) => {
+    if (state instanceof QASubmitting) {
+      waiting.current = WaitingDialog.show();
+    } else if (state instanceof QAError) {
+      WaitingDialog.close(waiting.current);
+      waiting.current = null;
+      setFailed(true);
+    } else if (state instanceof QASubmittedSuccess) {
+      WaitingDialog.close(waiting.current);
+      waiting.current = null;
+      if (page.canPop()) page.popFromAppBar();
+    }
+  });
+
+  const send = () => {
+    const question = questionController.text;
+    if (question === '') {
+      setQuestionError(texts.fillInQuestion);
+      return;
+    }
+    setQuestionError(null);
+    setFailed(false);
+    // Only a signed-in user asks, under the user's own id.
+    const userId = GlobalFunction.getUserObject().id;
+    if (userId === null) {
+      MainAuth.navigate();
+      return;
+    }
+    const storeId = Number.parseInt(param.storeId, 10);
+    qaBloc.add(new AddQA(new QA(userId, Number.isNaN(storeId) ? 0 : storeId, question)));
+  };
+
+  return (
+    <View
+      testID="qa-create-screen"
+      style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}
+    >
+      <VeskAppBar
+        appBarLeadingWidget={AppBarLeadingWidget.backIcon}
+        title={texts.iHaveAQuestion}
+        centerTitle
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FormTextField
+          testID="question-field"
+          label={texts.yourQuestion}
+          controller={questionController}
+          error={questionError}
+          lines={2}
+        />
+        <Sh8 />
+        <FormButton testID="send-question" label={texts.sendQuestion} onPress={send} />
+        <SendFailedMessage shown={failed} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Pushed as a plain page, without a route name. */
+export const QACreateScreen = Object.assign(QACreateScreenView, {
+  push(param: QACreateScreenParam): boolean {
+    return PageNavigator.push(QACreateScreen, param);
+  },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16 },
+});

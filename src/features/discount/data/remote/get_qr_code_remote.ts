@@ -1,0 +1,18 @@
+import { decodeJson, readObject, requireObject } from '../../../../core/models/json_reader';
+import { GetApi } from '../../../../network/unified_api/get_api';
+import type { GetQrDetailsUseCaseParam } from '../../domain/use_cases/get_qr_details_use_case_param';
+import { QrModelFromJson, type QrModel } from '../models/qr_model';
+
+export function decodeQrCard(body: string): QrModel {
+  return decodeJson(body, (root) => QrModelFromJson(requireObject(readObject(root), 'data')));
+}
+
+export class GetQrCodeRemote {
+  getData(param: GetQrDetailsUseCaseParam): Promise<QrModel> {
+    return new GetApi(
+      '/user/voucher/get-vouchers-stamps',
+      param.getParam(),
+      decodeQrCard,
+    ).callRequest();
+  }
+}

@@ -1,0 +1,18 @@
+import { decodeJson, readObject, requireObject } from '../../../../core/models/json_reader';
+import { GetApi } from '../../../../network/unified_api/get_api';
+import type { GetVoucherCodeDetailsUseCaseParam } from '../../domain/use_cases/get_voucher_code_details_use_case_param';
+import { VoucherCodeFromJson, type VoucherCode } from '../models/voucher_code';
+
+export function decodeVoucherCode(body: string): VoucherCode {
+  return decodeJson(body, (root) => VoucherCodeFromJson(requireObject(readObject(root), 'data')));
+}
+
+export class GetVoucherCodeRemote {
+  getData(param: GetVoucherCodeDetailsUseCaseParam): Promise<VoucherCode> {
+    return new GetApi(
+      '/user/voucher/get-voucher-code',
+      param.getParam(),
+      decodeVoucherCode,
+    ).callRequest();
+  }
+}

@@ -1,0 +1,10 @@
+import type { ScannedCode } from '../../../../platform/qr_scan/qr_scan_service';
+import type { ScanQrStatus } from '../bloc/discount_state';
+
+/** How a scan ended, and the code it sent. */
+export class BufferingData {
+  constructor(
+    readonly status: ScanQrStatus,
+    readonly barcode: ScannedCode,
+  ) {}
+}

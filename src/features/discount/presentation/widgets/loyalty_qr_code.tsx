@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { qrImageService } from '../../../../platform/qr_image/qr_image_service';
+
+type Props = {
+  /** The code to show; absent or empty shows `missingText` instead of an empty code. */
+  code: string | null | undefined;
+  size: number;
+  missingText: string;
+};
+
+/** A loyalty code as a QR image, quiet margin 10, in the header icon colour. */
+export function LoyaltyQrCode({ code, size, missingText }: Props) {
+  const { QrImage } = qrImageService.get();
+  if (code == null || code === '') {
+    return (
+      <View testID="qr-code-missing" style={[styles.missing, { width: size, minHeight: size / 2 }]}>
+        <Text style={[FontTextStyle.regular(ColorsApp.listingTitle, 16), styles.text]}>
+          {missingText}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <QrImage
+      value={code}
+      size={size}
+      margin={10}
+      color={ColorsApp.headerIcon}
+      backgroundColor={ColorsApp.backgroundColor}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { textAlign: 'center' },
+});

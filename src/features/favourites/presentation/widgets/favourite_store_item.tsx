@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ColorsApp } from '../../../../core/config/colors_app';
+import type { StoreModel } from '../../../../core/models/store_model';
+import { StoreListItem } from '../../../../core/widgets/store_list_item';
+import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
+import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
+import type { FavouriteBloc } from '../bloc/favourite_bloc';
+import { FavouriteLeftOnItsPage, RemoveFromFavoutire } from '../bloc/favourite_event';
+
+type Props = {
+  store: StoreModel;
+  index: number;
+  isLast: boolean;
+  textEditingController: TextEditingController;
+  favouriteBloc: FavouriteBloc;
+  /** Redraws the rows after the store page handed back a changed heart. */
+  onStoreChanged: () => void;
+};
+
+/** One store of the favourites tab, a divider under all but the last. */
+export function FavouriteStoreItem({
+  store,
+  index,
+  isLast,
+  textEditingController,
+  favouriteBloc,
+  onStoreChanged,
+}: Props) {
+  const storeId = store.id ?? 0;
+  const open = () => {
+    const wasFavourite = store.isFavorite;
+    StoreDetails.navigate(
+      new StoreDetailsParam({
+        storeId: String(store.storeId ?? store.id ?? 0),
+        onReturn: (returned) => {
+          // Only a favourite un-favourited on its page leaves; a search result that was never
+          // one stays, with the heart the page hands back.
+          if (wasFavourite && returned.isFavorite !== true) {
+            favouriteBloc.add(new FavouriteLeftOnItsPage(storeId));
+          } else {
+            store.isFavorite = returned.isFavorite;
+            onStoreChanged();
+          }
+        },
+      }),
+    );
+  };
+  return (
+    <View style={styles.row}>
+      <StoreListItem
+        store={store}
+        textEditingController={textEditingController}
+        onRemoveFavourite={() => favouriteBloc.add(new RemoveFromFavoutire(index, storeId))}
+        // Adding is left out here: the tab lists favourites, and search results link to pages.
+        onAddFavourite={() => {}}
+        onTap={open}
+      />
+      {isLast ? null : (
+        <View style={[styles.divider, { backgroundColor: ColorsApp.optionsLines }]} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 4 },
+  divider: { height: StyleSheet.hairlineWidth },
+});

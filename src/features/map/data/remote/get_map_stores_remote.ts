@@ -1,0 +1,14 @@
+import { decodeJson, readObject, requireModelList } from '../../../../core/models/json_reader';
+import { StoreModelFromJson, type StoreModel } from '../../../../core/models/store_model';
+import { GetApi } from '../../../../network/unified_api/get_api';
+import type { GetMapStoresParam } from '../../domain/use_cases/get_map_stores_param';
+
+function decodeMapStores(body: string): StoreModel[] {
+  return decodeJson(body, (root) => requireModelList(readObject(root), 'data', StoreModelFromJson));
+}
+
+export class GetMapStoresRemote {
+  getData(param: GetMapStoresParam): Promise<StoreModel[]> {
+    return new GetApi('/store/get_all/', param.getParam(), decodeMapStores).callRequest();
+  }
+}

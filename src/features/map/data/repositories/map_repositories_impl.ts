@@ -1,0 +1,19 @@
+import {
+  HandlingExceptionManager,
+  type Either,
+} from '../../../../core/error/handling_exception_manager';
+import type { StoreModel } from '../../../../core/models/store_model';
+import type { MapRepositories } from '../../domain/repositories/map_repositories';
+import type { GetMapStoresParam } from '../../domain/use_cases/get_map_stores_param';
+import type { GetMapStoresRemote } from '../remote/get_map_stores_remote';
+
+export class MapRepositoriesImpl implements MapRepositories {
+  constructor(
+    private readonly remote: GetMapStoresRemote,
+    private readonly handling: HandlingExceptionManager = new HandlingExceptionManager(),
+  ) {}
+
+  getMapStores(param: GetMapStoresParam): Promise<Either<StoreModel[]>> {
+    return this.handling.wrapHandling(() => this.remote.getData(param));
+  }
+}

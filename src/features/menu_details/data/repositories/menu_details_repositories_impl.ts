@@ -1,0 +1,19 @@
+import {
+  HandlingExceptionManager,
+  type Either,
+} from '../../../../core/error/handling_exception_manager';
+import type { MenuModel } from '../../../../core/models/menu_model';
+import type { MenuDetailsRepositories } from '../../domain/repositories/menu_details_repositories';
+import type { GetMenuDetailsUseCaseParam } from '../../domain/use_cases/get_menu_details_use_case_param';
+import type { GetMenuDetailsRemote } from '../remote/get_menu_details_remote';
+
+export class MenuDetailsRepositoriesImpl implements MenuDetailsRepositories {
+  constructor(
+    private readonly remote: GetMenuDetailsRemote,
+    private readonly handling: HandlingExceptionManager = new HandlingExceptionManager(),
+  ) {}
+
+  getMenuDetails(param: GetMenuDetailsUseCaseParam): Promise<Either<MenuModel>> {
+    return this.handling.wrapHandling(() => this.remote.getData(param));
+  }
+}

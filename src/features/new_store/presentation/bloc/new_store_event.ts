@@ -1,0 +1,9 @@
+import type { NewStore } from '../../data/new_store';
+
+export abstract class NewStoreEvent {}
+
+export class AddNewStore extends NewStoreEvent {
+  constructor(readonly newStore: NewStore) {
+    super();
+  }
+}

@@ -1,0 +1,115 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
+import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import { renderPages } from '../../../../test_support/render_pages';
+import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
+import { NewStorePage } from './new_store_page';
+
+const sent: FakeAnswer = {
+  body: '{"data":{"id":1,"category":"bakeries"},"message":"Request sent"}',
+};
+const refused: FakeAnswer = { status: 500, body: '{"message":"Server error"}' };
+
+let fetch: ReturnType<typeof installFakeFetch>;
+
+/** The main screen stands in: the page below the form. */
+function Opener(_props: PageProps<undefined>) {
+  return <Text onPress={() => PageNavigator.push(NewStorePage, undefined)}>main</Text>;
+}
+
+async function openForm(
+  answers: FakeAnswer[],
+  user: unknown = { id: 7, token: 'token-customer-7' },
+) {
+  await setUpTestServices({ user });
+  fetch = installFakeFetch(answers);
+  renderPages(Opener, undefined);
+  fireEvent.press(await screen.findByText('main'));
+  await screen.findByTestId('new-store-page');
+}
+
+const fill = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit suggestion' }));
+const choose = (label: string) => {
+  fireEvent.press(screen.getByTestId('category-choice'));
+  fireEvent.press(screen.getByText(label));
+};
+const messages = [
+  'Please fill in the name',
+  'Please fill in the address',
+  'Please choose a category',
+];
+const shown = () => messages.filter((m) => screen.queryByText(m) !== null);
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('NewStorePage', () => {
+  it('checks the name first, then the address, then the category, sending nothing', async () => {
+    await openForm([]);
+    submit();
+    expect(shown()).toEqual(['Please fill in the name']);
+    fill('store-name-field', '  ');
+    submit();
+    expect(shown()).toEqual(['Please fill in the address']);
+    fill('store-address-field', 'Damrak 1');
+    submit();
+    expect(shown()).toEqual(['Please choose a category']);
+    expect(fetch.sent).toHaveLength(0);
+  });
+
+  it('sends the user’s own id and the texts as typed, then "OK" leads back', async () => {
+    await openForm([sent]);
+    fill('store-name-field', '  ');
+    fill('store-address-field', 'Damrak 1');
+    choose('Bakeries');
+    submit();
+    expect(shown()).toEqual([]);
+    await screen.findByTestId('request-sent-dialog');
+    expect(fetch.sent[0].url).toBe(`${testOrigin}/store/new_user_store`);
+    expect(fetch.sent[0].body).toBe(
+      '{"user_id":7,"category":"bakeries","name":"  ","address":"Damrak 1","note":""}',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByTestId('new-store-page')).toBeNull());
+    expect(screen.queryByTestId('waiting-dialog')).toBeNull();
+    expect(screen.queryByTestId('request-sent-dialog')).toBeNull();
+    expect(screen.getByText('main')).toBeTruthy();
+  });
+
+  it('keeps what was typed and says so once when the suggestion is refused', async () => {
+    await openForm([refused]);
+    fill('store-name-field', 'Bakkerij Noord');
+    fill('store-address-field', 'Damrak 1');
+    fill('store-notes-field', 'Opens at seven');
+    choose('Bakeries');
+    submit();
+    expect(await screen.findByTestId('send-failed')).toBeTruthy();
+    expect(screen.queryByTestId('waiting-dialog')).toBeNull();
+    expect(screen.getByTestId('store-name-field').props.value).toBe('Bakkerij Noord');
+    expect(screen.getByTestId('store-notes-field').props.value).toBe('Opens at seven');
+    expect(screen.getByText('Bakeries')).toBeTruthy();
+  });
+
+  it('sends a user without an id to the sign-in page instead', async () => {
+    await openForm([], { token: 'token-without-id' });
+    fill('store-name-field', 'Bakkerij Noord');
+    fill('store-address-field', 'Damrak 1');
+    choose('Stores');
+    submit();
+    expect(await screen.findByTestId('main-auth')).toBeTruthy();
+    expect(fetch.sent).toHaveLength(0);
+  });
+
+  it('lists the twelve categories in Dutch', async () => {
+    await setUpTestServices({ user: { id: 7, token: 't' } });
+    renderPages(NewStorePage, undefined, { lang: 'nl' });
+    fireEvent.press(await screen.findByTestId('category-choice'));
+    expect(screen.getByTestId('category-options').children).toHaveLength(12);
+    expect(screen.getByText('Bruiloften')).toBeTruthy();
+    expect(screen.getByText('Winkel voorstellen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,19 @@
+import {
+  HandlingExceptionManager,
+  type Either,
+} from '../../../../core/error/handling_exception_manager';
+import type { OfferModel } from '../../../../core/models/offer_model';
+import type { OfferDetailsRepostioreis } from '../../domain/repositories/offer_details_repostioreis';
+import type { GetOfferDetailsUseCaseParam } from '../../domain/use_cases/get_offer_details_use_case_param';
+import type { GetOfferDetailsRemote } from '../remote/get_offer_details_remote';
+
+export class OfferDetailsRepostioreisImpl implements OfferDetailsRepostioreis {
+  constructor(
+    private readonly remote: GetOfferDetailsRemote,
+    private readonly handling: HandlingExceptionManager = new HandlingExceptionManager(),
+  ) {}
+
+  getOfferDetails(param: GetOfferDetailsUseCaseParam): Promise<Either<OfferModel>> {
+    return this.handling.wrapHandling(() => this.remote.getData(param));
+  }
+}

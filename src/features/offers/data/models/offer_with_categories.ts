@@ -1,0 +1,42 @@
+import {
+  readModelList,
+  readText,
+  readWhole,
+  type JsonMap,
+} from '../../../../core/models/json_reader';
+import {
+  OfferModelFromJson,
+  OfferModelToJson,
+  type OfferModel,
+} from '../../../../core/models/offer_model';
+
+/** One app category with its first offers. */
+export type OfferWithCategoriesModel = {
+  offers: OfferModel[] | null;
+  id: number | null;
+  name: string | null;
+  description: string | null;
+  createdAt: string | null;
+};
+
+export function OfferWithCategoriesModelFromJson(map: JsonMap): OfferWithCategoriesModel {
+  return {
+    createdAt: readText(map, 'created_at'),
+    description: readText(map, 'description'),
+    id: readWhole(map, 'id'),
+    name: readText(map, 'name'),
+    offers: readModelList(map, 'offers', OfferModelFromJson),
+  };
+}
+
+export function OfferWithCategoriesModelToJson(
+  model: OfferWithCategoriesModel,
+): Record<string, unknown> {
+  return {
+    offers: model.offers?.map(OfferModelToJson) ?? null,
+    id: model.id,
+    name: model.name,
+    description: model.description,
+    created_at: model.createdAt,
+  };
+}

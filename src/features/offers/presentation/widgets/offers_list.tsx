@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { arrowForwardIosSvg } from '../../../../../assets/icons/arrow_forward_ios_svg';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { getLocalizedCategory } from '../../../../core/feature/categories/presentation/get_localized_category';
+import { SW4 } from '../../../../core/widgets/gaps';
+import { ShowSvg } from '../../../../core/widgets/show_svg';
+import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { isRtl, useTexts } from '../../../../l10n/app_localizations';
+import { AllCategoryOffers } from '../../../category_offers/presentation/pages/all_category_offers_navigate';
+import { AllCategoryOffersParam } from '../../../category_offers/presentation/pages/all_category_offer_param';
+import { OfferCard } from '../../../offer_details/presentation/widgets/offer_card';
+import type { OfferWithCategoriesModel } from '../../data/models/offer_with_categories';
+import { offersPerCategory } from '../../domain/use_cases/get_offers_use_case_param';
+
+type Props = { category: OfferWithCategoriesModel; searchController: TextEditingController };
+
+/** One category of the offers tab: its name with "See all", then up to three offers. */
+export function OffersCategoryBlock({ category, searchController }: Props) {
+  const texts = useTexts();
+  const { width } = useWindowDimensions();
+  const offers = category.offers ?? [];
+  // A category without offers shows nothing, not even its name.
+  if (offers.length === 0) return null;
+  const name = category.name ?? '';
+  const seeAll = () =>
+    AllCategoryOffers.navigate(
+      new AllCategoryOffersParam({ categoryId: category.id ?? 0, categoryName: name }),
+    );
+  return (
+    <View testID="offers-category">
+      <Pressable
+        testID="offers-category-header"
+        accessibilityRole="button"
+        onPress={seeAll}
+        style={styles.header}
+      >
+        <Text
+          testID="offers-category-name"
+          numberOfLines={1}
+          style={[styles.name, FontTextStyle.meduim(ColorsApp.listingTitle, 14)]}
+        >
+          {getLocalizedCategory(name, texts.localeName)}
+        </Text>
+        <Text style={FontTextStyle.meduim(ColorsApp.listingTitle, 14)}>{texts.seeAll}</Text>
+        <SW4 />
+        <ShowSvg
+          asset={arrowForwardIosSvg}
+          color={ColorsApp.listingTitle}
+          width={12}
+          height={12}
+          style={isRtl(texts.localeName) ? styles.mirrored : undefined}
+        />
+      </Pressable>
+      <View style={styles.cards}>
+        {offers.slice(0, offersPerCategory).map((offer, i) => (
+          <OfferCard
+            key={offer.id ?? `o${i}`}
+            testID="offers-category-card"
+            offer={offer}
+            width={width * 0.27}
+            height={120}
+            searchController={searchController}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  name: { flex: 1 },
+  cards: { flexDirection: 'row', paddingVertical: 4 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { GetUserInfoBloc } from '../../../../core/feature/user_info/presentation/bloc/get_user_info_bloc';
+import { GetUserInfo } from '../../../../core/feature/user_info/presentation/bloc/get_user_info_event';
+import { GlobalFunction } from '../../../../core/global_function/global_function';
+import { sl } from '../../../../core/locator/service_locator';
+import { PrefKeys } from '../../../../core/preferences/pref_keys';
+import { PreferencesStore } from '../../../../core/preferences/preferences_store';
+import { datePickerService } from '../../../../platform/date_picker/date_picker';
+import { FakeDatePicker } from '../../../../platform/date_picker/fake_date_picker';
+import { installFakeFetch, settle, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import { renderPages } from '../../../../test_support/render_pages';
+import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
+import { pickerStartDate } from '../birthday_text';
+import { CompleteInformationParam } from './complete_information_param';
+import { CompleteInformationScreen } from './complete_information_screen';
+import { DeleteAccountScreen } from './delete_account_screen';
+import { DeleteAccountScreenParam } from './delete_account_screen_param';
+import { GlobalUserInfoScreen } from './global_user_info_screen';
+
+const user = { id: 7, first_name: 'Sara', email: 'Sara@example.com', token: 'tok-7', role_id: 2 };
+const found = (fields: Record<string, unknown>): FakeAnswer => ({
+  body: JSON.stringify({ data: { ...user, token: null, ...fields } }),
+});
+
+let picker: FakeDatePicker;
+
+/** A user-info controller that has fetched `fields`. */
+async function fetchedBloc(fields: Record<string, unknown>) {
+  installFakeFetch([found(fields)]);
+  const bloc = sl(GetUserInfoBloc);
+  bloc.add(new GetUserInfo());
+  await settle();
+  return bloc;
+}
+
+beforeEach(async () => {
+  await setUpTestServices({ user });
+  picker = new FakeDatePicker();
+  datePickerService.set(picker);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  datePickerService.set(null);
+  jest.restoreAllMocks();
+});
+
+describe('the birthday picker', () => {
+  it.each([
+    ['1990-03-05', 'that local day', new Date(1990, 2, 5)],
+    ['1990-03-05T10:30:00', 'that local time', new Date(1990, 2, 5, 10, 30)],
+    ['5 March', 'today', null],
+    ['', 'today', null],
+  ])('opens the text %j on %s', (text, _label, expected) => {
+    const today = new Date(2026, 11, 21);
+    expect(pickerStartDate(text, today)).toEqual(expected ?? today);
+  });
+
+  it('opens from 1924-01-01 to today and writes the picked date as yyyy-MM-dd', async () => {
+    const bloc = await fetchedBloc({ phone: null, birthday: 'not a date' });
+    renderPages(CompleteInformationScreen, new CompleteInformationParam({ getUserInfoBloc: bloc }));
+    expect(screen.getByTestId('complete-phone').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('birthday-picker'));
+    expect(picker.opened?.minimumDate).toEqual(new Date(1924, 0, 1));
+    expect(picker.opened?.maximumDate.toDateString()).toBe(new Date().toDateString());
+    expect(picker.opened?.initialDate.toDateString()).toBe(new Date().toDateString());
+    act(() => picker.pick(new Date(1990, 2, 5)));
+    expect(screen.getByTestId('complete-birthday').props.value).toBe('1990-03-05');
+    fireEvent.press(screen.getByTestId('birthday-picker'));
+    act(() => picker.dismiss());
+    expect(screen.getByTestId('complete-birthday').props.value).toBe('1990-03-05');
+  });
+
+  it('saves empty fields as empty values and an empty birthday preference', async () => {
+    const bloc = await fetchedBloc({ phone: null, birthday: null });
+    const { sent } = installFakeFetch([{ body: '{}' }, found({})]);
+    renderPages(CompleteInformationScreen, new CompleteInformationParam({ getUserInfoBloc: bloc }));
+    fireEvent.press(screen.getByTestId('complete-save'));
+    await waitFor(() => expect(sent.length).toBeGreaterThan(0));
+    expect(sent[0].url).toBe(
+      `${testOrigin}/user/update?first_name=Sara&last_name=&email=Sara%40example.com&phone=&birthday=`,
+    );
+    expect(sl(PreferencesStore).getString(PrefKeys.birthday)).toBe('');
+    // Once saved, the calling page's controller fetches again.
+    await waitFor(() => expect(sent.map((r) => r.url)).toContain(`${testOrigin}/user/find`));
+  });
+});
+
+describe('the personal information', () => {
+  it.each([
+    [2, ['info-password', 'info-phone', 'info-birthday', 'info-email']],
+    [3, ['info-phone', 'info-birthday', 'info-email']],
+  ])('of role %i has the cards %j; missing values read "Not entered yet"', async (roleId, ids) => {
+    await setUpTestServices({ user: { ...user, role_id: roleId } });
+    installFakeFetch([found({ phone: null, birthday: '1992-04-18', role_id: roleId })]);
+    renderPages(GlobalUserInfoScreen, undefined);
+    await screen.findByTestId('info-phone');
+    expect(
+      screen.getAllByTestId(/^info-(password|phone|birthday|email)$/).map((c) => c.props.testID),
+    ).toEqual(ids);
+    expect(screen.getByText('Not entered yet')).toBeTruthy();
+    expect(screen.getByText('1992-04-18')).toBeTruthy();
+  });
+});
+
+describe('the deletion request', () => {
+  it.each([
+    ['Sara@example.com', true],
+    ['  Sara@example.com ', true],
+    ['sara@example.com', false],
+    ['Sara @example.com', false],
+    ['', false],
+  ])('typed %j: the button is active: %s', async (typed, active) => {
+    const bloc = await fetchedBloc({});
+    renderPages(DeleteAccountScreen, new DeleteAccountScreenParam({ getUserInfoBloc: bloc }));
+    fireEvent.changeText(screen.getByTestId('delete-email'), typed);
+    expect(screen.getByTestId('delete-button').props.accessibilityState.disabled).toBe(!active);
+  });
+
+  it('says "Request sent", refreshes the caller and keeps the user signed in', async () => {
+    const bloc = await fetchedBloc({});
+    const { sent } = installFakeFetch([{ body: '{}' }, found({})]);
+    renderPages(DeleteAccountScreen, new DeleteAccountScreenParam({ getUserInfoBloc: bloc }));
+    fireEvent.changeText(screen.getByTestId('delete-email'), 'Sara@example.com');
+    fireEvent.press(screen.getByTestId('delete-button'));
+    expect(await screen.findByText('Request sent')).toBeTruthy();
+    expect(sent[0].url).toBe(`${testOrigin}/user/remove_request?email=Sara%40example.com`);
+    await waitFor(() => expect(sent[1].url).toBe(`${testOrigin}/user/find`));
+    expect(GlobalFunction.getUserObject().token).toBe('tok-7');
+  });
+});

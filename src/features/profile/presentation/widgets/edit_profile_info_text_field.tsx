@@ -1,0 +1,57 @@
+import type { KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { StyledTextField } from '../../../../core/widgets/styled_text_field';
+import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+
+const ignore = () => {};
+
+/** The rounded filled field of the account screens. */
+export function EditProfileInfoTextField({
+  controller,
+  hintText,
+  obscureText = false,
+  maxLines = 1,
+  readOnly = false,
+  onTap,
+  keyboardType,
+  testID,
+}: {
+  controller: TextEditingController;
+  hintText: string;
+  obscureText?: boolean;
+  maxLines?: number;
+  readOnly?: boolean;
+  onTap?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.box, { backgroundColor: ColorsApp.searchBarBackground }]}>
+      <StyledTextField
+        controller={controller}
+        handleOnChange={ignore}
+        hintText={hintText}
+        obscureText={obscureText}
+        maxLines={maxLines}
+        readOnly={readOnly}
+        onTapFunction={onTap}
+        keyboardType={keyboardType}
+        fontStyle={FontTextStyle.regular(ColorsApp.listingTitle, 16)}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '86%',
+    alignSelf: 'center',
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingBottom: 8,
+  },
+});

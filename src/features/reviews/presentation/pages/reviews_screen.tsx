@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { GlobalFunction } from '../../../../core/global_function/global_function';
+import { BlocError } from '../../../../core/widgets/bloc_error';
+import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
+import { Sh4, Sh8 } from '../../../../core/widgets/gaps';
+import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
+import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
+import { useTexts } from '../../../../l10n/app_localizations';
+import { usePage } from '../../../../route/page_context';
+import { PageNavigator, type PageProps, type PageResult } from '../../../../route/page_navigator';
+import { FormButton } from '../../../../widgets/form_button';
+import { SendFailedMessage } from '../../../../widgets/send_failed_message';
+import { WaitingDialog } from '../../../../widgets/waiting_dialog';
+import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
+import { isCompleteRating, Review } from '../../data/review';
+import { ReviewBloc } from '../bloc/review_bloc';
+import { AddReview, FetchReviews, UpdateReview } from '../bloc/review_event';
+import {
+  ReviewError,
+  ReviewLoaded,
+  ReviewSubmittedSuccess,
+  ReviewSubmitting,
+  ReviewUpdatedSuccess,
+} from '../bloc/review_state';
+import { criterionLabels } from '../widgets/criterion_labels';
+import { ReviewEntry } from '../widgets/review_entry';
+import { StarInputBar } from '../widgets/star_input_bar';
+import type { ReviewsScreenParam } from './reviews_screen_param';
+
+/** What the page hands back after a review was sent or changed. */
+export const reviewsRefresh = 'refresh';
+
+type Ratings = [number, number, number, number];
+const unrated: Ratings = [0, 0, 0, 0];
+
+/** The reviews of one store; the signed-in user sends one, or changes their own. */
+function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
+  const texts = useTexts();
+  const page = usePage();
+  const reviewBloc = useOwnedBloc(() => new ReviewBloc());
+  const state = useBlocState(reviewBloc);
+  const [reviews, setReviews] = useState<readonly Review[] | null>(null);
+  const [isEditing, setEditing] = useState(false);
+  const [values, setValues] = useState<Ratings>(unrated);
+  const [failed, setFailed] = useState(false);
+  const waiting = useRef<number | null>(null);
+  const userId = GlobalFunction.getUserObject().id;
+  const { storeId } = param;
+
+  useEffect(() => {
+    reviewBloc.add(new FetchReviews(storeId));
+  }, [reviewBloc, storeId]);
+
+  const closeWaiting = () => {
+    WaitingDialog.close(waiting.current);
+    waiting.current = null;
+  };
+  useBlocListener(reviewBloc, (next) => {
+    if (next instanceof ReviewLoaded) {
+      setReviews(next.reviews);
+    } else if (next instanceof ReviewSubmitting) {
+      waiting.current = WaitingDialog.show();
+    } else if (next instanceof ReviewSubmittedSuccess || next instanceof ReviewUpdatedSuccess) {
+      closeWaiting();
+      page.popFromAppBar(reviewsRefresh);
+    } else if (next instanceof ReviewError && waiting.current !== null) {
+      // A failed send: what was rated stays, with a message.
+      closeWaiting();
+      setFailed(true);
+    }
+  });
+
+  const own = (reviews ?? []).filter((r) => userId !== null && r.userId === userId);
+  const myReview = own.length > 0 ? own[own.length - 1] : null;
+  const showsForm = myReview === null || isEditing;
+  const complete = isCompleteRating(values);
+
+  const send = () => {
+    setFailed(false);
+    if (userId === null) {
+      MainAuth.navigate();
+      return;
+    }
+    if (!complete) return;
+    if (isEditing && myReview !== null && myReview.id !== null) {
+      reviewBloc.add(new UpdateReview(myReview.id, ...values));
+    } else {
+      reviewBloc.add(new AddReview(new Review(null, userId, storeId, ...values)));
+    }
+  };
+  const edit = (review: Review) => {
+    setEditing(true);
+    setValues(review.ratings);
+    setFailed(false);
+  };
+
+  let body;
+  if (reviews === null && state instanceof ReviewError) {
+    body = (
+      <BlocError
+        state={BlocErrorState.unknownError}
+        onRetry={() => reviewBloc.add(new FetchReviews(storeId))}
+      />
+    );
+  } else if (reviews === null) {
+    body = <LoadingBloc />;
+  } else {
+    const labels = criterionLabels(texts);
+    const form = showsForm ? (
+      <View testID="review-form">
+        {labels.map((label, i) => (
+          <View key={label}>
+            <Sh4 />
+            <Text style={FontTextStyle.regular(ColorsApp.listingTitle, 14)}>{label}</Text>
+            <Sh4 />
+            <StarInputBar
+              testID={`review-criterion-${i}`}
+              label={label}
+              value={values[i]}
+              onChange={(value) =>
+                setValues((old) => old.map((v, k) => (k === i ? value : v)) as Ratings)
+              }
+            />
+          </View>
+        ))}
+        <Sh8 />
+        <FormButton
+          testID="send-review"
+          label={isEditing ? texts.editReview : texts.sendReview}
+          disabled={!complete}
+          onPress={send}
+        />
+        <SendFailedMessage shown={failed} />
+      </View>
+    ) : null;
+    const ordered = [...own, ...reviews.filter((r) => !own.includes(r))];
+    body = (
+      <FlatList
+        testID="reviews-list"
+        contentContainerStyle={styles.content}
+        data={ordered}
+        keyExtractor={(review, index) => `${review.id ?? 'none'}-${index}`}
+        ListHeaderComponent={
+          <>
+            {form}
+            <Sh8 />
+            <View style={styles.line} />
+            <Sh8 />
+          </>
+        }
+        renderItem={({ item }) => (
+          <ReviewEntry
+            review={item}
+            mine={own.includes(item)}
+            // Only a review the service names can be changed: an update never goes out with id 0.
+            onEdit={item === myReview && item.id !== null ? () => edit(item) : undefined}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View
+      testID="reviews-screen"
+      style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}
+    >
+      <VeskAppBar
+        appBarLeadingWidget={AppBarLeadingWidget.backIcon}
+        title={param.storeName}
+        centerTitle
+      />
+      <View style={styles.page}>{body}</View>
+    </View>
+  );
+}
+
+/** Pushed as a plain page; `onResult` hears "refresh" after a review was sent or changed. */
+export const ReviewsScreen = Object.assign(ReviewsScreenView, {
+  push(param: ReviewsScreenParam, onResult?: (result: PageResult<unknown>) => void): boolean {
+    return PageNavigator.push(ReviewsScreen, param, onResult);
+  },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16 },
+  line: { height: 1, backgroundColor: '#9E9E9E' },
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { starOutlineSvg } from '../../../../../assets/icons/star_outline_svg';
+import { starSvg } from '../../../../../assets/icons/star_svg';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { ShowSvg } from '../../../../core/widgets/show_svg';
+import { useTexts } from '../../../../l10n/app_localizations';
+
+type Props = {
+  label: string;
+  value: number;
+  onChange: (value: number) => void;
+  testID?: string;
+};
+
+/** Five stars to pick a whole rating from 1 to 5. */
+export function StarInputBar({ label, value, onChange, testID }: Props) {
+  const texts = useTexts();
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      style={styles.row}
+    >
+      {[1, 2, 3, 4, 5].map((star) => (
+        <Pressable
+          key={star}
+          accessibilityRole="button"
+          accessibilityLabel={`${label}: ${texts.ratingStars.replace('{rating}', String(star))}`}
+          accessibilityState={{ selected: star <= value }}
+          onPress={() => onChange(star)}
+        >
+          <ShowSvg
+            asset={star <= value ? starSvg : starOutlineSvg}
+            color={ColorsApp.listingTitle}
+            width={40}
+            height={40}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+});

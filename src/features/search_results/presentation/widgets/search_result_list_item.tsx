@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { starSvg } from '../../../../../assets/icons/star_svg';
+import { ColorsApp } from '../../../../core/config/colors_app';
+import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { CachedNetworkImageView } from '../../../../core/widgets/cached_network_image_view';
+import { Sh4, SW4, SW8 } from '../../../../core/widgets/gaps';
+import { isRightToLeftText } from '../../../../core/widgets/right_to_left_text';
+import { ShowSvg } from '../../../../core/widgets/show_svg';
+import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
+import { useTexts } from '../../../../l10n/app_localizations';
+import type { SearchStoresModel } from '../../data/models/search_stores_model';
+
+type Props = { result: SearchStoresModel; onTap: () => void };
+
+/** One store found by a keyword: photo, name, a star when featured, city and keywords. */
+export function SearchResultListItem({ result, onTap }: Props) {
+  const texts = useTexts();
+  const { width } = useWindowDimensions();
+  const store = result.storeModel;
+  const featured = Array.isArray(store.storeSubscription) && store.storeSubscription.length > 0;
+  const city = store.city !== null && store.city.trim() !== '' ? store.city : null;
+  const keyWords = result.keyWords ?? [];
+  return (
+    <Pressable
+      testID="search-result"
+      accessibilityRole="button"
+      accessibilityLabel={store.name ?? ''}
+      onPress={onTap}
+      style={styles.row}
+    >
+      <View style={[styles.photo, { backgroundColor: ColorsApp.white }]}>
+        <CachedNetworkImageView imageUrl={storageImageUrl(store.photo)} fit="cover" />
+      </View>
+      <SW8 />
+      <View style={styles.texts}>
+        <View style={styles.line}>
+          <Text
+            numberOfLines={1}
+            style={[styles.shrink, FontTextStyle.black(ColorsApp.listingTitle, 14)]}
+          >
+            {store.name ?? ''}
+          </Text>
+          {featured ? (
+            <>
+              <SW8 />
+              <View
+                testID="search-result-featured"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={texts.featuredStore}
+              >
+                <ShowSvg asset={starSvg} color={ColorsApp.listingSubtitle} width={16} height={16} />
+              </View>
+            </>
+          ) : null}
+        </View>
+        <Sh4 />
+        <View style={styles.line}>
+          <Text style={[styles.label, FontTextStyle.regular(ColorsApp.listingSubtitle, 14)]}>
+            {`${texts.storeCity}:`}
+          </Text>
+          <SW4 />
+          <Text
+            testID="search-result-city"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.shrink, FontTextStyle.regular(ColorsApp.listingSubtitle, 14)]}
+          >
+            {city ?? texts.noAddressProvided}
+          </Text>
+        </View>
+        <Sh4 />
+        {keyWords.length > 0 ? (
+          <View testID="search-result-keywords" style={[styles.tags, { width: width / 2 }]}>
+            {keyWords.map((keyWord, i) => (
+              <Text
+                key={keyWord.id ?? `k${i}`}
+                // Each tag reads in its own direction, so "#" stays in front of a Latin word.
+                style={[
+                  { writingDirection: isRightToLeftText(keyWord.keyWord ?? '') ? 'rtl' : 'ltr' },
+                  FontTextStyle.regular(ColorsApp.listingSubtitle, 14),
+                ]}
+              >
+                {`#${keyWord.keyWord ?? ''} `}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 8 },
+  photo: { width: 100, height: 85, borderRadius: 16, overflow: 'hidden' },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  shrink: { flexShrink: 1 },
+  label: { opacity: 0.7 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+});

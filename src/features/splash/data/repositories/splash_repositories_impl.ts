@@ -1,0 +1,19 @@
+import {
+  HandlingExceptionManager,
+  type Either,
+} from '../../../../core/error/handling_exception_manager';
+import type { AdsModel } from '../../../../core/models/ads_model';
+import type { SplashRepositories } from '../../domain/repositories/splash_repositories';
+import type { GetInitialAdsParam } from '../../domain/use_cases/get_initial_ads_param';
+import type { GetInitialAdsRemote } from '../remote/get_initial_ads_remote';
+
+export class SplashRepositoriesImpl implements SplashRepositories {
+  constructor(
+    private readonly remote: GetInitialAdsRemote,
+    private readonly handling: HandlingExceptionManager = new HandlingExceptionManager(),
+  ) {}
+
+  getInitialAds(_param: GetInitialAdsParam): Promise<Either<AdsModel>> {
+    return this.handling.wrapHandling(() => this.remote.getData());
+  }
+}

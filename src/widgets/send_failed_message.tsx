@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { ColorsApp } from '../core/config/colors_app';
+import { FontTextStyle } from '../core/config/font_text_style';
+import { useTexts } from '../l10n/app_localizations';
+
+/** Under a form whose last send failed; what was entered stays in the form. */
+export function SendFailedMessage({ shown }: { shown: boolean }) {
+  const texts = useTexts();
+  if (!shown) return null;
+  return (
+    <Text
+      testID="send-failed"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.text, FontTextStyle.meduim(ColorsApp.red, 14)]}
+    >
+      {texts.sendFailed}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { marginTop: 12, textAlign: 'center' },
+});
