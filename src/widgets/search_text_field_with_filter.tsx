@@ -280,11 +280,6 @@ export function SearchTextFieldWithFilter<T>({
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}>
       <FlatList
-        // Built while empty, the list's window of drawn rows stays empty: it shows its first
-        // batch only, and widens the window in the browser's idle time, which a busy page may
-        // not give for seconds. Built again with its first rows, it draws rows as it is
-        // scrolled to them.
-        key={data.length === 0 ? 'empty' : 'rows'}
         ref={scrollController}
         testID="search-frame-list"
         style={[styles.list, pinnedSearch ? styles.belowPinnedBar : null]}
