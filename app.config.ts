@@ -63,6 +63,17 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single' },
+  // The store side scans customers' codes with the back camera; it records no sound.
+  plugins: [
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to scan your customers’ QR codes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
   extra: {
     serviceOrigin,
     linkHost: process.env.VESK_LINK_HOST ?? 'open.veskapp',

@@ -124,6 +124,32 @@ describe('the customer side', () => {
   );
 });
 
+describe('pull-to-refresh', () => {
+  it('fetches the card again, shows the loading view meanwhile, and closes after a second', async () => {
+    await open(customer, { user_code: 'C', stores: [lepel] });
+    let answer: (a: Answer) => void = () => {};
+    answers.set(
+      '/user/voucher/get-vouchers-stamps',
+      () => new Promise<Answer>((resolve) => (answer = resolve)),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const pull = screen.getByTestId('discount-scroll').props.refreshControl.props;
+    act(() => pull.onRefresh());
+    expect(screen.getByTestId('loading-bloc')).toBeTruthy();
+    expect(cards()).toHaveLength(2);
+    await act(async () =>
+      answer({ body: JSON.stringify({ data: { user_code: 'C2', stores: [] } }) }),
+    );
+    await waitFor(() => expect(screen.getByTestId('qr-image-value')).toHaveTextContent('C2'));
+    const refreshing = () =>
+      screen.getByTestId('discount-scroll').props.refreshControl.props.refreshing;
+    expect(refreshing()).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(refreshing()).toBe(false);
+    jest.useRealTimers();
+  });
+});
+
 describe('the voucher sheet', () => {
   it('shows the stamp card and terms, and the voucher code from "Use a voucher"', async () => {
     await open(customer, { user_code: 'C', stores: [lepel] });
@@ -141,6 +167,10 @@ describe('the voucher sheet', () => {
     fireEvent.press(within(sheet).getByTestId('use-voucher'));
     const dialog = await screen.findByTestId('use-voucher-dialog');
     expect(within(dialog).getByTestId('qr-image-value')).toHaveTextContent('V-1-CUST');
+    // The back action closes the code first, and the sheet stays.
+    act(() => void [...backListeners].reverse().some((l) => l() === true));
+    await waitFor(() => expect(screen.queryByTestId('use-voucher-dialog')).toBeNull());
+    expect(screen.getByTestId('voucher-sheet')).toBeTruthy();
   });
 
   it.each([
@@ -169,7 +199,7 @@ describe('the voucher sheet', () => {
 
   it.each([
     // The barrier's tap closes the entry it belongs to.
-    ['a tap above it', () => act(() => DialogStack.close(DialogStack.entries()[0].id))],
+    ['a tap above it', () => act(() => DialogStack.close(DialogStack.entries().at(-1)!.id))],
     [
       'the back action',
       () => act(() => void [...backListeners].reverse().some((l) => l() === true)),

@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   list: { flexGrow: 0 },
   listContent: { paddingVertical: 8 },
-  row: { padding: 16 },
+  // Rows lay out their name from the start edge, whatever its script.
+  row: { padding: 16, flexDirection: 'row' },
   unavailable: { opacity: 0.5 },
 });

@@ -52,7 +52,10 @@ export function DiscountListItem({ store, theme, onPress }: Props) {
       <SW8 />
       <View style={styles.column}>
         <Sh4 />
-        <Text numberOfLines={1} style={FontTextStyle.black(ColorsApp.listingTitle, 14)}>
+        <Text
+          numberOfLines={1}
+          style={[styles.serviceText, FontTextStyle.black(ColorsApp.listingTitle, 14)]}
+        >
           {store.name ?? ''}
         </Text>
         <Sh4 />
@@ -77,4 +80,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 8 },
   picture: { width: 100, height: 85, borderRadius: 12, overflow: 'hidden' },
   column: { flex: 1 },
+  // A name in another script still starts at the row's own start edge.
+  serviceText: { alignSelf: 'flex-start', maxWidth: '100%' },
 });

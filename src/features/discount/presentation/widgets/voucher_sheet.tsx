@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import {
+  BackHandler,
   PanResponder,
   Pressable,
   ScrollView,
@@ -34,9 +35,17 @@ const leftToRightIsolate = '\u2066';
 const popIsolate = '\u2069';
 
 /** The QR code of a ready voucher, to show at the counter; a tap outside closes it. */
-function UseVoucherDialog({ code }: { code: string }) {
+function UseVoucherDialog({ code, close }: { code: string; close: () => void }) {
   const texts = useTexts();
   const { width, height } = useWindowDimensions();
+  // The back action closes the code first; the latest listener runs first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
   return (
     <View testID="use-voucher-dialog" accessibilityViewIsModal>
       <LoyaltyQrCode
@@ -99,7 +108,7 @@ function VoucherSheet({
     if (!code) return;
     DialogStack.open({
       barrierDismissible: true,
-      render: () => <UseVoucherDialog code={code} />,
+      render: (close) => <UseVoucherDialog code={code} close={close} />,
     });
   };
 
@@ -135,7 +144,7 @@ function VoucherSheet({
           secondValue={store.voucherValidTo ?? '-'}
         />
         <Sh16 />
-        <Text style={body16}>{store.voucherDescription ?? ''}</Text>
+        <Text style={[body16, styles.serviceText]}>{store.voucherDescription ?? ''}</Text>
         <Sh16 />
         <View style={[styles.divider, { backgroundColor: ColorsApp.optionsLines }]} />
         {expiry === null ? null : (
@@ -200,6 +209,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   loading: { flex: 1, minHeight: 200 },
   centred: { textAlign: 'center' },
+  // The service's own text starts at the sheet's start edge, whatever its script.
+  serviceText: { alignSelf: 'flex-start', maxWidth: '100%' },
   divider: { height: 1, marginBottom: 8 },
   button: {
     borderRadius: 18,

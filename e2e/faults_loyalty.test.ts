@@ -1,0 +1,41 @@
+// The fault matrix of the loyalty page and the store sheet. One row per screen: a new page adds
+// its row.
+import type { BrowserContext } from 'playwright-core';
+
+import { onboarded, openApp } from './support/harness';
+import { faultMatrix, visible, type FaultScreen } from './support/fault_matrix';
+import { customer, storeAccount } from './support/users';
+
+async function openDiscount(context: BrowserContext, user: Record<string, unknown>) {
+  const page = await openApp(context, { ...onboarded, user });
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByRole('tab', { name: 'Discount' }).click();
+  return page;
+}
+
+const screens: FaultScreen[] = [
+  {
+    screen: 'loyalty page: customer',
+    path: '/user/voucher/get-vouchers-stamps',
+    open: (context) => openDiscount(context, customer),
+    loaded: (page) => page.getByTestId('discount-list-item'),
+  },
+  {
+    screen: 'loyalty page: store account',
+    path: '/user/voucher/get-vouchers-stamps',
+    open: (context) => openDiscount(context, storeAccount),
+    loaded: (page) => page.getByTestId('scan-code'),
+  },
+  {
+    screen: 'store sheet',
+    path: '/user/find',
+    open: async (context) => {
+      const page = await openDiscount(context, storeAccount);
+      await visible(page.getByTestId('scan-code')).click();
+      return page;
+    },
+    loaded: (page) => page.getByTestId('select-store-row'),
+  },
+];
+
+faultMatrix('loyalty', screens);
