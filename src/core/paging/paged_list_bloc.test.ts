@@ -35,6 +35,9 @@ function describeList(paging: PagingRule): ListDescription<number, string, strin
 }
 
 class NumbersBloc extends PagedListBloc<Load, Shown, number, string, string> {
+  /** The status shown each time a new first page landed, before its state. */
+  readonly landed: string[] = [];
+
   constructor(paging: PagingRule) {
     super(
       { status: 'i', items: [], hasReachedMax: false },
@@ -45,6 +48,10 @@ class NumbersBloc extends PagedListBloc<Load, Shown, number, string, string> {
       // Nothing sent: the list as it was, as the home section shows it.
       if ((await this.load(event.load)) === 'skipped') this.emit(this.stateFor());
     });
+  }
+
+  protected override firstPageLanded(): void {
+    this.landed.push(this.state.status);
   }
 }
 
@@ -88,6 +95,43 @@ describe('PagedListBloc', () => {
       expect(bloc.state.items).toHaveLength(shown);
     },
   );
+
+  it.each([
+    { refresh: true, query: 'a', shown: 10 },
+    { refresh: true, query: 'b', shown: 0 },
+    { refresh: false, query: 'b', shown: 0 },
+  ])(
+    'keepItems sameQuery: a load with refresh $refresh of query $query shows $shown while it loads',
+    async ({ refresh, query, shown }) => {
+      const fetch = installFakeFetch([page(1, 10), 'hang']);
+      const bloc = new NumbersBloc({ otherQuery: 'restart', keepItems: 'sameQuery' });
+      bloc.add(new Load({ refresh: false, query: 'a' }));
+      await settle();
+      bloc.add(new Load({ refresh, query }));
+      await settle();
+      expect(fetch.sent.map((r) => path(r.url))).toEqual(['/n/a?page=1', `/n/${query}?page=1`]);
+      expect(bloc.state.status).toBe('l');
+      expect(bloc.state.items).toHaveLength(shown);
+    },
+  );
+
+  it('tells when a new first page lands: after a refresh or a restart, not a later page or a failure', async () => {
+    installFakeFetch([page(1, 10), page(11, 10), { status: 500, body: '{}' }, page(1, 3)]);
+    const bloc = new NumbersBloc({ otherQuery: 'restart', keepItems: true });
+    const run = async (load: ListLoad<string>) => {
+      bloc.add(new Load(load));
+      await settle();
+    };
+    await run({ refresh: true, query: 'a' });
+    expect(bloc.landed).toEqual(['l']);
+    await run({ refresh: false, query: 'a' });
+    await run({ refresh: true, query: 'a' });
+    expect(bloc.state.status).toBe('f');
+    expect(bloc.landed).toEqual(['l']);
+    await run({ refresh: false, query: 'b' });
+    expect(bloc.landed).toEqual(['l', 'l']);
+    expect(bloc.state).toMatchObject({ status: 's', items: [1, 2, 3] });
+  });
 
   it('drops a second first-page ask of a restart while it loads', async () => {
     const fetch = installFakeFetch(['hang']);

@@ -28,8 +28,12 @@ export type ListRequest<Q> = {
  */
 export type PagingRule = {
   otherQuery: 'restart' | 'continue';
-  /** Whether a refresh shows the held items until the new first page replaces them. */
-  keepItems: boolean;
+  /**
+   * Whether a refresh shows the held items until the new first page replaces them;
+   * `sameQuery`: only when it asks again with the held query, so a list of another query
+   * (another category, another keyword) starts empty.
+   */
+  keepItems: boolean | 'sameQuery';
 };
 
 /** A paged list: its request, decoder, page size, paging rule and status names. */
@@ -135,10 +139,22 @@ export abstract class PagedListBloc<E extends object, S, T, Q, N> extends Bloc<E
       }
     }
     this.starting = { query: load.query };
-    return this.pages.refresh(load.query, show, {
-      keepItems: load.keepItems ?? this.paging.keepItems,
-    });
+    const keepItems = load.keepItems ?? this.paging.keepItems;
+    return this.pages.refresh(
+      load.query,
+      (list) => {
+        if (list.status === PagedStatus.success) this.firstPageLanded();
+        show(list);
+      },
+      { keepItems: keepItems === 'sameQuery' ? sameQuery : keepItems },
+    );
   }
+
+  /**
+   * Runs when a new first page (a refresh or a restart) has come back, before the state
+   * showing it is emitted; a list that keeps something of its own per list resets it here.
+   */
+  protected firstPageLanded(): void {}
 
   /** The state with the list as held now. */
   protected stateFor(list: PagedListState<T, Q> = this.pages.state): S {

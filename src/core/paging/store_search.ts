@@ -14,7 +14,7 @@ import {
   type PagingRule,
 } from './paged_list_bloc';
 
-/** The one request of the store lists that search: the home section, a category, nearby. */
+/** The one store-search request: the home section, a category, nearby, a keyword, a favourites search. */
 export const storeSearchPath = '/store/search';
 
 /** The store lists' answer: the stores sit in its "data". */
