@@ -1,6 +1,6 @@
 import { JsonDecodeError } from '../../../../core/models/json_reader';
 import { GetOffersUseCaseParam } from '../../domain/use_cases/get_offers_use_case_param';
-import { decodeOffersWithCategories } from './get_offers_remote';
+import { decodeOffersWithCategories } from './decode_offers';
 
 describe('the offers of the categories', () => {
   it('asks with "limit", "page" one-based and "offer_number", in that order', () => {

@@ -4,8 +4,6 @@ import {
   requireModelList,
   requireObject,
 } from '../../../../core/models/json_reader';
-import { GetApi } from '../../../../network/unified_api/get_api';
-import type { GetOffersUseCaseParam } from '../../domain/use_cases/get_offers_use_case_param';
 import {
   OfferWithCategoriesModelFromJson,
   type OfferWithCategoriesModel,
@@ -20,14 +18,4 @@ export function decodeOffersWithCategories(body: string): OfferWithCategoriesMod
       OfferWithCategoriesModelFromJson,
     ),
   );
-}
-
-export class GetOffersRemote {
-  getData(param: GetOffersUseCaseParam): Promise<OfferWithCategoriesModel[]> {
-    return new GetApi(
-      '/store/category/offer',
-      param.getParam(),
-      decodeOffersWithCategories,
-    ).callRequest();
-  }
 }
