@@ -1,6 +1,6 @@
 import { JsonDecodeError } from '../../../../core/models/json_reader';
 import { GetCategoryOffersParam } from '../../domain/use_cases/get_category_offers_param';
-import { decodeCategoryOffers } from './get_category_offer_remote';
+import { decodeCategoryOffers } from './decode_category_offers';
 
 describe('the offers of one category', () => {
   it('asks with "limit" 20, "page" one-based and "app_category_id", in that order', () => {
