@@ -1,7 +1,7 @@
 import { JsonDecodeError } from '../../../../core/models/json_reader';
 import { GetStoresFromSearchResultsParam } from '../../domain/use_cases/get_stores_from_search_results_param';
 import { SearchStoresModelToJson } from '../models/search_stores_model';
-import { decodeSearchStores } from './get_stores_from_search_results_remote';
+import { decodeSearchStores } from './decode_search_stores';
 
 describe('the stores of a keyword', () => {
   it.each([
