@@ -1,7 +1,7 @@
 import { JsonDecodeError } from '../../../../core/models/json_reader';
 import { GetFavouritesParam } from '../../domain/use_cases/get_favourites_param';
 import { GetSearchStoresParam } from '../../domain/use_cases/get_search_stores_param';
-import { decodeFavourites } from './get_favourites_remote';
+import { decodeFavourites } from './decode_favourites';
 
 const values = {
   page: 0,

@@ -5,8 +5,6 @@ import {
   requireObject,
 } from '../../../../core/models/json_reader';
 import { StoreModelFromJson, type StoreModel } from '../../../../core/models/store_model';
-import { GetApi } from '../../../../network/unified_api/get_api';
-import type { GetFavouritesParam } from '../../domain/use_cases/get_favourites_param';
 
 /** Each favourite entry wraps its store under "store"; an entry without one fails the page. */
 export function decodeFavourites(body: string): StoreModel[] {
@@ -15,10 +13,4 @@ export function decodeFavourites(body: string): StoreModel[] {
       StoreModelFromJson(requireObject(entry, 'store')),
     ),
   );
-}
-
-export class GetFavouritesRemote {
-  getData(param: GetFavouritesParam): Promise<StoreModel[]> {
-    return new GetApi('/user/favorite/search', param.getParam(), decodeFavourites).callRequest();
-  }
 }
