@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  assertNoMessageDialog,
   chooseLanguage,
   launchBrowser,
   newContext,
@@ -52,12 +53,6 @@ const rowNames = (page: Page) =>
   visible(page, 'favourite-screen')
     .getByRole('button', { name: /Remove from favourites|Add to favourites/ })
     .count();
-
-/** The service's message comes a second after a failed load, over the page. */
-async function closeErrorDialog(page: Page) {
-  await page.getByText('Done', { exact: true }).click();
-  await page.getByText('Done', { exact: true }).waitFor({ state: 'detached' });
-}
 
 const favouriteRequests = async () =>
   (await stand.requests()).filter((r) => r.path === '/user/favorite/search');
@@ -172,7 +167,7 @@ describe('the favourites tab', () => {
     await tab.getByText('Try again').waitFor();
     await screenshot(page, 'favourites-error-en-light');
     await stand.faults([{ path: '/user/favorite/search', status: 200, body: '{"data":[]}' }]);
-    await closeErrorDialog(page);
+    await assertNoMessageDialog(page, 'the service message over the error view');
     await tab.getByText('Try again').click();
     await tab.getByText('No items found').waitFor();
     await stand.clearFaults();

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  assertNoMessageDialog,
   chooseLanguage,
   launchBrowser,
   newContext,
@@ -68,7 +69,7 @@ describe('menu and offer details', () => {
     await visible(page, 'store-details').getByTestId('store-menu-0').click();
     const menu = visible(page, 'menu-details-screen');
     await menu.getByText('Try again').waitFor();
-    await page.getByText('Done', { exact: true }).click();
+    await assertNoMessageDialog(page, 'the service message over the error view');
     await screenshot(page, 'menu-details-error-en-light');
     await stand.clearFaults();
     await menu.getByText('Try again').click();
@@ -110,7 +111,7 @@ describe('menu and offer details', () => {
     const offer = visible(page, 'offer-details-screen');
     await offer.getByText('Try again').waitFor();
     assert.equal(await offer.getByRole('heading').textContent(), '');
-    await page.getByText('Done', { exact: true }).click();
+    await assertNoMessageDialog(page, 'the service message over the error view');
     await stand.clearFaults();
     await offer.getByText('Try again').click();
     await offer.getByTestId('offer-store-button').waitFor();

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  assertNoMessageDialog,
   chooseLanguage,
   launchBrowser,
   newContext,
@@ -142,8 +143,8 @@ describe('the offers tab and the offers of a category', () => {
     await tab.getByTestId('pull-to-refresh').click();
     await tab.getByText('Try again').waitFor();
     await screenshot(page, 'offers-error-en-light');
-    // The service's message comes a second after the failed load, over the page.
-    await page.getByText('Done', { exact: true }).click();
+    // The error view alone tells of the failed load.
+    await assertNoMessageDialog(page, 'the service message over the error view');
     await stand.clearFaults();
     await stand.clearRequests();
     await tab.getByText('Try again').click();
@@ -167,7 +168,7 @@ describe('the offers tab and the offers of a category', () => {
     await all.getByText('Tap to refresh').click();
     await all.getByText('Try again').waitFor();
     assert.equal(q((await requestsTo('/store/offer/get/'))[0]).get('page'), '1');
-    await page.getByText('Done', { exact: true }).click();
+    await assertNoMessageDialog(page, 'the service message over the error view');
     await stand.clearFaults();
     await stand.clearRequests();
     await all.getByText('Try again').click();

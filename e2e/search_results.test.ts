@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  assertNoMessageDialog,
   chooseLanguage,
   launchBrowser,
   newContext,
@@ -97,8 +98,8 @@ describe('the stores of a keyword', () => {
     const results = visible(page, 'stroes-from-search-results');
     await results.getByText('أعِد المحاولة').waitFor();
     await screenshot(page, 'search-results-error-ar-dark');
-    // The service's message comes a second after the failed load, over the page.
-    await page.getByText('Done', { exact: true }).click();
+    // The error view alone tells of the failed load.
+    await assertNoMessageDialog(page, 'the service message over the error view');
     await stand.faults([{ path: '/store/search', status: 200, body: '{"data":[]}' }]);
     await results.getByText('أعِد المحاولة').click();
     await results.getByTestId('no-item').waitFor();

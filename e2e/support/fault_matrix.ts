@@ -1,14 +1,23 @@
 // The fault matrix: each screen that loads from the service, against each way an answer can go
-// wrong. The screen must end in its error (or empty) view, never spin for ever, go blank or throw,
-// and its retry must load it once the fault is gone. A test file gives `faultMatrix` one row per
-// screen; the rows of one file run one after the other (they share the worker's stand-in), and
-// the files run on the workers side by side.
+// wrong. The screen must end in its error (or empty) view, never spin for ever, go blank, throw or
+// show the service's message of the failed load over its error view, and its retry must load it
+// once the fault is gone. A test file gives `faultMatrix` one row per screen; the rows of one file
+// run one after the other (they share the worker's stand-in), and the files run on the workers
+// side by side.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, newContext, onboarded, openApp, stand, type Fault } from './harness';
+import {
+  assertNoMessageDialog,
+  launchBrowser,
+  newContext,
+  onboarded,
+  openApp,
+  stand,
+  type Fault,
+} from './harness';
 
 /** The test build's request limit (scripts/e2e.mjs sets it). */
 export const requestLimitMs = Number(process.env.E2E_REQUEST_TIME_LIMIT_MS ?? 30000);
@@ -86,6 +95,10 @@ async function runCell(
     assert.equal(await spinner.count(), 0, 'a spinner is left beside the view');
     const text = await page.evaluate(() => document.body.innerText.trim());
     assert.notEqual(text, '', 'the page is blank');
+    if (kind === '500' && expected === 'error') {
+      // The error view tells of the failure: the service's message must not follow it.
+      await assertNoMessageDialog(page, 'a message dialog over the error view');
+    }
 
     await stand.clearFaults();
     await view.first().click();

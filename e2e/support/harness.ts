@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -98,6 +99,18 @@ export async function openApp(context: BrowserContext, seed: Seed = {}, path = '
   }, entries);
   await page.goto(`${appUrl}${path}`);
   return page;
+}
+
+/** The stand-in's message of a fault (its default body), as the message dialog shows it. */
+export const messageDialog = (page: Page) => page.getByText('Server error', { exact: true });
+
+/** The request layer shows the service's message this long after a failure. */
+const messageDelayMs = 1000;
+
+/** Past the time the service's message of a failure would come, none has come. */
+export async function assertNoMessageDialog(page: Page, why: string): Promise<void> {
+  await page.waitForTimeout(messageDelayMs + 500);
+  assert.equal(await messageDialog(page).count(), 0, why);
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<Response> {

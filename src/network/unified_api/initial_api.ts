@@ -2,6 +2,7 @@ import { AppConfig } from '../../core/config/app_config';
 import { devLog } from '../../core/config/dev_log';
 import { DotEnv } from '../../core/config/dot_env';
 import { TimeoutException } from '../../core/error/exceptions';
+import { FailureMessages } from '../../core/global_function/failure_messages';
 import { parseJson, isJsonObject } from '../../core/models/json_reader';
 import { decodeBody } from './body_decoding';
 import { HandlingResponse } from './handling_response';
@@ -26,28 +27,33 @@ export function buildHeaders(): HeaderMap {
   return headers;
 }
 
-/** The server's "message", shown a second after a failure, on whatever is on screen then. */
-export function scheduleMessageDisplay(body: string): void {
-  setTimeout(() => {
-    let message: unknown;
-    try {
-      const root = parseJson(body);
-      if (!isJsonObject(root)) return;
-      message = root.message;
-    } catch {
-      return;
+/**
+ * The server's "message", shown a second after a failure, on whatever is on screen then. The
+ * message of a failed load is left out when the screen draws its error view for it meanwhile.
+ */
+export function scheduleMessageDisplay(body: string, { load }: { load: boolean }): void {
+  FailureMessages.later(() => showServerMessage(body), messageDelayMs, { claimable: load });
+}
+
+function showServerMessage(body: string): void {
+  let message: unknown;
+  try {
+    const root = parseJson(body);
+    if (!isJsonObject(root)) return;
+    message = root.message;
+  } catch {
+    return;
+  }
+  if (typeof message === 'string') {
+    RequestLayer.context().showMessage(message);
+  } else if (isJsonObject(message)) {
+    const fields = new Map<string, string[]>();
+    for (const [field, texts] of Object.entries(message)) {
+      if (!Array.isArray(texts) || !texts.every((t) => typeof t === 'string')) return;
+      fields.set(field, texts as string[]);
     }
-    if (typeof message === 'string') {
-      RequestLayer.context().showMessage(message);
-    } else if (isJsonObject(message)) {
-      const fields = new Map<string, string[]>();
-      for (const [field, texts] of Object.entries(message)) {
-        if (!Array.isArray(texts) || !texts.every((t) => typeof t === 'string')) return;
-        fields.set(field, texts as string[]);
-      }
-      RequestLayer.context().showFieldMessages(fields);
-    }
-  }, messageDelayMs);
+    RequestLayer.context().showFieldMessages(fields);
+  }
 }
 
 type Wire = { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; address: string; body?: string };
@@ -106,7 +112,8 @@ export abstract class InitialApi<T> {
     // Any 2xx is a success for every method; everything else goes through the table.
     if (status >= 200 && status < 300) return this.fromJson(text);
     const exception = HandlingResponse.getException(status);
-    if (this.showsMessage) scheduleMessageDisplay(text);
+    // A GET loads what a screen shows; a PUT or DELETE is an action no error view reports.
+    if (this.showsMessage) scheduleMessageDisplay(text, { load: method === 'GET' });
     devLog(`<< ${exception.kind} >> ${method} ${this.path()} ${status}`);
     throw exception;
   }
