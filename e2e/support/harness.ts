@@ -83,8 +83,16 @@ export async function newContext(
   });
 }
 
-/** Seeds localStorage before any script of the app runs, then opens `path`. */
-export async function openApp(context: BrowserContext, seed: Seed = {}, path = '/'): Promise<Page> {
+/**
+ * Seeds localStorage before any script of the app runs, then opens `path`; `cameFrom` is a page
+ * the tab shows first, so that leaving the app has somewhere to go.
+ */
+export async function openApp(
+  context: BrowserContext,
+  seed: Seed = {},
+  path = '/',
+  cameFrom?: string,
+): Promise<Page> {
   const entries: [string, string][] = Object.entries(seed.prefs ?? {}).map(([k, v]) => [
     k,
     Array.isArray(v) ? JSON.stringify(v) : String(v),
@@ -97,6 +105,7 @@ export async function openApp(context: BrowserContext, seed: Seed = {}, path = '
     for (const [k, v] of pairs) localStorage.setItem(k, v);
     sessionStorage.setItem('__seeded', '1');
   }, entries);
+  if (cameFrom !== undefined) await page.goto(cameFrom);
   await page.goto(`${appUrl}${path}`);
   return page;
 }

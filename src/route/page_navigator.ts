@@ -115,6 +115,16 @@ export const PageNavigator = {
     return navigatorKey.isReady() && navigatorKey.canGoBack();
   },
 
+  /**
+   * The system back action that no page or dialog answered: closes the top page, whose opener
+   * hears 'system'; false on the only page, which the app then leaves.
+   */
+  popFromSystemBack(): boolean {
+    if (!PageNavigator.canPop()) return false;
+    navigatorKey.goBack();
+    return true;
+  },
+
   /** The app bar's arrow: marks the page so its opener can tell it from the system back. */
   popFromAppBar(pageKey: string, result?: unknown): void {
     const entry = pages.get(pageKey);

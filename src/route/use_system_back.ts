@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { systemBack } from '../platform/system_back/system_back';
 
 /**
  * Asks `handler` on each system back press while the page is shown; a handler
@@ -14,7 +15,6 @@ export function useSystemBack(handler: () => boolean): void {
   });
   useEffect(() => {
     if (!focused) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
-    return () => sub.remove();
+    return systemBack.get().addListener(() => latest.current());
   }, [focused]);
 }

@@ -24,6 +24,8 @@ import { positionService } from '../platform/position/position_service';
 import { MemorySecureBackend } from '../platform/secure_store/secure_backend';
 import { FakeShareService } from '../platform/share/fake_share_service';
 import { shareService } from '../platform/share/share_service';
+import { FakeSystemBack } from '../platform/system_back/fake_system_back';
+import { systemBack } from '../platform/system_back/system_back';
 import { FakeWebViewService } from '../platform/web_view/fake_web_view_service';
 import { webViewService } from '../platform/web_view/web_view_service';
 
@@ -41,6 +43,7 @@ export type Fakes = {
   mapView: FakeMapViewService;
   qrImage: FakeQrImageService;
   qrScan: FakeQrScanService;
+  systemBack: FakeSystemBack;
   prefsBackend: MemoryKeyValueBackend;
   secureBackend: MemorySecureBackend;
 };
@@ -59,6 +62,7 @@ export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
     mapView: new FakeMapViewService(),
     qrImage: new FakeQrImageService(),
     qrScan: new FakeQrScanService(),
+    systemBack: new FakeSystemBack(),
   };
   firebaseServices.set(fakes.firebase);
   localNotifications.set(fakes.notifications);
@@ -70,6 +74,7 @@ export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
   mapViewService.set(fakes.mapView);
   qrImageService.set(fakes.qrImage);
   qrScanService.set(fakes.qrScan);
+  systemBack.set(fakes.systemBack);
   return fakes;
 }
 

@@ -1,21 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { DialogHost, DialogStack } from '../core/global_function/dialog_host';
+import { installFakes } from '../test_support/test_services';
 import { AnimatedDialog } from './animated_dialog';
-
-type BackListener = () => boolean | null | undefined;
 
 afterEach(() => jest.restoreAllMocks());
 
 it('the system back action closes the top dialog only', () => {
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  // The latest listener goes first; the first that answers true ends the back action.
-  const pressBack = () => [...listeners].reverse().some((l) => l() === true);
+  const { systemBack } = installFakes();
+  const pressBack = () => systemBack.press();
 
   render(<DialogHost />);
   act(() => {
@@ -34,7 +28,7 @@ it('the system back action closes the top dialog only', () => {
     pressBack();
   });
   expect(screen.queryByText('lower')).toBeNull();
-  expect(listeners).toHaveLength(0);
+  expect(systemBack.listenerCount).toBe(0);
 });
 
 it('shows nothing and answers null before an application view exists', () => {

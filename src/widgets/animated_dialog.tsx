@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Platform, StyleSheet } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { DialogStack } from '../core/global_function/dialog_host';
 import { DialogCloseContext } from './dialog_close_context';
 
 export const dialogFadeMs = 200;
 
-function FadeIn({ children, close }: { children: ReactNode; close: () => void }) {
+function FadeIn({ children }: { children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, {
@@ -16,19 +16,6 @@ function FadeIn({ children, close }: { children: ReactNode; close: () => void })
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [opacity]);
-  // Like a page, the dialog is what the system back action leaves first; the
-  // latest listener runs first, so only the top dialog closes.
-  const latestClose = useRef(close);
-  useEffect(() => {
-    latestClose.current = close;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latestClose.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
   return (
     <Animated.View style={[styles.layer, { opacity }]} pointerEvents="box-none">
       {children}
@@ -48,7 +35,7 @@ export const AnimatedDialog = {
       barrierDismissible: false,
       render: (close) => (
         <DialogCloseContext.Provider value={close}>
-          <FadeIn close={close}>{view}</FadeIn>
+          <FadeIn>{view}</FadeIn>
         </DialogCloseContext.Provider>
       ),
     });

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Platform, StyleSheet } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { DialogStack } from '../core/global_function/dialog_host';
 import { DialogCloseContext } from './dialog_close_context';
@@ -15,20 +15,8 @@ type SheetOptions = {
   topRadius?: number;
 };
 
-function SheetLayer({
-  children,
-  close,
-  topRadius,
-}: {
-  children: ReactNode;
-  close: () => void;
-  topRadius: number;
-}) {
+function SheetLayer({ children, topRadius }: { children: ReactNode; topRadius: number }) {
   const [shown] = useState(() => new Animated.Value(0));
-  const latestClose = useRef(close);
-  useEffect(() => {
-    latestClose.current = close;
-  });
   useEffect(() => {
     Animated.timing(shown, {
       toValue: 1,
@@ -37,13 +25,6 @@ function SheetLayer({
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [shown]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latestClose.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [300, 0] });
   return (
     <Animated.View style={styles.layer} pointerEvents="box-none">
@@ -77,9 +58,7 @@ export const BottomSheet = {
       onClose: options.onClose,
       render: (close) => (
         <DialogCloseContext.Provider value={close}>
-          <SheetLayer close={close} topRadius={options.topRadius ?? 25}>
-            {view}
-          </SheetLayer>
+          <SheetLayer topRadius={options.topRadius ?? 25}>{view}</SheetLayer>
         </DialogCloseContext.Provider>
       ),
     });

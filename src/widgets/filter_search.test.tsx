@@ -8,6 +8,7 @@ import { ChangeSelectFilterStatus } from '../core/feature/search/presentation/bl
 import { AppDeviceMode } from '../core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '../core/feature/theme/palette_hook';
 import { LocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
+import { installFakes } from '../test_support/test_services';
 import { FilterSearch } from './filter_search';
 
 beforeEach(() => applyPalette(AppDeviceMode.light));
@@ -72,6 +73,20 @@ describe('FilterSearch', () => {
     await flush();
     expect(bloc.state.sortType).toEqual(expected);
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  });
+
+  it('closes on the back action while open, changing nothing, and then lets it through', async () => {
+    const { systemBack } = installFakes();
+    const bloc = renderMenu();
+    openMenu();
+    let answered = false;
+    act(() => {
+      answered = systemBack.press();
+    });
+    expect(answered).toBe(true);
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(bloc.state.sortType).toEqual([false, false, true, false]);
+    expect(systemBack.press()).toBe(false);
   });
 
   it('shows a choice made elsewhere when it opens again', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -24,6 +24,7 @@ import { ChangeSelectFilterStatus } from '../core/feature/search/presentation/bl
 import { SW8 } from '../core/widgets/gaps';
 import { ShowSvg } from '../core/widgets/show_svg';
 import { isRtl, useTexts } from '../l10n/app_localizations';
+import { systemBack } from '../platform/system_back/system_back';
 
 type MenuItem = { member: FilterDataNames; arrow?: string; hint?: 'ascending' | 'descending' };
 
@@ -70,6 +71,14 @@ export function FilterSearch() {
     button.current?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
   };
   const close = () => setOpen(false);
+  // The device's back reaches the open menu as its close request; the browser's back comes here.
+  useEffect(() => {
+    if (!open) return;
+    return systemBack.get().addListener(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
   const choose = (member: FilterDataNames) => {
     bloc.add(new ChangeSelectFilterStatus(member));
     close();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Keyboard, Platform, RefreshControl, StyleSheet, Text } from 'react-native';
+import { Keyboard, Platform, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { ColorsApp } from '../core/config/colors_app';
 import { SearchKeyWordBloc } from '../core/feature/search/presentation/bloc/search_key_word_bloc';
@@ -11,13 +11,11 @@ import { sl } from '../core/locator/service_locator';
 import { TextEditingController } from '../core/widgets/text_editing_controller';
 import { LocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { installFakeFetch } from '../test_support/fake_fetch';
-import { setUpTestServices, testOrigin } from '../test_support/test_services';
+import { setUpTestServices, testOrigin, type Fakes } from '../test_support/test_services';
 import {
   SearchTextFieldWithFilter,
   type SearchTextFieldWithFilterProps,
 } from './search_text_field_with_filter';
-
-type BackListener = () => boolean | null | undefined;
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const pastThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
@@ -56,24 +54,19 @@ function heldFetch() {
   };
 }
 
-let listeners: BackListener[];
-/** The latest listener goes first; the first that answers true ends the back action. */
+let fakes: Fakes;
+/** One back action; true when something on the screen answered it. */
 const pressBack = () => {
   let consumed = false;
   act(() => {
-    consumed = [...listeners].reverse().some((l) => l() === true);
+    consumed = fakes.systemBack.press();
   });
   return consumed;
 };
 
 beforeEach(async () => {
-  await setUpTestServices();
+  fakes = await setUpTestServices();
   applyPalette(AppDeviceMode.light);
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 

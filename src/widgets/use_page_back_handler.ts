@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { BackHandler } from 'react-native';
+
+import { systemBack } from '../platform/system_back/system_back';
 
 /**
  * Asks `handler` on each system back press while the page it is drawn on is shown; answering
@@ -29,7 +30,6 @@ export function usePageBackHandler(handler: () => boolean): void {
   });
   useEffect(() => {
     if (!focused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
-    return () => subscription.remove();
+    return systemBack.get().addListener(() => latest.current());
   }, [focused]);
 }

@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { systemBack } from '../../platform/system_back/system_back';
+
 export type DialogEntry = {
   id: number;
   render: (close: () => void) => ReactNode;
@@ -9,9 +11,13 @@ export type DialogEntry = {
   onClose?: () => void;
   /** Closed when the page stack changes under it (a page pushed, popped or replaced). */
   closesOnNavigation?: boolean;
+  /** False: the system back action leaves it open, and goes no further while it is shown. */
+  closesOnBack?: boolean;
 };
 
 let entries: readonly DialogEntry[] = [];
+/** Each open dialog's back listener, removed when it closes. */
+const backListeners = new Map<number, () => void>();
 let nextId = 1;
 let hostsMounted = 0;
 const listeners = new Set<() => void>();
@@ -28,11 +34,20 @@ export const DialogStack = {
     if (hostsMounted === 0) return null;
     const id = nextId++;
     changed([...entries, { ...entry, id }]);
+    // Like a page above the page, the latest dialog is what the back action closes first.
+    backListeners.set(
+      id,
+      systemBack.get().addListener(() => {
+        if (entry.closesOnBack !== false) DialogStack.close(id);
+        return true;
+      }),
+    );
     return id;
   },
   close(id: number): void {
     const entry = entries.find((e) => e.id === id);
     if (!entry) return;
+    stopListening(id);
     changed(entries.filter((e) => e.id !== id));
     entry.onClose?.();
   },
@@ -42,6 +57,7 @@ export const DialogStack = {
   },
   closeAll(): void {
     const closing = entries;
+    for (const e of closing) stopListening(e.id);
     changed([]);
     for (const e of closing) e.onClose?.();
   },
@@ -61,6 +77,11 @@ export const DialogStack = {
     };
   },
 };
+
+function stopListening(id: number) {
+  backListeners.get(id)?.();
+  backListeners.delete(id);
+}
 
 const read = () => entries;
 

@@ -148,6 +148,8 @@ export const GlobalFunction = {
       const id = DialogStack.open({
         barrierDismissible: false,
         closesOnNavigation: true,
+        // Not dismissible by the user: the back action waits for it too.
+        closesOnBack: false,
         render: () => <ProgressDialog message={text} />,
         onClose: () => {
           if (progressDialogId === id) progressDialogId = null;

@@ -6,10 +6,16 @@ export function create(): LinksService {
     async getInitialLink() {
       return typeof window === 'undefined' ? null : window.location.href;
     },
-    // A link opened in the running web app arrives as a history change.
+    // A link opened in the running web app arrives as a history change to another address;
+    // the back action's steps between entries of the same address are no link.
     subscribe(listener) {
       if (typeof window === 'undefined') return () => {};
-      const onPop = () => listener(window.location.href);
+      let last = window.location.href;
+      const onPop = () => {
+        if (window.location.href === last) return;
+        last = window.location.href;
+        listener(last);
+      };
       window.addEventListener('popstate', onPop);
       return () => window.removeEventListener('popstate', onPop);
     },

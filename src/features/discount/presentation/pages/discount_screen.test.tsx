@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { renderPages } from '../../../../test_support/render_pages';
-import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
+import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { AppDeviceMode } from '../../../../core/feature/theme/presentation/bloc/theme_state';
 import { DialogStack } from '../../../../core/global_function/dialog_host';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -50,8 +49,14 @@ function routeFetch() {
 const cardWith = (data: Record<string, unknown>) => () => ({ body: JSON.stringify({ data }) });
 const cards = () => sent.filter((p) => p.startsWith('/user/voucher/get-vouchers-stamps'));
 
+let fakes: Fakes;
+const pressBack = () => act(() => void fakes.systemBack.press());
+
 async function open(user: object, data: Record<string, unknown>, mode = AppDeviceMode.light) {
-  await setUpTestServices({ user, prefs: mode === AppDeviceMode.dark ? { theme: 'dark' } : {} });
+  fakes = await setUpTestServices({
+    user,
+    prefs: mode === AppDeviceMode.dark ? { theme: 'dark' } : {},
+  });
   answers = new Map([
     ['/user/voucher/get-vouchers-stamps', cardWith(data)],
     ['/user/voucher/get-voucher-code', () => ({ body: '{"data":{"voucher_code":"V-1-CUST"}}' })],
@@ -61,16 +66,8 @@ async function open(user: object, data: Record<string, unknown>, mode = AppDevic
   await waitFor(() => expect(screen.queryByTestId('loading-bloc')).toBeNull());
 }
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    backListeners.push(listener);
-    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-  });
 });
 afterEach(() => {
   act(() => DialogStack.closeAll());
@@ -168,7 +165,7 @@ describe('the voucher sheet', () => {
     const dialog = await screen.findByTestId('use-voucher-dialog');
     expect(within(dialog).getByTestId('qr-image-value')).toHaveTextContent('V-1-CUST');
     // The back action closes the code first, and the sheet stays.
-    act(() => void [...backListeners].reverse().some((l) => l() === true));
+    pressBack();
     await waitFor(() => expect(screen.queryByTestId('use-voucher-dialog')).toBeNull());
     expect(screen.getByTestId('voucher-sheet')).toBeTruthy();
   });
@@ -200,10 +197,7 @@ describe('the voucher sheet', () => {
   it.each([
     // The barrier's tap closes the entry it belongs to.
     ['a tap above it', () => act(() => DialogStack.close(DialogStack.entries().at(-1)!.id))],
-    [
-      'the back action',
-      () => act(() => void [...backListeners].reverse().some((l) => l() === true)),
-    ],
+    ['the back action', pressBack],
     ['its handle', () => fireEvent.press(screen.getByTestId('voucher-sheet-handle'))],
   ])('fetches the card again when closed by %s', async (_n, close) => {
     await open(customer, { user_code: 'C', stores: [lepel] });

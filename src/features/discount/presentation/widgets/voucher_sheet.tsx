@@ -1,6 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import {
-  BackHandler,
   PanResponder,
   Pressable,
   ScrollView,
@@ -35,17 +34,9 @@ const leftToRightIsolate = '\u2066';
 const popIsolate = '\u2069';
 
 /** The QR code of a ready voucher, to show at the counter; a tap outside closes it. */
-function UseVoucherDialog({ code, close }: { code: string; close: () => void }) {
+function UseVoucherDialog({ code }: { code: string }) {
   const texts = useTexts();
   const { width, height } = useWindowDimensions();
-  // The back action closes the code first; the latest listener runs first.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close]);
   return (
     <View testID="use-voucher-dialog" accessibilityViewIsModal>
       <LoyaltyQrCode
@@ -108,7 +99,7 @@ function VoucherSheet({
     if (!code) return;
     DialogStack.open({
       barrierDismissible: true,
-      render: (close) => <UseVoucherDialog code={code} close={close} />,
+      render: () => <UseVoucherDialog code={code} />,
     });
   };
 

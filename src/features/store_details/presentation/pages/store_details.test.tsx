@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { socialLinkSvg } from '../../../../../assets/images/social_link_svg';
 import { facebookSvg } from '../../../../../assets/images/facebook_svg';
@@ -299,8 +299,11 @@ describe('leaving the page', () => {
     return <Text testID="opener">opener</Text>;
   }
 
-  async function openFromList(onReturn: (store: StoreModel) => void) {
-    fetch = installFakeFetch([storeAnswer(), tabPage(0), accepted]);
+  async function openFromList(
+    onReturn: (store: StoreModel) => void,
+    answers = [storeAnswer(), tabPage(0), accepted],
+  ) {
+    fetch = installFakeFetch(answers);
     renderPages(Opener, undefined);
     await screen.findByTestId('opener');
     act(() => {
@@ -310,6 +313,7 @@ describe('leaving the page', () => {
 
   it.each([
     ['the system back action', () => act(() => navigatorKey.goBack())],
+    ['a back press', () => act(() => void fakes.systemBack.press())],
     ['the app-bar arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
   ])('by %s hands the store with its new heart to onReturn', async (_way, leave) => {
     const onReturn = jest.fn();
@@ -324,6 +328,7 @@ describe('leaving the page', () => {
 
   it.each([
     ['the system back action', () => act(() => navigatorKey.goBack())],
+    ['a back press', () => act(() => void fakes.systemBack.press())],
     ['the app-bar arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
   ])('by %s before the store has loaded calls nothing', async (_way, leave) => {
     const onReturn = jest.fn();
@@ -350,20 +355,34 @@ describe('leaving the page', () => {
     });
     expect(onReturn).not.toHaveBeenCalled();
   });
+  it('by back presses closes the zoomed photo first, then the page, handing the store back', async () => {
+    const onReturn = jest.fn();
+    await openFromList(onReturn, [storeAnswer(), tabPage(0), tabPage(1, { photo: 'a.png' })]);
+    await screen.findByTestId('store-info');
+    fireEvent.press(screen.getByRole('tab', { name: 'Gallery' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Photo 1' }));
+    await screen.findByTestId('gallery-photo-dialog');
+
+    act(() => void fakes.systemBack.press());
+    await waitFor(() => expect(screen.queryByTestId('gallery-photo-dialog')).toBeNull());
+    expect(screen.getByTestId('store-info')).toBeTruthy();
+    expect(onReturn).not.toHaveBeenCalled();
+
+    act(() => void fakes.systemBack.press());
+    await screen.findByTestId('opener');
+    await waitFor(() => expect(onReturn).toHaveBeenCalledTimes(1));
+    expect(onReturn.mock.calls[0][0]).toMatchObject({ id: 1 });
+    expect(fakes.systemBack.left).toBe(0);
+  });
 });
 
 describe('the system back action on the only page', () => {
   it('puts the main screen in place of a store page opened from a link', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
     const home = jest.spyOn(MainScreen, 'navigateRemoveUntil').mockReturnValue(true);
     await openStore();
     let handled = false;
     act(() => {
-      handled = [...listeners].reverse().some((l) => l() === true);
+      handled = fakes.systemBack.press();
     });
     expect(handled).toBe(true);
     expect(home).toHaveBeenCalledTimes(1);

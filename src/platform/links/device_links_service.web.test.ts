@@ -1,0 +1,34 @@
+import { create } from './device_links_service.web';
+
+type Browser = {
+  location: { href: string };
+  addEventListener: unknown;
+  removeEventListener: unknown;
+};
+
+const holder = globalThis as unknown as { window: Browser };
+let previous: Browser;
+let onPop: () => void;
+
+beforeEach(() => {
+  previous = holder.window;
+  holder.window = {
+    location: { href: 'https://veskapp.test/storeDetails/5' },
+    addEventListener: (_type: string, listener: () => void) => (onPop = listener),
+    removeEventListener: () => {},
+  };
+});
+afterEach(() => {
+  holder.window = previous;
+});
+
+it('hears a history change to another address as a link, and a step at the same one as none', () => {
+  const heard: string[] = [];
+  create().subscribe((url) => heard.push(url));
+  // The back action steps between two entries of the address the app was opened at.
+  onPop();
+  onPop();
+  holder.window.location.href = 'https://veskapp.test/storeDetails/7';
+  onPop();
+  expect(heard).toEqual(['https://veskapp.test/storeDetails/7']);
+});
