@@ -8,6 +8,7 @@ import { ThemeBlocContext } from './core/feature/theme/presentation/bloc/theme_b
 import { AppDeviceMode, type ThemeState } from './core/feature/theme/presentation/bloc/theme_state';
 import { DeepLink } from './core/constant/deep_link';
 import { DialogHost } from './core/global_function/dialog_host';
+import { DirectionView } from './core/widgets/direction_view';
 import { sl } from './core/locator/service_locator';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
@@ -193,10 +194,10 @@ function ThemedApplication({ state, root }: { state: ThemeState; root: RootState
   }, [rtl, state.lang, texts.appTitle]);
   return (
     <LocalizationsContext.Provider value={texts}>
-      <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <DirectionView direction={rtl ? 'rtl' : 'ltr'} style={styles.root}>
         <AppNavigatorView firstPageKey={firstPageKey} routes={appRoutes} dark={dark} />
         <DialogHost />
-      </View>
+      </DirectionView>
     </LocalizationsContext.Provider>
   );
 }

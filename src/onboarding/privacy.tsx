@@ -15,6 +15,7 @@ import {
 import { sl } from '../core/locator/service_locator';
 import { PrefKeys } from '../core/preferences/pref_keys';
 import { PreferencesStore } from '../core/preferences/preferences_store';
+import { DirectionView } from '../core/widgets/direction_view';
 import { Sh4 } from '../core/widgets/gaps';
 import { ShowSvg } from '../core/widgets/show_svg';
 import { AppBarLeadingWidget, VeskAppBar } from '../core/widgets/vesk_app_bar';
@@ -55,8 +56,8 @@ function SwitchRow({
         </Text>
         <Text style={FontTextStyle.regular(ColorsApp.listingSubtitle, 12)}>{description}</Text>
       </View>
-      {/* The web build's switch draws its thumb wrongly in a right-to-left row. */}
-      <View style={styles.switchBox}>
+      {/* The web build's switch draws its thumb wrongly in a right-to-left view. */}
+      <DirectionView direction="ltr" style={styles.switchBox}>
         <Switch
           accessibilityLabel={title}
           value={value}
@@ -70,7 +71,7 @@ function SwitchRow({
           // The web build paints an "on" thumb with its own property.
           {...{ activeThumbColor: ColorsApp.buttonBackground }}
         />
-      </View>
+      </DirectionView>
     </View>
   );
 }
@@ -234,5 +235,5 @@ const styles = StyleSheet.create({
   spacer: { flexGrow: 1, minHeight: 16 },
   save: { alignSelf: 'center', padding: 16 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  switchBox: { direction: 'ltr', width: 48, flexShrink: 0, alignItems: 'center' },
+  switchBox: { width: 48, flexShrink: 0, alignItems: 'center' },
 });

@@ -20,7 +20,7 @@ import { useSignedIn } from '../../../../core/session/stored_user';
 import { Sh8, SW4, SW8 } from '../../../../core/widgets/gaps';
 import { RatingStars } from '../../../../core/widgets/rating_stars';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
-import { useTexts } from '../../../../l10n/app_localizations';
+import { isRtl, useTexts } from '../../../../l10n/app_localizations';
 import { AnimatedDialog } from '../../../../widgets/animated_dialog';
 import { NeedToMakeLoginDialog } from '../../../../widgets/need_to_make_login_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
@@ -97,10 +97,27 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
   const addressText = (
     <Text
       testID="store-address"
-      style={[styles.addressText, FontTextStyle.regular(ColorsApp.listingSubtitle, 14)]}
+      style={[
+        styles.addressText,
+        { textAlign: isRtl(texts.localeName) ? 'right' : 'left' },
+        FontTextStyle.regular(ColorsApp.listingSubtitle, 14),
+      ]}
     >
       {address.text}
     </Text>
+  );
+  const addressContent = (
+    <>
+      <ShowSvg
+        testID="store-address-pin"
+        asset={locationSvg}
+        color={ColorsApp.listingTitle}
+        width={20}
+        height={20}
+      />
+      <SW8 />
+      {addressText}
+    </>
   );
   const showsCall = given(store.phone);
   const showsWebsite = given(store.webUrl);
@@ -115,16 +132,10 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
             onPress={() => void StoreContactActions.showOnMap(store)}
             style={styles.address}
           >
-            <ShowSvg asset={locationSvg} color={ColorsApp.listingTitle} width={20} height={20} />
-            <SW8 />
-            {addressText}
+            {addressContent}
           </Pressable>
         ) : (
-          <View style={styles.address}>
-            <ShowSvg asset={locationSvg} color={ColorsApp.listingTitle} width={20} height={20} />
-            <SW8 />
-            {addressText}
-          </View>
+          <View style={styles.address}>{addressContent}</View>
         )}
         <View style={styles.roundButtons}>
           <RoundIconButton
@@ -260,8 +271,9 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 8 },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   address: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  // Street names and zip codes read left to right in every language.
-  addressText: { flex: 1, writingDirection: 'ltr', textAlign: 'left' },
+  // Street names and zip codes read left to right in every language, but the lines keep to
+  // the pin's side, and the text takes no more room than it needs.
+  addressText: { flexShrink: 1, writingDirection: 'ltr' },
   roundButtons: { flexDirection: 'row', alignItems: 'center', marginStart: 8 },
   descriptionRow: { flexDirection: 'row', alignItems: 'center' },
   flexText: { flex: 1 },
