@@ -63,7 +63,7 @@ export abstract class InitialApi<T> {
   readonly header: HeaderMap;
   protected readonly fromJson: Decode<T>;
 
-  protected constructor(url: string, fromJson: Decode<T>, header?: HeaderMap) {
+  constructor(url: string, fromJson: Decode<T>, header?: HeaderMap) {
     this.url = url;
     this.fromJson = fromJson;
     this.header = header ?? buildHeaders();
