@@ -1,51 +1,18 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appLocalizationsAr } from '../src/l10n/app_localizations_ar';
-import { appLocalizationsEn } from '../src/l10n/app_localizations_en';
-import { appLocalizationsNl } from '../src/l10n/app_localizations_nl';
-import {
-  chooseLanguage,
-  launchBrowser,
-  newContext,
-  onboarded,
-  openApp,
-  screenshot,
-  stand,
-} from './support/harness';
-import { customer } from './support/users';
-
-const owner = {
-  id: 9,
-  first_name: 'Omar',
-  last_name: 'Khalil',
-  email: 'owner@example.com',
-  token: 'token-owner-9',
-  role_id: 3,
-};
-
-const looks = [
-  { lang: 'en', mode: 'light', label: 'English', texts: appLocalizationsEn },
-  { lang: 'ar', mode: 'dark', label: 'العربية', texts: appLocalizationsAr },
-  { lang: 'nl', mode: 'light', label: 'Nederlands', texts: appLocalizationsNl },
-] as const;
+import { chooseLanguage, newContext, onboarded, openApp, screenshot } from './support/harness';
+import { browserForSuite, looks } from './support/steps';
+import { customer, storeAccount } from './support/users';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 describe('account screens', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
-  for (const { lang, mode, label, texts } of looks) {
+  for (const { theme: mode, label, texts } of Object.values(looks)) {
+    const lang = texts.localeName;
     const shot = (page: Page, name: string) => screenshot(page, `account-${name}-${lang}-${mode}`);
     const back = (page: Page) =>
       page
@@ -55,7 +22,7 @@ describe('account screens', () => {
 
     /** A fresh app in this look, on the profile page. */
     async function profile(user?: Record<string, unknown>): Promise<Page> {
-      const context = await newContext(browser);
+      const context = await newContext(browser());
       const page = await openApp(context, { prefs: { ...onboarded.prefs, theme: mode }, user });
       await chooseLanguage(page, label);
       await page.getByRole('tab').last().click();
@@ -128,7 +95,7 @@ describe('account screens', () => {
     });
 
     it(`store account in ${lang} ${mode}`, async () => {
-      const page = await profile(owner);
+      const page = await profile(storeAccount);
       await visible(page, 'profile-dashboard').waitFor();
       await visible(page, 'profile-dashboard-button').click();
       await visible(page, 'admin-dash-board').waitFor();

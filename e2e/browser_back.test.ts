@@ -1,28 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   appUrl,
-  launchBrowser,
   newContext,
   onboarded,
   openApp,
   serviceUrl,
-  stand,
   waitForRequest,
 } from './support/harness';
-import { customer } from './support/users';
+import {
+  browserForSuite,
+  heart,
+  located,
+  openRestaurants,
+  signedIn,
+  tapFirstStoreRow,
+} from './support/steps';
 
-const located = {
-  geolocation: { latitude: 52.3702, longitude: 4.8952 },
-  permissions: ['geolocation'],
-};
 // A page of another site that the tab shows before the app.
 const pageBefore = `${serviceUrl}/__requests`;
 
-const heart = /Add to favourites|Remove from favourites/;
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
 /** The browser's back while the app stays: it then stands on its own history entry again. */
@@ -33,17 +33,9 @@ async function back(page: Page) {
   );
 }
 
-async function openRestaurants(page: Page) {
-  await page.getByText('Restaurants', { exact: true }).click();
-  await shown(page.getByTestId('category-stores')).waitFor();
-}
-
-/** Taps the middle of the first row, away from its heart. */
+/** Taps the first row of the store list, and waits for the store page. */
 async function openFirstStore(page: Page) {
-  const list = shown(page.getByTestId('category-stores'));
-  const box = await list.getByRole('button', { name: heart }).first().boundingBox();
-  assert.ok(box);
-  await page.mouse.click(150, box.y + box.height / 2 + 10);
+  await tapFirstStoreRow(page);
   const store = page.getByTestId('store-details');
   await store.getByTestId('store-rating').waitFor();
   return store;
@@ -56,19 +48,10 @@ async function openPhoto(page: Page, store: Locator) {
 }
 
 describe('the browser back', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('closes the zoomed photo, the store page and the category page in turn', async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     const page = await openApp(context, onboarded, '/', pageBefore);
     await openRestaurants(page);
     const store = await openFirstStore(page);
@@ -106,8 +89,8 @@ describe('the browser back', () => {
   });
 
   it('hands the heart changed on the store page back to the list', async () => {
-    const context = await newContext(browser, located);
-    const page = await openApp(context, { ...onboarded, user: customer });
+    const context = await newContext(browser(), located);
+    const page = await openApp(context, signedIn);
     await openRestaurants(page);
     const firstHeart = shown(page.getByTestId('category-stores'))
       .getByRole('button', { name: heart })
@@ -128,7 +111,7 @@ describe('the browser back', () => {
   });
 
   it('on the main screen steps back to the first tabs, and only then leaves the app', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded, '/', pageBefore);
     await page.getByTestId('main-screen').waitFor();
     const bottomTab = (name: string) => page.getByRole('tab', { name, includeHidden: true }).last();
@@ -161,7 +144,7 @@ describe('the browser back', () => {
   });
 
   it('puts the main screen in place of a linked store page, and does not open it again', async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     const page = await openApp(context, onboarded, '/storeDetails/1', pageBefore);
     await page.getByTestId('store-details').getByTestId('store-rating').waitFor();
     await back(page);

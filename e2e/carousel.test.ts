@@ -1,30 +1,13 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import {
-  launchBrowser,
-  newContext,
-  onboarded,
-  openApp,
-  stand,
-  waitForRequest,
-} from './support/harness';
+import { newContext, onboarded, openApp, waitForRequest } from './support/harness';
+import { browserForSuite } from './support/steps';
 
 describe('advertisement carousel', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('a tap on a photo opens the store of its advertisement', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await page.getByTestId('main-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('ads-carousel').filter({ visible: true }).waitFor();

@@ -1,32 +1,31 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   assertNoMessageDialog,
-  chooseLanguage,
-  launchBrowser,
   newContext,
-  onboarded,
   openApp,
   screenshot,
   serviceUrl,
   stand,
   waitForRequest,
-  type LoggedRequest,
 } from './support/harness';
+import {
+  browserForSuite,
+  located,
+  looks,
+  openInLook,
+  query,
+  requestsTo,
+  signedIn,
+  visible,
+} from './support/steps';
 import { customer } from './support/users';
 
-const q = (r: LoggedRequest) => new URLSearchParams(r.query);
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-const signedIn = { ...onboarded, user: customer };
-// After the first page, loads follow the sort menu, whose first choice is "Sort by closest".
-const located = {
-  geolocation: { latitude: 52.3702, longitude: 4.8952 },
-  permissions: ['geolocation'],
-};
+// The device shares its position (`located`): after the first page, loads follow the sort menu,
+// whose first choice is "Sort by closest".
 
 /** The customer's favourites besides the seeded 2, 5 and 12: twelve, two pages. */
 async function addFavourites(ids: number[]) {
@@ -54,24 +53,14 @@ const rowNames = (page: Page) =>
     .getByRole('button', { name: /Remove from favourites|Add to favourites/ })
     .count();
 
-const favouriteRequests = async () =>
-  (await stand.requests()).filter((r) => r.path === '/user/favorite/search');
+const favouriteRequests = () => requestsTo('/user/favorite/search');
 
 describe('the favourites tab', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('lists the favourites ten at a time, with longitude before latitude', async () => {
     await addFavourites([1, 3, 4, 6, 7, 8, 9, 10, 11]);
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     const page = await openApp(context, signedIn);
     await page.getByTestId('main-screen').waitFor();
     await stand.clearRequests();
@@ -87,12 +76,12 @@ describe('the favourites tab', () => {
     await screenshot(page, 'favourites-en-light');
     await page.mouse.move(180, 400);
     for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 2000);
-    await waitForRequest((r) => r.path === '/user/favorite/search' && q(r).get('page') === '2');
+    await waitForRequest((r) => r.path === '/user/favorite/search' && query(r).get('page') === '2');
     await page.waitForTimeout(700);
     for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(500);
     assert.deepEqual(
-      (await favouriteRequests()).map((r) => q(r).get('page')),
+      (await favouriteRequests()).map((r) => query(r).get('page')),
       ['1', '2'],
     );
     assert.equal(await rowNames(page), 12);
@@ -101,7 +90,7 @@ describe('the favourites tab', () => {
   });
 
   it('removes a favourite at once, and its store page then shows an empty heart', async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     const page = await openApp(context, signedIn);
     await openFavourites(page);
     const tab = visible(page, 'favourite-screen');
@@ -127,7 +116,7 @@ describe('the favourites tab', () => {
   });
 
   it('puts a row back when the stand-in refuses its removal', async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     await stand.faults([{ method: 'DELETE', path: '/user/favorite/force-delete/5', status: 500 }]);
     const page = await openApp(context, signedIn);
     await openFavourites(page);
@@ -143,7 +132,7 @@ describe('the favourites tab', () => {
   });
 
   it('drops a store un-favourited on its own page when the user comes back', async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     const page = await openApp(context, signedIn);
     await openFavourites(page);
     const tab = visible(page, 'favourite-screen');
@@ -159,7 +148,7 @@ describe('the favourites tab', () => {
   });
 
   it('shows its error and empty views, each with a working retry', async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     await stand.faults([{ path: '/user/favorite/search', status: 500 }]);
     const page = await openApp(context, signedIn);
     await openFavourites(page);
@@ -174,21 +163,17 @@ describe('the favourites tab', () => {
     await stand.clearRequests();
     await tab.getByText('Tap to refresh').click();
     await tab.getByText('Beirut Kitchen').waitFor();
-    assert.equal(q((await favouriteRequests())[0]).get('page'), '1');
+    assert.equal(query((await favouriteRequests())[0]).get('page'), '1');
     await context.close();
   });
 
   it('takes screenshots in Arabic dark and Dutch light', async () => {
-    for (const [lang, label, theme] of [
-      ['ar', 'العربية', 'dark'],
-      ['nl', 'Nederlands', 'light'],
-    ] as const) {
-      const context = await newContext(browser, located);
-      const page = await openApp(context, { ...signedIn, prefs: { ...onboarded.prefs, theme } });
-      await chooseLanguage(page, label);
+    for (const look of [looks.arDark, looks.nlLight]) {
+      const context = await newContext(browser(), located);
+      const page = await openInLook(context, look, signedIn);
       await openFavourites(page);
       await visible(page, 'favourite-screen').getByText('Beirut Kitchen').waitFor();
-      await screenshot(page, `favourites-${lang}-${theme}`);
+      await screenshot(page, `favourites-${look.name}`);
       await context.close();
     }
   });

@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appUrl,
   deviceCalls,
-  launchBrowser,
   newContext,
   onboarded,
   openApp,
   serviceUrl,
   stand,
 } from './support/harness';
-import { customer } from './support/users';
+import { browserForSuite, signedIn } from './support/steps';
 
 const visibleById = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -27,20 +26,11 @@ async function storeOneWith(change: (data: Record<string, unknown>) => void): Pr
 }
 
 describe('hardening', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('shows the error view for a store answer without a store, and asks no tab', async () => {
     await stand.faults([{ path: '/store/find/1', status: 200, body: '{"data":{}}' }]);
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded, '/storeDetails/1');
     await visibleById(page, 'unknown-error').waitFor();
     await page.waitForTimeout(500);
@@ -65,7 +55,7 @@ describe('hardening', () => {
       ];
     });
     await stand.faults([{ path: '/store/find/1', status: 200, body }]);
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded, '/storeDetails/1');
     await visibleById(page, 'store-name').waitFor();
 
@@ -93,8 +83,8 @@ describe('hardening', () => {
       data.webUrl = `${appUrl}/framed-page`;
     });
     await stand.faults([{ path: '/store/find/1', status: 200, body }]);
-    const context = await newContext(browser);
-    const page = await openApp(context, { ...onboarded, user: customer }, '/storeDetails/1');
+    const context = await newContext(browser());
+    const page = await openApp(context, signedIn, '/storeDetails/1');
     await visibleById(page, 'store-name').waitFor();
     assert.ok(await page.evaluate(() => localStorage.getItem('user_object')));
     await page.getByRole('button', { name: 'Website' }).filter({ visible: true }).click();
@@ -123,7 +113,7 @@ describe('hardening', () => {
 
   it('fails the request when its preflight is faulted, and loads once the fault is gone', async () => {
     await stand.faults([{ method: 'OPTIONS', path: '/store/find/1', status: 500 }]);
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded, '/storeDetails/1');
     await visibleById(page, 'unknown-error').waitFor();
     // The browser stops at the refused preflight: the request itself never arrives.

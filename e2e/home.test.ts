@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   chooseLanguage,
-  launchBrowser,
   newContext,
   onboarded,
   openApp,
@@ -14,24 +13,17 @@ import {
   waitForRequest,
   type LoggedRequest,
 } from './support/harness';
+import { browserForSuite, located, query } from './support/steps';
 
 const searchPath = '/store/search';
-const position = { latitude: 52.3702, longitude: 4.8952 };
-
-function queryOf(r: LoggedRequest): URLSearchParams {
-  return new URLSearchParams(r.query);
-}
 
 function switches(r: LoggedRequest) {
-  const q = queryOf(r);
+  const q = query(r);
   return ['order_by_name', 'is_closer', 'is_furthest', 'order_type'].map((k) => q.get(k));
 }
 
 async function open(browser: Browser, lang = 'en', theme = 'light') {
-  const context = await newContext(browser, {
-    geolocation: position,
-    permissions: ['geolocation'],
-  });
+  const context = await newContext(browser, located);
   const page = await openApp(context, { prefs: { ...onboarded.prefs, lang, theme } });
   return { context, page };
 }
@@ -44,20 +36,11 @@ async function searchFor(page: Page, word: string) {
 }
 
 describe('home section', () => {
-  let browser: Browser;
+  const browser = browserForSuite();
   let context: BrowserContext;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
 
   it('lists the categories with their English names', async () => {
-    ({ context } = await open(browser));
+    ({ context } = await open(browser()));
     const page = context.pages()[0];
     await page.getByText('Restaurants', { exact: true }).waitFor();
     await page.getByText('Hairdressers', { exact: true }).waitFor();
@@ -66,15 +49,15 @@ describe('home section', () => {
   });
 
   it('searches, pages with the same switches, and goes back to the grid when cleared', async () => {
-    ({ context } = await open(browser));
+    ({ context } = await open(browser()));
     const page = context.pages()[0];
     await page.getByText('Restaurants', { exact: true }).waitFor();
     await stand.clearRequests();
     await searchFor(page, 'a');
     const first = await waitForRequest(
-      (r) => r.path === searchPath && queryOf(r).get('page') === '1',
+      (r) => r.path === searchPath && query(r).get('page') === '1',
     );
-    assert.equal(queryOf(first).get('text_search'), 'a');
+    assert.equal(query(first).get('text_search'), 'a');
     assert.deepEqual(switches(first), ['0', '0', '0', 'ASC']);
     await page
       .getByRole('button', { name: /Add to favourites|Remove from favourites/ })
@@ -83,21 +66,21 @@ describe('home section', () => {
     await page.mouse.move(180, 400);
     for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1500);
     const second = await waitForRequest(
-      (r) => r.path === searchPath && queryOf(r).get('page') === '2',
+      (r) => r.path === searchPath && query(r).get('page') === '2',
     );
     assert.deepEqual(switches(second), switches(first));
-    assert.equal(queryOf(second).get('text_search'), 'a');
+    assert.equal(query(second).get('text_search'), 'a');
     await page.getByRole('button', { name: 'Clear search' }).click();
     await page.getByText('Restaurants', { exact: true }).waitFor();
     await context.close();
   });
 
   it('reloads the list from page 1 with the flags of a sort choice', async () => {
-    ({ context } = await open(browser));
+    ({ context } = await open(browser()));
     const page = context.pages()[0];
     await page.getByText('Restaurants', { exact: true }).waitFor();
     await searchFor(page, 'a');
-    await waitForRequest((r) => r.path === searchPath && queryOf(r).get('page') === '1');
+    await waitForRequest((r) => r.path === searchPath && query(r).get('page') === '1');
     await page
       .getByRole('button', { name: /Add to favourites|Remove from favourites/ })
       .first()
@@ -108,14 +91,14 @@ describe('home section', () => {
     await screenshot(page, 'home-sort-menu-en-light');
     await page.getByText('Name (Z-A)').click();
     const sorted = await waitForRequest((r) => r.path === searchPath);
-    assert.equal(queryOf(sorted).get('page'), '1');
+    assert.equal(query(sorted).get('page'), '1');
     assert.deepEqual(switches(sorted), ['1', '0', '0', 'DESC']);
     await context.close();
   });
 
   it('shows the error view on a failing category list, and "Try again" loads it', async () => {
     await stand.faults([{ path: '/store/category/get', status: 500 }]);
-    ({ context } = await open(browser));
+    ({ context } = await open(browser()));
     const page = context.pages()[0];
     await page.getByText('Something went wrong. Please check your internet connection.').waitFor();
     await screenshot(page, 'home-error-en-light');
@@ -126,7 +109,7 @@ describe('home section', () => {
   });
 
   it('names the categories in Dutch', async () => {
-    ({ context } = await open(browser));
+    ({ context } = await open(browser()));
     const page = context.pages()[0];
     await chooseLanguage(page, 'Nederlands');
     await page.getByText('Restaurants', { exact: true }).waitFor();
@@ -144,7 +127,7 @@ describe('home section', () => {
   });
 
   it('suggests keywords in Arabic, filtering and highlighting what is typed', async () => {
-    ({ context } = await open(browser, 'ar', 'dark'));
+    ({ context } = await open(browser(), 'ar', 'dark'));
     const page = context.pages()[0];
     await chooseLanguage(page, 'العربية');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
@@ -179,7 +162,7 @@ describe('home section', () => {
       ['العربية', 'dark', 'ar-dark', 'أعِد المحاولة'],
     ] as const) {
       await stand.faults([{ path: '/store/category/get', status: 500 }]);
-      ({ context } = await open(browser, 'en', theme));
+      ({ context } = await open(browser(), 'en', theme));
       const page = context.pages()[0];
       await chooseLanguage(page, label);
       await page.getByText(retry).waitFor();

@@ -2,44 +2,28 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  chooseLanguage,
-  launchBrowser,
-  newContext,
-  onboarded,
-  openApp,
-  screenshot,
-  stand,
-  waitForRequest,
-  type Seed,
-} from './support/harness';
-import { decodeQr, writeQrVideo } from './support/qr_codes';
+import { newContext, onboarded, screenshot, stand, waitForRequest } from './support/harness';
+import { browserForSuite, looks, openInLook, requestsTo, type Look } from './support/steps';
 import { customer, storeAccount } from './support/users';
+import { decodeQr, writeQrVideo } from './support/qr_codes';
 
 const personalCode = 'CUST-0007-QX';
 
 /** The visible copy: pages below the top stay mounted on the web build. */
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-type Look = { name: string; prefs: Seed['prefs']; language?: 'العربية' | 'Nederlands' };
-const looks: Look[] = [
-  { name: 'en-light', prefs: {} },
-  { name: 'ar-dark', prefs: { theme: 'dark' }, language: 'العربية' },
-  { name: 'nl-light', prefs: {}, language: 'Nederlands' },
-];
+const allLooks = Object.values(looks);
 
 async function openDiscount(
   context: BrowserContext,
   user: Record<string, unknown>,
-  look: Look = looks[0],
+  look: Look = looks.enLight,
 ): Promise<Page> {
-  const page = await openApp(context, { prefs: { ...onboarded.prefs, ...look.prefs }, user });
-  // The interface starts in English; a language is chosen as a user chooses it.
-  if (look.language !== undefined) await chooseLanguage(page, look.language);
+  const page = await openInLook(context, look, { ...onboarded, user });
   await page.getByTestId('main-screen').waitFor();
   // The third bottom tab, whatever the language.
   await page.getByRole('tab').nth(-2).click();
@@ -53,26 +37,15 @@ async function qrText(page: Page, within: string): Promise<string | null> {
   return decodeQr(await image.screenshot());
 }
 
-const cardFetches = async () =>
-  (await stand.requests()).filter((r) => r.path === '/user/voucher/get-vouchers-stamps').length;
+const cardFetches = async () => (await requestsTo('/user/voucher/get-vouchers-stamps')).length;
 
-const scans = async () =>
-  (await stand.requests()).filter((r) => r.path === '/store/voucher/scan-code');
+const scans = () => requestsTo('/store/voucher/scan-code');
 
 describe('loyalty page', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('shows the customer’s code and stamp rows; a row’s sheet shows the voucher’s code; closing it fetches the card again', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openDiscount(context, customer);
     assert.equal(await qrText(page, 'personal-qr-code'), personalCode);
     const rows = visible(page, 'discount-list-item');
@@ -104,7 +77,7 @@ describe('loyalty page', () => {
   });
 
   it('refreshes the card from the pull-to-refresh control', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openDiscount(context, customer);
     await visible(page, 'discount-list-item').first().waitFor();
     await stand.clearRequests();
@@ -115,8 +88,8 @@ describe('loyalty page', () => {
   });
 
   it('takes a screenshot of the page and the voucher sheet in each look', async () => {
-    for (const look of looks) {
-      const context = await newContext(browser);
+    for (const look of allLooks) {
+      const context = await newContext(browser());
       const page = await openDiscount(context, customer, look);
       await visible(page, 'discount-list-item').first().waitFor();
       await visible(page, 'qr-image').locator('svg path').first().waitFor();
@@ -131,27 +104,23 @@ describe('loyalty page', () => {
 });
 
 describe('store side', () => {
-  let browser: Browser;
   let dir: string;
-  before(async () => {
+  let video: string;
+  before(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vesk-camera-'));
-    const video = path.join(dir, 'customer-code.y4m');
+    video = path.join(dir, 'customer-code.y4m');
     writeQrVideo(personalCode, video);
-    browser = await launchBrowser([
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ]);
   });
-  after(async () => {
-    await browser.close();
+  const browser = browserForSuite(() => [
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
+  after(() => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
-  beforeEach(async () => {
-    await stand.reset();
-  });
 
-  const camera = (browser: Browser, granted: boolean) =>
-    newContext(browser, { permissions: granted ? ['camera'] : [] });
+  const camera = (granted: boolean) =>
+    newContext(browser(), { permissions: granted ? ['camera'] : [] });
 
   async function pickStore(page: Page, name: string): Promise<void> {
     await visible(page, 'scan-code').click();
@@ -160,7 +129,7 @@ describe('store side', () => {
   }
 
   it('picks a store; the camera reads the customer’s code and one scan is sent', async () => {
-    const context = await camera(browser, true);
+    const context = await camera(true);
     const page = await openDiscount(context, storeAccount);
     await visible(page, 'scan-code').click();
     const sheet = visible(page, 'select-store-sheet');
@@ -188,7 +157,7 @@ describe('store side', () => {
         body: '{"message":{"scanned_code":["invalid"]}}',
       },
     ]);
-    const context = await camera(browser, true);
+    const context = await camera(true);
     const page = await openDiscount(context, storeAccount);
     await pickStore(page, 'Omar');
     await visible(page, 'scan-failure').waitFor({ timeout: 15000 });
@@ -200,7 +169,7 @@ describe('store side', () => {
   });
 
   it('shows "no Permission" and sends nothing when the camera is refused', async () => {
-    const context = await camera(browser, false);
+    const context = await camera(false);
     const page = await openDiscount(context, storeAccount);
     await stand.clearRequests();
     await pickStore(page, 'Omar');
@@ -212,7 +181,7 @@ describe('store side', () => {
   });
 
   it('keeps the sheet for a store without an active voucher', async () => {
-    const context = await camera(browser, true);
+    const context = await camera(true);
     const page = await openDiscount(context, storeAccount);
     await pickStore(page, 'Bakery');
     await visible(page, 'no-active-voucher-dialog').waitFor();
@@ -223,8 +192,8 @@ describe('store side', () => {
   });
 
   it('takes a screenshot of the store sheet and the scanner in each look', async () => {
-    for (const look of looks) {
-      const context = await camera(browser, true);
+    for (const look of allLooks) {
+      const context = await camera(true);
       const page = await openDiscount(context, storeAccount, look);
       await visible(page, 'scan-code').click();
       await visible(page, 'select-store-row').first().waitFor();

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import {
-  chooseLanguage,
   deviceCalls,
-  launchBrowser,
   newContext,
   onboarded,
   openApp,
@@ -14,68 +10,50 @@ import {
   serviceUrl,
   stand,
   waitForRequest,
-  type LoggedRequest,
 } from './support/harness';
-import { customer } from './support/users';
-
-const position = { latitude: 52.3702, longitude: 4.8952 };
-const q = (r: LoggedRequest) => new URLSearchParams(r.query);
-const located = { geolocation: position, permissions: ['geolocation'] };
-
-async function openRestaurants(page: Page) {
-  await page.getByText('Restaurants', { exact: true }).click();
-  await page.getByTestId('category-stores').waitFor();
-}
-
-const heart =
-  /Add to favourites|Remove from favourites|Toevoegen aan favorieten|Verwijderen uit favorieten|إضافة إلى المفضلة|إزالة من المفضلة/;
-
-/** Taps the middle of the first row, away from its heart. */
-async function openFirstRow(page: Page) {
-  const list = page.getByTestId('category-stores');
-  const box = await list.getByRole('button', { name: heart }).first().boundingBox();
-  assert.ok(box);
-  await page.mouse.click(150, box.y + box.height / 2 + 10);
-}
+import {
+  browserForSuite,
+  heart,
+  located,
+  looks,
+  openInLook,
+  openRestaurants,
+  query,
+  requestsTo,
+  signedIn,
+  storeOnePosition,
+  tapFirstStoreRow,
+} from './support/steps';
 
 describe('the main road', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('goes from a category tile to its stores by distance, then to a store page', async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     const page = await openApp(context, onboarded);
     await page.getByText('Restaurants', { exact: true }).waitFor();
     await stand.clearRequests();
     await openRestaurants(page);
     const first = await waitForRequest(
-      (r) => r.path === '/store/search' && q(r).get('page') === '1',
+      (r) => r.path === '/store/search' && query(r).get('page') === '1',
     );
-    assert.equal(q(first).get('app_category_id'), '1');
-    assert.equal(q(first).get('is_closer'), '1');
-    assert.equal(q(first).get('latitude'), String(position.latitude));
-    assert.equal(q(first).get('longitude'), String(position.longitude));
-    assert.equal(q(first).get('is_featured'), null);
+    assert.equal(query(first).get('app_category_id'), '1');
+    assert.equal(query(first).get('is_closer'), '1');
+    assert.equal(query(first).get('latitude'), String(storeOnePosition.latitude));
+    assert.equal(query(first).get('longitude'), String(storeOnePosition.longitude));
+    assert.equal(query(first).get('is_featured'), null);
     const rows = page.getByTestId('category-stores').getByRole('button', { name: heart });
     await rows.first().waitFor();
     await screenshot(page, 'category-stores-en-light');
     await page.mouse.move(180, 400);
     for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1500);
     const second = await waitForRequest(
-      (r) => r.path === '/store/search' && q(r).get('page') === '2',
+      (r) => r.path === '/store/search' && query(r).get('page') === '2',
     );
-    assert.equal(q(second).get('is_closer'), '1');
-    assert.equal(q(second).get('app_category_id'), '1');
+    assert.equal(query(second).get('is_closer'), '1');
+    assert.equal(query(second).get('app_category_id'), '1');
     await page.mouse.wheel(0, -30000);
-    await openFirstRow(page);
+    await tapFirstStoreRow(page);
     const store = page.getByTestId('store-details');
     await store.waitFor();
     await store.getByTestId('store-name').waitFor();
@@ -85,7 +63,7 @@ describe('the main road', () => {
   });
 
   it('shows the location panel and sends no request when the position is refused', async () => {
-    const context = await newContext(browser, { permissions: [] });
+    const context = await newContext(browser(), { permissions: [] });
     const page = await openApp(context, onboarded);
     await page.getByText('Restaurants', { exact: true }).waitFor();
     await stand.clearRequests();
@@ -93,13 +71,13 @@ describe('the main road', () => {
     await page.getByText('Enable location').waitFor();
     await page.getByRole('button', { name: 'Allow' }).waitFor();
     await page.waitForTimeout(500);
-    const searches = (await stand.requests()).filter((r) => r.path === '/store/search');
+    const searches = await requestsTo('/store/search');
     assert.equal(searches.length, 0);
     await context.close();
   });
 
   it('holds the tabs of a store, and the offers tab pages 1, 2 and 3, then stops', async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     await stand.clearRequests();
     const page = await openApp(context, onboarded, '/storeDetails/1');
     const store = page.getByTestId('store-details');
@@ -124,21 +102,23 @@ describe('the main road', () => {
     await store.getByRole('tab', { name: 'Offers' }).click();
     await page.waitForTimeout(400);
     for (let i = 0; i < 15; i++) await page.mouse.wheel(0, 1500);
-    await waitForRequest((r) => r.path.startsWith('/store/offer/get') && q(r).get('page') === '3');
+    await waitForRequest(
+      (r) => r.path.startsWith('/store/offer/get') && query(r).get('page') === '3',
+    );
     await page.waitForTimeout(800);
     for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(500);
     const pages = (await stand.requests())
       .filter((r) => r.path.startsWith('/store/offer/get'))
-      .map((r) => q(r).get('page'));
+      .map((r) => query(r).get('page'));
     assert.deepEqual(pages, ['1', '2', '3']);
     await screenshot(page, 'store-tab-offers-en-light');
     await context.close();
   });
 
   it('flips the heart of a signed-in user and hands it back to the list', async () => {
-    const context = await newContext(browser, located);
-    const page = await openApp(context, { ...onboarded, user: customer });
+    const context = await newContext(browser(), located);
+    const page = await openApp(context, signedIn);
     await page.getByText('Restaurants', { exact: true }).waitFor();
     await openRestaurants(page);
     const list = page.getByTestId('category-stores');
@@ -147,7 +127,7 @@ describe('the main road', () => {
       .getByRole('button', { name: heart })
       .first()
       .getAttribute('aria-label');
-    await openFirstRow(page);
+    await tapFirstStoreRow(page);
     const store = page.getByTestId('store-details');
     await store.waitFor();
     await stand.clearRequests();
@@ -166,7 +146,7 @@ describe('the main road', () => {
   });
 
   it('asks a signed-out user to log in for the heart', async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     const page = await openApp(context, onboarded, '/storeDetails/3');
     const store = page.getByTestId('store-details');
     await store.waitFor();
@@ -176,7 +156,7 @@ describe('the main road', () => {
   });
 
   it('opens a linked store, and ignores a link whose id is not a number', async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     const page = await openApp(context, onboarded, '/storeDetails/5');
     await page.getByTestId('store-details').waitFor();
     const found = await waitForRequest((r) => r.path === '/store/find/5');
@@ -189,8 +169,8 @@ describe('the main road', () => {
   });
 
   it('shares the store link and calls through the device layers', async () => {
-    const context = await newContext(browser, located);
-    const page = await openApp(context, { ...onboarded, user: customer }, '/storeDetails/1');
+    const context = await newContext(browser(), located);
+    const page = await openApp(context, signedIn, '/storeDetails/1');
     const store = page.getByTestId('store-details');
     await store.getByTestId('store-name').waitFor();
     const name = (await store.getByTestId('store-name').textContent())?.trim() ?? '';
@@ -211,38 +191,33 @@ describe('the main road', () => {
   });
 
   it('takes screenshots of the road in Arabic dark and Dutch light', async () => {
-    for (const [lang, label, theme] of [
-      ['ar', 'العربية', 'dark'],
-      ['nl', 'Nederlands', 'light'],
-    ] as const) {
-      const context = await newContext(browser, located);
-      const page = await openApp(context, { prefs: { ...onboarded.prefs, theme } });
-      await chooseLanguage(page, label);
+    for (const look of [looks.arDark, looks.nlLight]) {
+      const context = await newContext(browser(), located);
+      const page = await openInLook(context, look);
       await page.getByRole('tab').first().waitFor();
-      const tile = lang === 'ar' ? 'مطاعم' : 'Restaurants';
-      await page.getByText(tile, { exact: true }).first().click();
+      await page.getByText(look.restaurants, { exact: true }).first().click();
       await page.getByTestId('category-stores').waitFor();
       await page
         .getByTestId('category-stores')
         .getByRole('button', { name: heart })
         .first()
         .waitFor();
-      await screenshot(page, `category-stores-${lang}-${theme}`);
-      await openFirstRow(page);
+      await screenshot(page, `category-stores-${look.name}`);
+      await tapFirstStoreRow(page);
       const store = page.getByTestId('store-details');
       await store.getByTestId('store-name').waitFor();
-      await screenshot(page, `store-details-${lang}-${theme}`);
+      await screenshot(page, `store-details-${look.name}`);
       const tabs = store.getByRole('tab');
       const count = await tabs.count();
       for (let i = 0; i < count; i++) {
         await tabs.nth(i).click();
         await page.waitForTimeout(400);
-        await screenshot(page, `store-tab-${i + 1}-${lang}-${theme}`);
+        await screenshot(page, `store-tab-${i + 1}-${look.name}`);
       }
       await store.getByTestId('store-tab-gallery').click();
       await store.getByTestId('store-photo-0').click();
       await page.getByTestId('gallery-photo-dialog').waitFor();
-      await screenshot(page, `store-photo-zoom-${lang}-${theme}`);
+      await screenshot(page, `store-photo-zoom-${look.name}`);
       await context.close();
     }
   });

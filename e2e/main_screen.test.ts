@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  newContext,
-  onboarded,
-  openApp,
-  stand,
-  waitForRequest,
-} from './support/harness';
+import { newContext, onboarded, openApp, stand, waitForRequest } from './support/harness';
+import { browserForSuite } from './support/steps';
 import { customer } from './support/users';
 
 async function tabNames(page: Page, role: 'tab'): Promise<string[]> {
@@ -20,19 +14,10 @@ async function tabNames(page: Page, role: 'tab'): Promise<string[]> {
 }
 
 describe('main screen', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('shows the four bottom pages and the signed-out home tabs', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await page.getByTestId('main-screen').waitFor();
     const names = await tabNames(page, 'tab');
@@ -41,7 +26,7 @@ describe('main screen', () => {
   });
 
   it('adds Favorites for a signed-in user, whose requests carry the token and language', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     await stand.clearRequests();
     const page = await openApp(context, {
       prefs: { ...onboarded.prefs, lang: 'nl' },
@@ -58,7 +43,7 @@ describe('main screen', () => {
   });
 
   it('opens the sign-in page for Discount while signed out, and the bar stays', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await page.getByTestId('main-screen').waitFor();
     await page.getByRole('tab', { name: 'Offers' }).click();

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  launchBrowser,
   newContext,
   onboarded,
   openApp,
@@ -13,8 +12,10 @@ import {
   stand,
   waitForRequest,
 } from './support/harness';
+import { browserForSuite, requestsTo } from './support/steps';
 
 const here = { latitude: 52.37, longitude: 4.9 };
+const locatedHere = { geolocation: here, permissions: ['geolocation'] };
 type Store = { id: number; name: string; app_category_id: number; latitude: number | null };
 
 /** The stores the map gets, asked of the stand-in the way the app asks. */
@@ -48,20 +49,11 @@ const markerNames = async (page: Page) =>
       ).sort();
 
 describe('map tab', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('marks the stores around the device, filters them by category without a request, and opens a store', async () => {
     const stores = await mapStores();
-    const context = await newContext(browser, { geolocation: here, permissions: ['geolocation'] });
+    const context = await newContext(browser(), locatedHere);
     const page = await openApp(context, onboarded);
     await openMap(page);
     const load = await waitForRequest((r) => r.path === '/store/get_all/');
@@ -122,13 +114,13 @@ describe('map tab', () => {
   });
 
   it('with the position refused shows "Enable location" and asks for no stores', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await openMap(page);
     await page.getByTestId('location-panel').filter({ visible: true }).waitFor();
     await page.getByText('Enable location').filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Allow' }).filter({ visible: true }).waitFor();
-    assert.equal((await stand.requests()).filter((r) => r.path === '/store/get_all/').length, 0);
+    assert.equal((await requestsTo('/store/get_all/')).length, 0);
     await context.close();
   });
 
@@ -140,10 +132,7 @@ describe('map tab', () => {
     ]) {
       await stand.reset();
       await stand.faults([{ path: '/store/category/all', ...fault }]);
-      const context = await newContext(browser, {
-        geolocation: here,
-        permissions: ['geolocation'],
-      });
+      const context = await newContext(browser(), locatedHere);
       const page = await openApp(context, onboarded);
       await openMap(page);
       const retry = page
@@ -163,10 +152,7 @@ describe('map tab', () => {
     ['nl', 'light', 'Kaart'],
   ] as const) {
     it(`screenshot of the map (${lang} ${theme})`, async () => {
-      const context = await newContext(browser, {
-        geolocation: here,
-        permissions: ['geolocation'],
-      });
+      const context = await newContext(browser(), locatedHere);
       const page = await openApp(context, { prefs: { ...onboarded.prefs, lang, theme } });
       await openMap(page, tab);
       await map(page).locator('[data-testid^="map-marker-"]').nth(3).waitFor();

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   assertNoMessageDialog,
-  chooseLanguage,
-  launchBrowser,
   newContext,
   onboarded,
   openApp,
@@ -14,15 +12,14 @@ import {
   stand,
   waitForRequest,
 } from './support/harness';
-
-// Store 1 stands exactly here, so it is the first restaurant by distance.
-const located = {
-  geolocation: { latitude: 52.3702, longitude: 4.8952 },
-  permissions: ['geolocation'],
-};
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+import {
+  browserForSuite,
+  located,
+  looks,
+  openInLook,
+  openNearestRestaurant,
+  visible,
+} from './support/steps';
 
 async function openStoreTab(page: Page, tab: 'menus' | 'offers') {
   const store = visible(page, 'store-details');
@@ -31,19 +28,10 @@ async function openStoreTab(page: Page, tab: 'menus' | 'offers') {
 }
 
 describe('menu and offer details', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('opens a menu from the store page, its fractional price shown whole, and comes back', async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     const page = await openApp(context, onboarded, '/storeDetails/1');
     await openStoreTab(page, 'menus');
     await stand.clearRequests();
@@ -62,7 +50,7 @@ describe('menu and offer details', () => {
   });
 
   it('shows the error view of a menu with a working retry, and an empty menu', async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     await stand.faults([{ path: '/store/menu/find/1', status: 500 }]);
     const page = await openApp(context, onboarded, '/storeDetails/1');
     await openStoreTab(page, 'menus');
@@ -84,7 +72,7 @@ describe('menu and offer details', () => {
   });
 
   it('opens an offer, names it, and leads to its store by "View profile"', async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     const page = await openApp(context, onboarded, '/storeDetails/1');
     await openStoreTab(page, 'offers');
     await stand.clearRequests();
@@ -103,7 +91,7 @@ describe('menu and offer details', () => {
   });
 
   it('shows the error view of an offer under an empty title, with a working retry', async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     await stand.faults([{ path: '/store/offer/find/1', status: 500 }]);
     const page = await openApp(context, onboarded, '/storeDetails/1');
     await openStoreTab(page, 'offers');
@@ -119,29 +107,19 @@ describe('menu and offer details', () => {
   });
 
   it('takes screenshots of both pages in Arabic dark and Dutch light', async () => {
-    for (const [lang, label, theme] of [
-      ['ar', 'العربية', 'dark'],
-      ['nl', 'Nederlands', 'light'],
-    ] as const) {
-      const context = await newContext(browser, located);
-      const page = await openApp(context, { prefs: { ...onboarded.prefs, theme } });
-      await chooseLanguage(page, label);
-      await page
-        .getByText(lang === 'ar' ? 'مطاعم' : 'Restaurants', { exact: true })
-        .first()
-        .click();
-      const list = visible(page, 'category-stores');
-      await list.getByTestId('store-photo').first().click();
-      await visible(page, 'store-details').getByTestId('store-name').waitFor();
+    for (const look of [looks.arDark, looks.nlLight]) {
+      const context = await newContext(browser(), located);
+      const page = await openInLook(context, look);
+      await openNearestRestaurant(page, look);
       await openStoreTab(page, 'menus');
       await visible(page, 'store-details').getByTestId('store-menu-0').click();
       await visible(page, 'menu-details-screen').getByTestId('menu-item').first().waitFor();
-      await screenshot(page, `menu-details-${lang}-${theme}`);
+      await screenshot(page, `menu-details-${look.name}`);
       await visible(page, 'menu-details-screen').getByRole('button').first().click();
       await openStoreTab(page, 'offers');
       await visible(page, 'store-details').getByTestId('store-offer-0').click();
       await visible(page, 'offer-details-screen').getByTestId('offer-store-button').waitFor();
-      await screenshot(page, `offer-details-${lang}-${theme}`);
+      await screenshot(page, `offer-details-${look.name}`);
       await context.close();
     }
   });

@@ -1,24 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   assertNoMessageDialog,
-  chooseLanguage,
-  launchBrowser,
   newContext,
   onboarded,
   openApp,
   screenshot,
   stand,
   waitForRequest,
-  type LoggedRequest,
 } from './support/harness';
+import { browserForSuite, looks, openInLook, query, requestsTo, visible } from './support/steps';
 
-const q = (r: LoggedRequest) => new URLSearchParams(r.query);
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 const emptyPage = JSON.stringify({ data: { current_page: 1, data: [] }, message: 'Offers' });
 
 async function openOffersTab(page: Page) {
@@ -33,22 +28,11 @@ async function scrollToEnd(page: Page, times = 10) {
   for (let i = 0; i < times; i++) await page.mouse.wheel(0, 2000);
 }
 
-const requestsTo = async (path: string) => (await stand.requests()).filter((r) => r.path === path);
-
 describe('the offers tab and the offers of a category', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('lists categories page by page with three offers each, never one without offers', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await page.getByTestId('main-screen').waitFor();
     await stand.clearRequests();
@@ -67,14 +51,14 @@ describe('the offers tab and the offers of a category', () => {
     );
     await screenshot(page, 'offers-en-light');
     await scrollToEnd(page);
-    await waitForRequest((r) => r.path === '/store/category/offer' && q(r).get('page') === '2');
+    await waitForRequest((r) => r.path === '/store/category/offer' && query(r).get('page') === '2');
     // 18 categories, one of them ("Education & languages") without any offer.
     await page.waitForTimeout(800);
     await scrollToEnd(page);
     await page.waitForTimeout(500);
     assert.equal(await tab.getByTestId('offers-category').count(), 17);
     assert.equal(await tab.getByText('Education & languages').count(), 0);
-    const pages = (await requestsTo('/store/category/offer')).map((r) => q(r).get('page'));
+    const pages = (await requestsTo('/store/category/offer')).map((r) => query(r).get('page'));
     assert.deepEqual(pages, ['1', '2']);
     await tab.getByTestId('offers-category-card').last().click();
     await visible(page, 'offer-details-screen').getByTestId('offer-store-button').waitFor();
@@ -82,7 +66,7 @@ describe('the offers tab and the offers of a category', () => {
   });
 
   it('shows a category’s offers twenty at a time until the last page', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await openOffersTab(page);
     await stand.clearRequests();
@@ -96,13 +80,15 @@ describe('the offers tab and the offers of a category', () => {
     // 56 offers: pages of 20, 20 and 16, then the end loader goes.
     for (const wanted of ['2', '3']) {
       await scrollToEnd(page);
-      await waitForRequest((r) => r.path === '/store/offer/get/' && q(r).get('page') === wanted);
+      await waitForRequest(
+        (r) => r.path === '/store/offer/get/' && query(r).get('page') === wanted,
+      );
       await page.waitForTimeout(600);
     }
     await scrollToEnd(page);
     await page.waitForTimeout(600);
     assert.equal(await all.getByTestId('bottom-loading').count(), 0);
-    const pages = (await requestsTo('/store/offer/get/')).map((r) => q(r).get('page'));
+    const pages = (await requestsTo('/store/offer/get/')).map((r) => query(r).get('page'));
     assert.deepEqual(pages, ['1', '2', '3']);
     await all.getByTestId('category-offer-55').waitFor();
     await all.getByRole('button', { name: 'Back' }).click();
@@ -111,7 +97,7 @@ describe('the offers tab and the offers of a category', () => {
   });
 
   it('asks for page 2 after exactly 20 offers, gets none, and stops', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await openOffersTab(page);
     await scrollToEnd(page);
@@ -132,7 +118,7 @@ describe('the offers tab and the offers of a category', () => {
   });
 
   it('retries a failed offers tab from page 1, also after its last page', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     // An empty first page is the last one; a failed refresh then shows the error view.
     await stand.faults([{ path: '/store/category/offer', status: 200, body: emptyPage }]);
     const page = await openApp(context, onboarded);
@@ -149,13 +135,13 @@ describe('the offers tab and the offers of a category', () => {
     await stand.clearRequests();
     await tab.getByText('Try again').click();
     const retried = await waitForRequest((r) => r.path === '/store/category/offer');
-    assert.equal(q(retried).get('page'), '1');
+    assert.equal(query(retried).get('page'), '1');
     await tab.getByTestId('offers-category').first().waitFor();
     await context.close();
   });
 
   it('retries an empty or failed category from page 1', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await openOffersTab(page);
     await stand.faults([{ path: '/store/offer/get/', status: 200, body: emptyPage }]);
@@ -167,31 +153,27 @@ describe('the offers tab and the offers of a category', () => {
     await stand.clearRequests();
     await all.getByText('Tap to refresh').click();
     await all.getByText('Try again').waitFor();
-    assert.equal(q((await requestsTo('/store/offer/get/'))[0]).get('page'), '1');
+    assert.equal(query((await requestsTo('/store/offer/get/'))[0]).get('page'), '1');
     await assertNoMessageDialog(page, 'the service message over the error view');
     await stand.clearFaults();
     await stand.clearRequests();
     await all.getByText('Try again').click();
     await all.getByTestId('category-offer-0').waitFor();
-    assert.equal(q((await requestsTo('/store/offer/get/'))[0]).get('page'), '1');
+    assert.equal(query((await requestsTo('/store/offer/get/'))[0]).get('page'), '1');
     await context.close();
   });
 
   it('takes screenshots of both pages in Arabic dark and Dutch light', async () => {
-    for (const [lang, label, theme] of [
-      ['ar', 'العربية', 'dark'],
-      ['nl', 'Nederlands', 'light'],
-    ] as const) {
-      const context = await newContext(browser);
-      const page = await openApp(context, { prefs: { ...onboarded.prefs, theme } });
-      await chooseLanguage(page, label);
+    for (const look of [looks.arDark, looks.nlLight]) {
+      const context = await newContext(browser());
+      const page = await openInLook(context, look);
       await openOffersTab(page);
       const tab = visible(page, 'offers-screen');
       await tab.getByTestId('offers-category-card').first().waitFor();
-      await screenshot(page, `offers-${lang}-${theme}`);
+      await screenshot(page, `offers-${look.name}`);
       await tab.getByTestId('offers-category-header').first().click();
       await visible(page, 'all-category-offers').getByTestId('category-offer-0').waitFor();
-      await screenshot(page, `category-offers-${lang}-${theme}`);
+      await screenshot(page, `category-offers-${look.name}`);
       await context.close();
     }
   });

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  deviceCalls,
-  launchBrowser,
-  newContext,
-  openApp,
-  screenshot,
-  stand,
-} from './support/harness';
+import { deviceCalls, newContext, openApp, screenshot } from './support/harness';
+import { browserForSuite } from './support/steps';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -30,19 +24,10 @@ async function toConsentSheet(page: Page) {
 }
 
 describe('onboarding', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('a first launch asks for the language; "Nederlands" goes on in Dutch, also after a reload', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context);
     await page.getByTestId('onboarding-step0').waitFor();
     await visible(page, 'Choose your language').waitFor();
@@ -59,7 +44,7 @@ describe('onboarding', () => {
   });
 
   it('"Accept all" stores four "true" and reaches the main screen after the splash', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, { prefs: { lang_chosen: true } });
     await toConsentSheet(page);
     // A tap outside the sheet leaves it open.
@@ -78,7 +63,7 @@ describe('onboarding', () => {
   });
 
   it('"See more" with analytics off stores it so and switches collection off at once; back returns to the sheet', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, { prefs: { lang_chosen: true } });
     await toConsentSheet(page);
     await button(page, 'See more').click();
@@ -110,7 +95,7 @@ describe('onboarding', () => {
   });
 
   it('"Privacy policy" opens the service\'s page', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, { prefs: { lang_chosen: true } });
     await toConsentSheet(page);
     await button(page, 'See more').click();
@@ -128,7 +113,7 @@ describe('onboarding', () => {
     ['nl', 'light', 'Nederlands'],
   ] as const) {
     it(`screenshots of the steps, the consent sheet and the privacy page (${lang} ${theme})`, async () => {
-      const context = await newContext(browser);
+      const context = await newContext(browser());
       const page = await openApp(context, { prefs: { lang, theme } });
       await page.getByTestId('onboarding-step0').waitFor();
       await screenshot(page, `onboarding-step0-${lang}-${theme}`);

@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   deviceCalls,
-  launchBrowser,
   newContext,
   onboarded,
   openApp,
-  stand,
   waitForRequest,
   type Seed,
 } from './support/harness';
-import { customer } from './support/users';
-
-const owner = {
-  id: 9,
-  first_name: 'Omar',
-  last_name: 'Khalil',
-  email: 'owner@example.com',
-  token: 'token-owner-9',
-  role_id: 3,
-};
+import { browserForSuite, storedUser } from './support/steps';
+import { customer, storeAccount } from './support/users';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -32,22 +22,8 @@ async function openProfile(page: Page): Promise<void> {
   await visible(page, 'profile-screen').waitFor();
 }
 
-async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
-  const raw = await page.evaluate(() => localStorage.getItem('user_object'));
-  return raw === null || raw === '' ? null : (JSON.parse(raw) as Record<string, unknown>);
-}
-
 describe('profile', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   const signedIn = (user: Record<string, unknown>, prefs: Seed['prefs'] = {}): Seed => ({
     prefs: { ...onboarded.prefs, birthday: '1992-04-18', lang: 'en', ...prefs },
@@ -55,7 +31,7 @@ describe('profile', () => {
   });
 
   it('logs out after asking: the record and the birthday go, the other preferences stay', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, signedIn(customer, { theme: 'light' }));
     await openProfile(page);
     await visible(page, 'profile-header').waitFor();
@@ -73,7 +49,7 @@ describe('profile', () => {
   });
 
   it('saves the picked birthday as yyyy-MM-dd, west of UTC too', async () => {
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       viewport: { width: 360, height: 690 },
       locale: 'en-US',
       timezoneId: 'America/Los_Angeles',
@@ -102,7 +78,7 @@ describe('profile', () => {
   });
 
   it('enables the deletion only for the account e-mail; the user stays signed in', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, signedIn(customer));
     await openProfile(page);
     await visible(page, 'profile-personal-button').click();
@@ -126,7 +102,7 @@ describe('profile', () => {
   });
 
   it('lists the bought packages; "Buy again" opens the purchase page outside the app', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, signedIn(customer));
     await openProfile(page);
     await visible(page, 'profile-payment-button').click();
@@ -152,8 +128,8 @@ describe('profile', () => {
   });
 
   it('shows the dashboard card to a store account, without the password card', async () => {
-    const context = await newContext(browser);
-    const page = await openApp(context, signedIn(owner));
+    const context = await newContext(browser());
+    const page = await openApp(context, signedIn(storeAccount));
     await openProfile(page);
     await visible(page, 'profile-dashboard').waitFor();
     await visible(page, 'profile-dashboard-button').click();
@@ -166,7 +142,7 @@ describe('profile', () => {
   });
 
   it('rebuilds the app from its first page for Dutch and for dark', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await openProfile(page);
     await visible(page, 'profile-language-button').click();

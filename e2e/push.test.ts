@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import {
   deviceCalls,
-  launchBrowser,
   newContext,
   onboarded,
   openApp,
   stand,
   waitForRequest,
 } from './support/harness';
+import { browserForSuite } from './support/steps';
 import { customer } from './support/users';
 
 const notificationsOn = {
@@ -20,19 +18,10 @@ const notificationsOn = {
 };
 
 describe('push notifications', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('allowed and signed in: the device token goes up with the user id, and the badge is cleared', async () => {
-    const context = await newContext(browser, { permissions: ['notifications'] });
+    const context = await newContext(browser(), { permissions: ['notifications'] });
     const page = await openApp(context, { prefs: notificationsOn, user: customer });
     const upload = await waitForRequest((r) => r.path === '/user/save-fcm-token', 15000);
     assert.equal(upload.method, 'POST');
@@ -45,7 +34,7 @@ describe('push notifications', () => {
   });
 
   it('allowed but signed out: nothing is sent', async () => {
-    const context = await newContext(browser, { permissions: ['notifications'] });
+    const context = await newContext(browser(), { permissions: ['notifications'] });
     const page = await openApp(context, { prefs: notificationsOn });
     await page.getByTestId('main-screen').waitFor({ timeout: 15000 });
     await page.waitForTimeout(1500);
@@ -59,7 +48,7 @@ describe('push notifications', () => {
   });
 
   it('not allowed by the browser: no token is fetched and nothing is sent', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, { prefs: notificationsOn, user: customer });
     await page.getByTestId('main-screen').waitFor({ timeout: 15000 });
     await page.waitForTimeout(1500);

@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  newContext,
-  onboarded,
-  openApp,
-  screenshot,
-  stand,
-} from './support/harness';
+import { newContext, onboarded, openApp, screenshot } from './support/harness';
+import { browserForSuite, located, visible } from './support/steps';
 
-const located = {
-  geolocation: { latitude: 52.3702, longitude: 4.8952 },
-  permissions: ['geolocation'],
-};
 const heart = /إضافة إلى المفضلة|إزالة من المفضلة/;
 const screenWidth = 360;
 
@@ -41,9 +31,6 @@ function overlaps(a: Box, b: Box): boolean {
   return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 }
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 async function openArabicDark(browser: Browser) {
   const context = await newContext(browser, located);
   const page = await openApp(context, { prefs: { ...onboarded.prefs, lang: 'ar', theme: 'dark' } });
@@ -61,19 +48,10 @@ async function openRestaurants(page: Page) {
 }
 
 describe('right to left in Arabic, 360 x 690', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('keeps a store row inside the screen, photo rounded and inset, the heart off the edge', async () => {
-    const { context, page } = await openArabicDark(browser);
+    const { context, page } = await openArabicDark(browser());
     const list = await openRestaurants(page);
     await screenshot(page, 'rtl-after-store-list-ar-dark');
     const photo = list.getByTestId('store-photo').first();
@@ -106,7 +84,7 @@ describe('right to left in Arabic, 360 x 690', () => {
   });
 
   it('puts the store address beside its pin, apart from the round buttons', async () => {
-    const { context, page } = await openArabicDark(browser);
+    const { context, page } = await openArabicDark(browser());
     await openRestaurants(page);
     const row = await boxOf(
       visible(page, 'category-stores').getByRole('button', { name: heart }).first(),
@@ -132,7 +110,7 @@ describe('right to left in Arabic, 360 x 690', () => {
   });
 
   it("shows the zoomed photo's close button clear of the back arrow", async () => {
-    const context = await newContext(browser, located);
+    const context = await newContext(browser(), located);
     const page = await openApp(
       context,
       { prefs: { ...onboarded.prefs, lang: 'ar', theme: 'dark' } },
@@ -170,7 +148,7 @@ describe('right to left in Arabic, 360 x 690', () => {
   });
 
   it('draws the privacy switches with their thumbs inside the tracks, on the side of their value', async () => {
-    const { context, page } = await openArabicDark(browser);
+    const { context, page } = await openArabicDark(browser());
     await page.getByRole('tab').last().click();
     const card = page.getByTestId('profile-privacy').filter({ visible: true });
     await card.scrollIntoViewIfNeeded();

@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   assertNoMessageDialog,
   chooseLanguage,
-  launchBrowser,
   newContext,
   onboarded,
   openApp,
   screenshot,
   stand,
   waitForRequest,
-  type LoggedRequest,
 } from './support/harness';
+import { browserForSuite, query, requestsTo, visible } from './support/steps';
 
-const q = (r: LoggedRequest) => new URLSearchParams(r.query);
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 /** Tagged on 13 stores; store 57, without a city, among them. */
 const family = 'عائلي';
 
@@ -33,22 +29,13 @@ async function openKeyword(page: Page) {
   await visible(page, 'stroes-from-search-results').waitFor();
 }
 
-const searches = async () => (await stand.requests()).filter((r) => r.path === '/store/search');
+const searches = () => requestsTo('/store/search');
 
 describe('the stores of a keyword', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('lists the stores of a keyword ten at a time, then stops', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, { prefs: { ...onboarded.prefs, theme: 'dark' } });
     await page.getByTestId('main-screen').waitFor();
     await stand.clearRequests();
@@ -66,7 +53,7 @@ describe('the stores of a keyword', () => {
     await screenshot(page, 'search-results-ar-dark');
     await page.mouse.move(180, 400);
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
-    await waitForRequest((r) => r.path === '/store/search' && q(r).get('page') === '2');
+    await waitForRequest((r) => r.path === '/store/search' && query(r).get('page') === '2');
     await results.getByText('Taalschool Babel').waitFor();
     const noCity = results.getByTestId('search-result').filter({ hasText: 'Taalschool Babel' });
     assert.equal(await noCity.getByTestId('search-result-city').textContent(), 'لا يوجد عنوان');
@@ -74,7 +61,7 @@ describe('the stores of a keyword', () => {
     for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(500);
     assert.deepEqual(
-      (await searches()).map((r) => q(r).get('page')),
+      (await searches()).map((r) => query(r).get('page')),
       ['1', '2'],
     );
     assert.equal(await results.getByTestId('search-result').count(), 13);
@@ -85,7 +72,7 @@ describe('the stores of a keyword', () => {
   });
 
   it('shows its error and empty views, each retry asking for page 1 again', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, { prefs: { ...onboarded.prefs, theme: 'dark' } });
     await page.getByTestId('main-screen').waitFor();
     await chooseLanguage(page, 'العربية');
@@ -107,7 +94,7 @@ describe('the stores of a keyword', () => {
     await stand.clearRequests();
     await results.getByTestId('no-item').click();
     await results.getByTestId('search-result').first().waitFor();
-    assert.equal(q((await searches())[0]).get('page'), '1');
+    assert.equal(query((await searches())[0]).get('page'), '1');
     await context.close();
   });
 });

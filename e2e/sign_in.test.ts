@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  newContext,
-  onboarded,
-  openApp,
-  stand,
-  waitForRequest,
-} from './support/harness';
+import { newContext, onboarded, openApp, stand, waitForRequest } from './support/harness';
+import { browserForSuite, storedUser } from './support/steps';
 
 const demoPassword = 'vesk-demo-2027';
-
-/** The stored user record as the web build keeps it. */
-async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
-  const raw = await page.evaluate(() => localStorage.getItem('user_object'));
-  return raw === null || raw === '' ? null : (JSON.parse(raw) as Record<string, unknown>);
-}
 
 /** The visible copy: pages below the top stay mounted on the web build. */
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -30,19 +18,10 @@ async function openSignIn(page: Page): Promise<void> {
 }
 
 describe('sign-in page', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('signs a new account up and in: the next request carries its token; back does not return to the sign-in page', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await openSignIn(page);
     await page.getByRole('tab', { name: 'Sign up' }).click();
@@ -75,7 +54,7 @@ describe('sign-in page', () => {
   });
 
   it('keeps what was typed and stays signed out after a wrong password', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await openSignIn(page);
     await visible(page, 'login-email').fill('customer@example.com');
@@ -93,7 +72,7 @@ describe('sign-in page', () => {
   });
 
   it('recovers a password with the mailed code; a wrong code fails; the new password logs in', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await openSignIn(page);
     await page.getByRole('link', { name: 'Recover password' }).click();

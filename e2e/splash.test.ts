@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  launchBrowser,
   newContext,
   onboarded,
   openApp,
@@ -12,6 +11,7 @@ import {
   stand,
   waitForRequest,
 } from './support/harness';
+import { browserForSuite } from './support/steps';
 
 const splashPath = '/subscription/ads/store/get/splash';
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('splash_ads'));
@@ -26,19 +26,10 @@ const ad = (endDate: string) =>
   });
 
 describe('splash', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('stores the fetched advertisement, and shows it at once on the next launch', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await page.getByTestId('splash-screen').waitFor();
     await page.getByTestId('splash-ad').waitFor();
@@ -55,7 +46,7 @@ describe('splash', () => {
 
   it('an expired stored advertisement is removed and the logo shows', async () => {
     await stand.faults([{ path: splashPath, delayMs: 3000 }]);
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, {
       prefs: { ...onboarded.prefs, splash_ads: ad('2020-01-01 00:00:00') },
     });
@@ -67,7 +58,7 @@ describe('splash', () => {
   });
 
   it('a tap on the advertisement opens its store, and the timer leads nowhere after it', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await page.getByTestId('splash-ad').click();
     await page.getByTestId('store-details').waitFor();
@@ -84,7 +75,7 @@ describe('splash', () => {
     ['nl', 'light'],
   ] as const) {
     it(`screenshot of the splash (${lang} ${theme})`, async () => {
-      const context = await newContext(browser);
+      const context = await newContext(browser());
       const page = await openApp(context, { prefs: { ...onboarded.prefs, lang, theme } });
       await page.getByTestId('splash-ad').waitFor();
       await page.waitForTimeout(1200);

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  chooseLanguage,
-  launchBrowser,
   newContext,
   onboarded,
   openApp,
@@ -13,11 +11,15 @@ import {
   stand,
   waitForRequest,
 } from './support/harness';
-import { customer } from './support/users';
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-const signedIn = { ...onboarded, user: customer };
+import {
+  browserForSuite,
+  located,
+  looks,
+  openInLook,
+  openNearestRestaurant,
+  signedIn,
+  visible,
+} from './support/steps';
 
 /** Taps star `stars` of each criterion in turn. */
 async function rateAll(page: Page, stars: number[]) {
@@ -32,19 +34,10 @@ async function rateAll(page: Page, stars: number[]) {
 }
 
 describe('the store forms: reviews, a question and a store suggestion', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await stand.reset();
-  });
+  const browser = browserForSuite();
 
   it('writes a review, then edits it; "Send review" waits for all four criteria', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     // Store 3 has no review of the customer yet.
     const page = await openApp(context, signedIn, '/storeDetails/3');
     const store = visible(page, 'store-details');
@@ -82,7 +75,7 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
   });
 
   it('keeps a refused review on the page with a message', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     await stand.faults([{ path: '/store/review/v2.0.0/create', status: 500 }]);
     const page = await openApp(context, signedIn, '/storeDetails/3');
     await visible(page, 'store-details').getByTestId('store-rating-stars').click();
@@ -99,7 +92,7 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
   });
 
   it('asks a question, which closes the form; signed out, asking opens the sign-in page', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, signedIn, '/storeDetails/3');
     await visible(page, 'store-details').getByRole('button', { name: 'Ask a question' }).click();
     const form = visible(page, 'qa-create-screen');
@@ -113,7 +106,7 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     await page.getByTestId('qa-create-screen').waitFor({ state: 'detached' });
     await context.close();
 
-    const out = await newContext(browser);
+    const out = await newContext(browser());
     const signedOut = await openApp(out, onboarded, '/storeDetails/3');
     await visible(signedOut, 'store-details')
       .getByRole('button', { name: 'Ask a question' })
@@ -123,7 +116,7 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
   });
 
   it('checks a suggestion’s name, then address, then category, and "OK" leads to the main screen', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, signedIn);
     await page.getByTestId('main-screen').waitFor();
     await page.getByRole('button', { name: 'Suggest a store to us' }).click();
@@ -165,7 +158,7 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
   });
 
   it('takes a tap outside "Request sent" as "OK"', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await openApp(context, signedIn);
     await page.getByTestId('main-screen').waitFor();
     await page.getByRole('button', { name: 'Suggest a store to us' }).click();
@@ -184,36 +177,28 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
   });
 
   it('takes screenshots of the three forms in Arabic dark and Dutch light', async () => {
-    for (const [lang, label, theme, tile, back, suggest] of [
-      ['ar', 'العربية', 'dark', 'مطاعم', 'رجوع', 'اقترح لنا متجراً'],
-      ['nl', 'Nederlands', 'light', 'Restaurants', 'Terug', 'Stel ons een winkel voor'],
-    ] as const) {
-      const context = await newContext(browser, {
-        geolocation: { latitude: 52.3702, longitude: 4.8952 },
-        permissions: ['geolocation'],
-      });
-      const page = await openApp(context, { ...signedIn, prefs: { ...onboarded.prefs, theme } });
-      await chooseLanguage(page, label);
-      await page.getByText(tile, { exact: true }).first().click();
-      await visible(page, 'category-stores').getByTestId('store-photo').first().click();
-      const store = visible(page, 'store-details');
+    for (const look of [looks.arDark, looks.nlLight]) {
+      const back = look.texts.goBack;
+      const context = await newContext(browser(), located);
+      const page = await openInLook(context, look, signedIn);
+      const store = await openNearestRestaurant(page, look);
       await store.getByTestId('store-rating-stars').click();
       await visible(page, 'reviews-screen')
         .getByTestId('my-review')
         .or(visible(page, 'reviews-screen').getByTestId('review-form'))
         .first()
         .waitFor();
-      await screenshot(page, `reviews-${lang}-${theme}`);
+      await screenshot(page, `reviews-${look.name}`);
       await visible(page, 'reviews-screen').getByRole('button', { name: back }).click();
       await store.getByTestId('store-ask').click();
       await visible(page, 'qa-create-screen').getByTestId('send-question').click();
-      await screenshot(page, `question-${lang}-${theme}`);
+      await screenshot(page, `question-${look.name}`);
       await visible(page, 'qa-create-screen').getByRole('button', { name: back }).click();
       await store.getByRole('button', { name: back }).click();
       await visible(page, 'category-stores').getByRole('button', { name: back }).click();
-      await page.getByRole('button', { name: suggest }).click();
+      await page.getByRole('button', { name: look.texts.suggestStoreToUs }).click();
       await visible(page, 'new-store-page').getByTestId('submit-suggestion').click();
-      await screenshot(page, `suggest-store-${lang}-${theme}`);
+      await screenshot(page, `suggest-store-${look.name}`);
       await context.close();
     }
   });

@@ -1,0 +1,152 @@
+// Steps that many browser tests take the same way: one browser for a file's tests, the app in a
+// language and palette, the visible copy of a view, the nearest restaurant's page, and the
+// stand-in's log read by path.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { appLocalizationsAr } from '../../src/l10n/app_localizations_ar';
+import { appLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { appLocalizationsNl } from '../../src/l10n/app_localizations_nl';
+import type { AppLocalizations } from '../../src/l10n/app_localizations';
+import {
+  chooseLanguage,
+  launchBrowser,
+  onboarded,
+  openApp,
+  stand,
+  type LoggedRequest,
+  type Seed,
+} from './harness';
+import { customer } from './users';
+
+/**
+ * One chromium for the tests of the enclosing `describe`, closed after them, and the stand-in
+ * seeded afresh before each test. Call the getter inside a test: the browser starts in `before`.
+ * `extraArgs` is read when it starts, so it may name a file an earlier `before` wrote.
+ */
+export function browserForSuite(extraArgs: () => string[] = () => []): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser(extraArgs());
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await stand.reset();
+  });
+  return () => {
+    assert.ok(browser, 'the browser starts in `before`: ask for it inside a test');
+    return browser;
+  };
+}
+
+/** The first visible match: pages below the top stay mounted on the web build, only hidden. */
+export const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+/** Store 1 stands exactly here, so it is the first restaurant by distance. */
+export const storeOnePosition = { latitude: 52.3702, longitude: 4.8952 };
+
+/** Context options of a device at store 1 that shares its position. */
+export const located = { geolocation: storeOnePosition, permissions: ['geolocation'] };
+
+/** Onboarded, with the stand-in's customer signed in. */
+export const signedIn: Seed = { ...onboarded, user: customer };
+
+/** A store row's heart, in each language. */
+export const heart =
+  /Add to favourites|Remove from favourites|Toevoegen aan favorieten|Verwijderen uit favorieten|إضافة إلى المفضلة|إزالة من المفضلة/;
+
+/** A language and a palette the screens are looked at in. */
+export type Look = {
+  /** As screenshot names end: `ar-dark`. */
+  name: string;
+  theme: 'light' | 'dark';
+  /** The language's entry in the language sheet; English is where the app starts. */
+  label: 'English' | 'العربية' | 'Nederlands';
+  /** The restaurants tile of the home grid. */
+  restaurants: string;
+  texts: AppLocalizations;
+};
+
+export const looks = {
+  enLight: {
+    name: 'en-light',
+    theme: 'light',
+    label: 'English',
+    restaurants: 'Restaurants',
+    texts: appLocalizationsEn,
+  },
+  arDark: {
+    name: 'ar-dark',
+    theme: 'dark',
+    label: 'العربية',
+    restaurants: 'مطاعم',
+    texts: appLocalizationsAr,
+  },
+  nlLight: {
+    name: 'nl-light',
+    theme: 'light',
+    label: 'Nederlands',
+    restaurants: 'Restaurants',
+    texts: appLocalizationsNl,
+  },
+} as const satisfies Record<string, Look>;
+
+/**
+ * The app in `look`: the palette is stored before it loads, and a language other than English
+ * is chosen as a user chooses it, after which the app stands on its main screen.
+ */
+export async function openInLook(
+  context: BrowserContext,
+  look: Look,
+  seed: Seed = onboarded,
+): Promise<Page> {
+  const page = await openApp(context, { ...seed, prefs: { ...seed.prefs, theme: look.theme } });
+  if (look.label !== 'English') await chooseLanguage(page, look.label);
+  return page;
+}
+
+/**
+ * From the home grid, the restaurants tile and then the first store's photo; returns the store
+ * page once the store has loaded. The device must share its position (`located`).
+ */
+export async function openNearestRestaurant(page: Page, look: Look): Promise<Locator> {
+  await page.getByText(look.restaurants, { exact: true }).first().click();
+  await visible(page, 'category-stores').getByTestId('store-photo').first().click();
+  const store = visible(page, 'store-details');
+  await store.getByTestId('store-name').waitFor();
+  await store.getByTestId('store-info').waitFor();
+  return store;
+}
+
+/** The restaurants tile of the English home grid, to its store list. */
+export async function openRestaurants(page: Page): Promise<void> {
+  await page.getByText('Restaurants', { exact: true }).click();
+  await visible(page, 'category-stores').waitFor();
+}
+
+/** Taps the middle of the first row of the store list, away from its heart. */
+export async function tapFirstStoreRow(page: Page): Promise<void> {
+  const list = visible(page, 'category-stores');
+  const box = await list.getByRole('button', { name: heart }).first().boundingBox();
+  assert.ok(box);
+  await page.mouse.click(150, box.y + box.height / 2 + 10);
+}
+
+/** The stored user record as the web build keeps it; null when none is stored. */
+export async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await page.evaluate(() => localStorage.getItem('user_object'));
+  return raw === null || raw === '' ? null : (JSON.parse(raw) as Record<string, unknown>);
+}
+
+/** The query of a logged request. */
+export const query = (r: LoggedRequest): URLSearchParams => new URLSearchParams(r.query);
+
+/** The logged requests to `path` (without query), oldest first. */
+export async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  return (await stand.requests()).filter((r) => r.path === path);
+}
