@@ -509,3 +509,90 @@ describe('questions and store suggestions', () => {
     expect(res.statusCode).not.toBe(200);
   });
 });
+
+describe('signed-in forms', () => {
+  const send = (url: string, body: unknown, headers: Record<string, string> = customer) =>
+    app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/json', ...headers },
+      payload: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  const ratings = { variety_selection: 4, customer_service: 4, cleanliness_ambiance: 4 };
+  const review = { user_id: 7, store_id: 1, ...ratings, value_for_money: 4 };
+  const question = { user_id: 7, store_id: 1, question: 'Open on Sunday?' };
+  const suggestion = { user_id: 7, category: 'stores', name: 'Kaas', address: 'Damrak 1' };
+
+  it.each([
+    ['a question', '/store/qa/create', question],
+    ['a review', '/store/review/v2.0.0/create', review],
+    ['a store suggestion', '/store/new_user_store', suggestion],
+  ])(
+    'refuse %s without a token, with an unknown one, or with a body not JSON',
+    async (_n, url, body) => {
+      expect((await send(url, body, {})).statusCode).toBe(430);
+      expect((await send(url, body, { authorization: 'Bearer nobody' })).statusCode).toBe(499);
+      const broken = await send(url, '{"user_id":', customer);
+      expect(broken.statusCode).toBe(400);
+      expect(broken.json().message).toBe('The request body is not valid JSON.');
+      expect((await send(url, body)).statusCode).toBe(200);
+    },
+  );
+
+  it.each([
+    ['a question for another user', '/store/qa/create', { ...question, user_id: 8 }, 'user_id'],
+    ['a question about no store', '/store/qa/create', { ...question, store_id: 99999 }, 'store_id'],
+    [
+      'a review for another user',
+      '/store/review/v2.0.0/create',
+      { ...review, user_id: 8 },
+      'user_id',
+    ],
+    [
+      'a review of no store',
+      '/store/review/v2.0.0/create',
+      { ...review, store_id: 99999 },
+      'store_id',
+    ],
+    [
+      'a suggestion for another user',
+      '/store/new_user_store',
+      { ...suggestion, user_id: 8 },
+      'user_id',
+    ],
+  ])('refuse %s by that field', async (_n, url, body, field) => {
+    const res = await send(url, body);
+    expect(res.statusCode).toBe(422);
+    expect(res.json().message).toEqual({
+      [field]: [
+        field === 'user_id'
+          ? 'The user id does not match the signed-in account.'
+          : 'The selected store id is invalid.',
+      ],
+    });
+  });
+});
+
+describe("a store's menus and photos", () => {
+  it.each([
+    ['/store/menu/get/1', 'Menus'],
+    ['/store/photo/get/1', 'Gallery'],
+  ])('%s answers one page of that store only', async (path, message) => {
+    const { status, body } = await getJson(`${path}?page=1&limit=2`);
+    expect(status).toBe(200);
+    expect(body.message).toBe(message);
+    expect(body.data).toMatchObject({ current_page: 1, per_page: 2 });
+    expect(body.data.data.length).toBeGreaterThan(0);
+    expect(body.data.data.length).toBeLessThanOrEqual(2);
+    expect(body.data.data.every((row: { store_id: number }) => row.store_id === 1)).toBe(true);
+  });
+
+  it.each(['/store/menu/get/99999', '/store/photo/get/99999', '/store/menu/get/x'])(
+    '%s of no store is a 404',
+    async (path) => {
+      const { status, body } = await getJson(path);
+      expect(status).toBe(404);
+      expect(body.message).toBe('Store not found');
+    },
+  );
+});

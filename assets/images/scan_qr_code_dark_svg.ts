@@ -1,19 +1,8 @@
+import { scanQrCodeSvgIn } from './scan_qr_code_svg';
+
 /** The store side of the loyalty page on a dark palette. */
-export const scanQrCodeDarkSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 150" fill="none">
-<rect x="70" y="4" width="100" height="142" rx="14" stroke="#EFEFEF" stroke-width="5"/>
-<rect x="104" y="12" width="32" height="5" rx="2.5" fill="#EFEFEF"/>
-<rect x="86" y="34" width="68" height="68" rx="4" fill="#08233C"/>
-<rect x="92" y="40" width="18" height="18" stroke="#EFEFEF" stroke-width="4"/>
-<rect x="130" y="40" width="18" height="18" stroke="#EFEFEF" stroke-width="4"/>
-<rect x="92" y="78" width="18" height="18" stroke="#EFEFEF" stroke-width="4"/>
-<rect x="97" y="45" width="8" height="8" fill="#EFEFEF"/>
-<rect x="135" y="45" width="8" height="8" fill="#EFEFEF"/>
-<rect x="97" y="83" width="8" height="8" fill="#EFEFEF"/>
-<rect x="118" y="66" width="8" height="8" fill="#EFEFEF"/>
-<rect x="130" y="78" width="8" height="8" fill="#EFEFEF"/>
-<rect x="142" y="88" width="8" height="8" fill="#EFEFEF"/>
-<rect x="118" y="88" width="8" height="8" fill="#EFEFEF"/>
-<path d="M80 68 H160" stroke="#FF8487" stroke-width="3" stroke-linecap="round"/>
-<path d="M20 40 V22 H38 M220 40 V22 H202 M20 110 V128 H38 M220 110 V128 H202" stroke="#EFEFEF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
-<rect x="84" y="114" width="72" height="8" rx="4" fill="#EFEFEF"/>
-</svg>`;
+export const scanQrCodeDarkSvg = scanQrCodeSvgIn({
+  ink: '#EFEFEF',
+  screen: '#08233C',
+  line: '#FF8487',
+});

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../lib/bearer_user';
 import { FieldReader } from '../lib/field_reader';
-import { jsonBody } from '../lib/json_body';
 import { sendError } from '../lib/send_error';
+import { signedInForm } from '../lib/signed_in_form';
 import type { StampCardRecord, UserRecord } from '../seed/seed_types';
 import type { ServiceState } from '../state/service_state';
 
@@ -82,11 +82,9 @@ export function loyaltyRoutes(app: FastifyInstance, state: ServiceState): void {
   // A store account scans either a customer's personal code (adds a stamp) or a voucher code
   // (uses the voucher).
   app.post('/store/voucher/scan-code', async (request, reply) => {
-    const owner = requireUser(request, reply, state);
-    if (owner === undefined) return reply;
-    const body = jsonBody(request, reply);
-    if (body === undefined) return reply;
-    const reader = new FieldReader(body);
+    const form = signedInForm(request, reply, state);
+    if (form === undefined) return reply;
+    const { user: owner, reader } = form;
     const code = reader.text('scanned_code', { required: true })?.trim();
     const storeId = reader.integer('store_id', { required: true });
     if (reader.hasErrors || code === undefined || storeId === undefined) {

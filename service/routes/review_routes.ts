@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { requireUser } from '../lib/bearer_user';
 import { FieldReader } from '../lib/field_reader';
-import { jsonBody } from '../lib/json_body';
 import { sendError } from '../lib/send_error';
+import { checkSenderAndStore, signedInForm } from '../lib/signed_in_form';
 import { wire } from '../lib/wire';
 import { applyRatings } from '../seed/apply_ratings';
 import type { ServiceState } from '../state/service_state';
@@ -32,20 +31,13 @@ export function reviewRoutes(app: FastifyInstance, state: ServiceState): void {
   });
 
   app.post('/store/review/v2.0.0/create', async (request, reply) => {
-    const user = requireUser(request, reply, state);
-    if (user === undefined) return reply;
-    const body = jsonBody(request, reply);
-    if (body === undefined) return reply;
-    const reader = new FieldReader(body);
+    const form = signedInForm(request, reply, state);
+    if (form === undefined) return reply;
+    const { user, reader } = form;
     const userId = reader.integer('user_id', { required: true });
     const storeId = reader.integer('store_id', { required: true });
     const ratings = readRatings(reader);
-    if (userId !== undefined && userId !== user.id) {
-      reader.fail('user_id', 'The user id does not match the signed-in account.');
-    }
-    if (storeId !== undefined && state.storeById(storeId) === undefined) {
-      reader.fail('store_id', 'The selected store id is invalid.');
-    }
+    checkSenderAndStore(reader, state, user, { userId, storeId });
     if (reader.hasErrors || storeId === undefined || ratings === undefined) {
       return reader.sendErrors(reply);
     }
@@ -70,11 +62,9 @@ export function reviewRoutes(app: FastifyInstance, state: ServiceState): void {
   });
 
   app.post('/store/review/v2.0.0/update', async (request, reply) => {
-    const user = requireUser(request, reply, state);
-    if (user === undefined) return reply;
-    const body = jsonBody(request, reply);
-    if (body === undefined) return reply;
-    const reader = new FieldReader(body);
+    const form = signedInForm(request, reply, state);
+    if (form === undefined) return reply;
+    const { user, reader } = form;
     const id = reader.integer('id', { required: true });
     const ratings = readRatings(reader);
     if (reader.hasErrors || id === undefined || ratings === undefined)

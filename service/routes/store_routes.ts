@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { optionalUser, requireUser } from '../lib/bearer_user';
+import { optionalUser } from '../lib/bearer_user';
 import { FieldReader } from '../lib/field_reader';
-import { jsonBody } from '../lib/json_body';
 import { pageSlice, paginate } from '../lib/paginate';
 import { sendError } from '../lib/send_error';
+import { checkSenderAndStore, signedInForm } from '../lib/signed_in_form';
 import { StoreSearch } from '../lib/store_search';
 import { wire, type StoreView } from '../lib/wire';
 import type { StoreRecord } from '../seed/seed_types';
@@ -138,17 +138,24 @@ export function storeRoutes(app: FastifyInstance, state: ServiceState): void {
     return { data: answer, message: 'Offer' };
   });
 
-  app.get('/store/menu/get/:storeId', async (request, reply) => {
-    const storeId = idParam(request, 'storeId');
-    const reader = query(request);
-    const { page, limit } = pageParams(reader);
-    if (reader.hasErrors) return reader.sendErrors(reply);
-    if (storeId === undefined || state.storeById(storeId) === undefined) {
-      return sendError(reply, 404, 'Store not found');
-    }
-    const list = state.data.menus.filter((m) => m.store_id === storeId).map(wire.menu);
-    return { data: paginate(list, page, limit), message: 'Menus' };
-  });
+  // One page of a store's own rows, the store named in the path.
+  const storeRows =
+    <R>(rowsOf: (storeId: number) => R[], message: string) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const storeId = idParam(request, 'storeId');
+      const reader = query(request);
+      const { page, limit } = pageParams(reader);
+      if (reader.hasErrors) return reader.sendErrors(reply);
+      if (storeId === undefined || state.storeById(storeId) === undefined) {
+        return sendError(reply, 404, 'Store not found');
+      }
+      return { data: paginate(rowsOf(storeId), page, limit), message };
+    };
+
+  app.get(
+    '/store/menu/get/:storeId',
+    storeRows((id) => state.data.menus.filter((m) => m.store_id === id).map(wire.menu), 'Menus'),
+  );
 
   app.get('/store/menu/find/:menuId', async (request, reply) => {
     const id = idParam(request, 'menuId');
@@ -157,33 +164,22 @@ export function storeRoutes(app: FastifyInstance, state: ServiceState): void {
     return { data: wire.menu(menu), message: 'Menu' };
   });
 
-  app.get('/store/photo/get/:storeId', async (request, reply) => {
-    const storeId = idParam(request, 'storeId');
-    const reader = query(request);
-    const { page, limit } = pageParams(reader);
-    if (reader.hasErrors) return reader.sendErrors(reply);
-    if (storeId === undefined || state.storeById(storeId) === undefined) {
-      return sendError(reply, 404, 'Store not found');
-    }
-    const list = state.data.gallery.filter((p) => p.store_id === storeId).map(wire.galleryPhoto);
-    return { data: paginate(list, page, limit), message: 'Gallery' };
-  });
+  app.get(
+    '/store/photo/get/:storeId',
+    storeRows(
+      (id) => state.data.gallery.filter((p) => p.store_id === id).map(wire.galleryPhoto),
+      'Gallery',
+    ),
+  );
 
   app.post('/store/qa/create', async (request, reply) => {
-    const user = requireUser(request, reply, state);
-    if (user === undefined) return reply;
-    const body = jsonBody(request, reply);
-    if (body === undefined) return reply;
-    const reader = new FieldReader(body);
+    const form = signedInForm(request, reply, state);
+    if (form === undefined) return reply;
+    const { user, reader } = form;
     const userId = reader.integer('user_id', { required: true });
     const storeId = reader.integer('store_id', { required: true });
     const text = reader.text('question', { required: true, spacesAllowed: true });
-    if (userId !== undefined && userId !== user.id) {
-      reader.fail('user_id', 'The user id does not match the signed-in account.');
-    }
-    if (storeId !== undefined && state.storeById(storeId) === undefined) {
-      reader.fail('store_id', 'The selected store id is invalid.');
-    }
+    checkSenderAndStore(reader, state, user, { userId, storeId });
     if (text !== undefined && text.length > 1000) {
       reader.fail('question', 'The question must not be greater than 1000 characters.');
     }
@@ -202,19 +198,15 @@ export function storeRoutes(app: FastifyInstance, state: ServiceState): void {
   });
 
   app.post('/store/new_user_store', async (request, reply) => {
-    const user = requireUser(request, reply, state);
-    if (user === undefined) return reply;
-    const body = jsonBody(request, reply);
-    if (body === undefined) return reply;
-    const reader = new FieldReader(body);
+    const form = signedInForm(request, reply, state);
+    if (form === undefined) return reply;
+    const { user, reader } = form;
     const userId = reader.integer('user_id');
     const category = reader.text('category', { required: true });
     const name = reader.text('name', { required: true, spacesAllowed: true });
     const address = reader.text('address', { required: true });
     const note = reader.text('note') ?? '';
-    if (userId !== undefined && userId !== user.id) {
-      reader.fail('user_id', 'The user id does not match the signed-in account.');
-    }
+    checkSenderAndStore(reader, state, user, { userId });
     if (category !== undefined && !suggestionCategories.includes(category)) {
       reader.fail('category', 'The selected category is invalid.');
     }

@@ -1,19 +1,17 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
 import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { ColorsApp } from '../../../../core/config/colors_app';
 import { GlobalFunction } from '../../../../core/global_function/global_function';
 import { Sh8 } from '../../../../core/widgets/gaps';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { useTexts } from '../../../../l10n/app_localizations';
 import { usePage } from '../../../../route/page_context';
 import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
 import { FormButton } from '../../../../widgets/form_button';
+import { FormPage } from '../../../../widgets/form_page';
 import { FormTextField } from '../../../../widgets/form_text_field';
 import { SendFailedMessage } from '../../../../widgets/send_failed_message';
-import { WaitingDialog } from '../../../../widgets/waiting_dialog';
+import { useWaitingDialog } from '../../../../widgets/use_waiting_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
 import { QA } from '../../data/qa';
 import { QABloc } from '../bloc/qa_bloc';
@@ -29,18 +27,16 @@ function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
   const questionController = useTextEditingController();
   const [questionError, setQuestionError] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
-  const waiting = useRef<number | null>(null);
+  const waiting = useWaitingDialog();
 
   useBlocListener(qaBloc, (state) => {
     if (state instanceof QASubmitting) {
-      waiting.current = WaitingDialog.show();
+      waiting.show();
     } else if (state instanceof QAError) {
-      WaitingDialog.close(waiting.current);
-      waiting.current = null;
+      waiting.close();
       setFailed(true);
     } else if (state instanceof QASubmittedSuccess) {
-      WaitingDialog.close(waiting.current);
-      waiting.current = null;
+      waiting.close();
       if (page.canPop()) page.popFromAppBar();
     }
   });
@@ -64,28 +60,18 @@ function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
   };
 
   return (
-    <View
-      testID="qa-create-screen"
-      style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}
-    >
-      <VeskAppBar
-        appBarLeadingWidget={AppBarLeadingWidget.backIcon}
-        title={texts.iHaveAQuestion}
-        centerTitle
+    <FormPage testID="qa-create-screen" title={texts.iHaveAQuestion}>
+      <FormTextField
+        testID="question-field"
+        label={texts.yourQuestion}
+        controller={questionController}
+        error={questionError}
+        lines={2}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <FormTextField
-          testID="question-field"
-          label={texts.yourQuestion}
-          controller={questionController}
-          error={questionError}
-          lines={2}
-        />
-        <Sh8 />
-        <FormButton testID="send-question" label={texts.sendQuestion} onPress={send} />
-        <SendFailedMessage shown={failed} />
-      </ScrollView>
-    </View>
+      <Sh8 />
+      <FormButton testID="send-question" label={texts.sendQuestion} onPress={send} />
+      <SendFailedMessage shown={failed} />
+    </FormPage>
   );
 }
 
@@ -94,9 +80,4 @@ export const QACreateScreen = Object.assign(QACreateScreenView, {
   push(param: QACreateScreenParam): boolean {
     return PageNavigator.push(QACreateScreen, param);
   },
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { padding: 16 },
 });

@@ -4,8 +4,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc';
-import { SearchKeyWordBlocContext } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc_context';
-import { SearchType } from '../../../../core/feature/search/presentation/bloc/search_type';
 import { sl } from '../../../../core/locator/service_locator';
 import type { OfferModel } from '../../../../core/models/offer_model';
 import { BlocError } from '../../../../core/widgets/bloc_error';
@@ -17,7 +15,7 @@ import { useTextEditingController } from '../../../../core/widgets/text_editing_
 import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { useTexts } from '../../../../l10n/app_localizations';
 import type { PageProps } from '../../../../route/page_navigator';
-import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
+import { OfferListFrame } from '../../../../widgets/offer_list_frame';
 import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
 import { OfferCard } from '../../../offer_details/presentation/widgets/offer_card';
 import { AllCategoriesOfferBloc } from '../bloc/all_categories_offer_bloc';
@@ -71,48 +69,43 @@ function AllCategoryOffersPage({ param }: PageProps<AllCategoryOffersParam>) {
     );
   } else {
     body = (
-      <SearchKeyWordBlocContext.Provider value={searchKeyWordBloc}>
-        <SearchTextFieldWithFilter<OfferModel[]>
-          data={rowsOf(state.stores)}
-          keyExtractor={(row, index) => `${row[0]?.id ?? 'none'}-${index}`}
-          renderItem={({ item, index }) => (
-            <View style={styles.row}>
-              {item.map((offer, i) => (
-                <View key={offer.id ?? `o${i}`} style={[styles.cell, { width: cell }]}>
-                  <OfferCard
-                    testID={`category-offer-${index * columns + i}`}
-                    offer={offer}
-                    width={80}
-                    height={100}
-                    searchController={searchController}
-                  />
-                </View>
-              ))}
-            </View>
-          )}
-          listHeader={
-            <>
-              <Sh8 />
-              <View style={styles.inset} />
-            </>
-          }
-          listFooter={
-            <>
-              <View style={styles.inset} />
-              <Sh8 />
-              {state.hasReachedMax ? null : <BottomLoading />}
-            </>
-          }
-          onLoadMore={() => allCategoriesOfferBloc.add(new GetAllOffers(categoryId, false))}
-          onRefresh={() => allCategoriesOfferBloc.add(new GetAllOffers(categoryId, true))}
-          pinnedSearch={false}
-          onOpenKeyWord={openKeyWordResults}
-          textEditingController={searchController}
-          hiddeSearch
-          searchType={SearchType.offer}
-          withFilterButton={false}
-        />
-      </SearchKeyWordBlocContext.Provider>
+      <OfferListFrame<OfferModel[]>
+        searchKeyWordBloc={searchKeyWordBloc}
+        data={rowsOf(state.stores)}
+        keyExtractor={(row, index) => `${row[0]?.id ?? 'none'}-${index}`}
+        renderItem={({ item, index }) => (
+          <View style={styles.row}>
+            {item.map((offer, i) => (
+              <View key={offer.id ?? `o${i}`} style={[styles.cell, { width: cell }]}>
+                <OfferCard
+                  testID={`category-offer-${index * columns + i}`}
+                  offer={offer}
+                  width={80}
+                  height={100}
+                  searchController={searchController}
+                />
+              </View>
+            ))}
+          </View>
+        )}
+        listHeader={
+          <>
+            <Sh8 />
+            <View style={styles.inset} />
+          </>
+        }
+        listFooter={
+          <>
+            <View style={styles.inset} />
+            <Sh8 />
+            {state.hasReachedMax ? null : <BottomLoading />}
+          </>
+        }
+        onLoadMore={() => allCategoriesOfferBloc.add(new GetAllOffers(categoryId, false))}
+        onRefresh={() => allCategoriesOfferBloc.add(new GetAllOffers(categoryId, true))}
+        onOpenKeyWord={openKeyWordResults}
+        textEditingController={searchController}
+      />
     );
   }
 

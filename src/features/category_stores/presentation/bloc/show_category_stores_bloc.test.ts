@@ -1,5 +1,11 @@
 import { sl } from '../../../../core/locator/service_locator';
 import { gatedFetch, installFakeFetch, settle } from '../../../../test_support/fake_fetch';
+import {
+  loadInTurn,
+  queryOf,
+  storesBody,
+  withTwoStores,
+} from '../../../../test_support/store_lists';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { ShowCategoryStoresBloc } from './show_category_stores_bloc';
 import {
@@ -11,11 +17,6 @@ import {
   ShowCategoryStoresStatus,
   type ShowCategoryStoresState,
 } from './show_category_stores_state';
-
-const stores = (from: number, count: number) =>
-  JSON.stringify({
-    data: Array.from({ length: count }, (_, i) => ({ id: from + i, name: `s${from + i}` })),
-  });
 
 const noSort = { isCloser: false, isFurthest: false, orderByName: false, isAscending: false };
 const closest = { ...noSort, isCloser: true };
@@ -39,7 +40,6 @@ const more = (sort = closest, textSearch = '') =>
     textSearch,
   });
 
-const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
 const ids = (state: ShowCategoryStoresState) => state.stores.map((s) => s.id);
 
 describe('ShowCategoryStoresBloc', () => {
@@ -53,7 +53,7 @@ describe('ShowCategoryStoresBloc', () => {
   it('opens the category by closest, with the device position', async () => {
     const { sent, answer } = installFakeFetch();
     const bloc = sl(ShowCategoryStoresBloc);
-    answer({ body: stores(1, 10) });
+    answer({ body: storesBody(1, 10) });
     bloc.add(load());
     await settle();
     expect(sent[0].url.replace(testOrigin, '')).toBe(
@@ -73,7 +73,7 @@ describe('ShowCategoryStoresBloc', () => {
     fakes.position.permission = 'deniedForever';
     sl(ShowCategoryStoresBloc).add(load(noSort));
     await settle();
-    expect(query(sent[0].url)).toMatchObject({
+    expect(queryOf(sent[0].url)).toMatchObject({
       is_featured: '1',
       longitude: '0.0',
       latitude: '0.0',
@@ -83,17 +83,13 @@ describe('ShowCategoryStoresBloc', () => {
   it('asks for page 3 with 20 held, and nothing after a page of 7', async () => {
     const { sent, answer } = installFakeFetch();
     const bloc = sl(ShowCategoryStoresBloc);
-    for (const [event, body] of [
-      [load(), stores(1, 10)],
-      [more(), stores(11, 10)],
-      [more(), stores(21, 7)],
-      [more(), stores(28, 10)],
-    ] as const) {
-      answer({ body });
-      bloc.add(event);
-      await settle();
-    }
-    expect(sent.map((r) => query(r.url).page)).toEqual(['1', '2', '3']);
+    await loadInTurn(bloc, answer, [
+      [load(), storesBody(1, 10)],
+      [more(), storesBody(11, 10)],
+      [more(), storesBody(21, 7)],
+      [more(), storesBody(28, 10)],
+    ]);
+    expect(sent.map((r) => queryOf(r.url).page)).toEqual(['1', '2', '3']);
     expect(ids(bloc.state)).toHaveLength(27);
     expect(bloc.state.hasReachedMax).toBe(true);
   });
@@ -101,13 +97,13 @@ describe('ShowCategoryStoresBloc', () => {
   it('asks every further page with the sort and text of the first page', async () => {
     const { sent, answer } = installFakeFetch();
     const bloc = sl(ShowCategoryStoresBloc);
-    answer({ body: stores(1, 10) });
+    answer({ body: storesBody(1, 10) });
     // A submitted search runs unsorted although the menu still shows "Sort by closest".
     bloc.add(load(noSort, 'pizza'));
     await settle();
     bloc.add(more(closest, 'pizza'));
     await settle();
-    expect(query(sent[1].url)).toMatchObject({
+    expect(queryOf(sent[1].url)).toMatchObject({
       page: '2',
       is_closer: '0',
       is_featured: '1',
@@ -124,10 +120,10 @@ describe('ShowCategoryStoresBloc', () => {
     bloc.add(load({ ...noSort, orderByName: true }));
     await settle();
     expect(sent).toHaveLength(2);
-    expect(query(sent[1])).toMatchObject({ order_by_name: '1', order_type: 'DESC' });
+    expect(queryOf(sent[1])).toMatchObject({ order_by_name: '1', order_type: 'DESC' });
 
-    await answer(1, stores(100, 3));
-    await answer(0, stores(1, 10));
+    await answer(1, storesBody(100, 3));
+    await answer(0, storesBody(1, 10));
     expect(ids(bloc.state)).toEqual([100, 101, 102]);
     expect(bloc.state.status).toBe(ShowCategoryStoresStatus.success);
   });
@@ -135,7 +131,7 @@ describe('ShowCategoryStoresBloc', () => {
   it('a refused position sends nothing and leaves the list for the location panel', async () => {
     const { sent, answer } = installFakeFetch();
     const bloc = sl(ShowCategoryStoresBloc);
-    answer({ body: stores(1, 4) });
+    answer({ body: storesBody(1, 4) });
     bloc.add(load());
     await settle();
     fakes.position.permission = 'deniedForever';
@@ -153,7 +149,7 @@ describe('ShowCategoryStoresBloc', () => {
     bloc.add(load());
     await settle();
     fakes.position.permission = 'granted';
-    answer({ body: stores(1, 2) });
+    answer({ body: storesBody(1, 2) });
     bloc.add(load());
     await settle();
     expect(sent).toHaveLength(1);
@@ -167,7 +163,7 @@ describe('ShowCategoryStoresBloc', () => {
   it('a failed page keeps the stores shown', async () => {
     const { answer } = installFakeFetch();
     const bloc = sl(ShowCategoryStoresBloc);
-    answer({ body: stores(1, 10) });
+    answer({ body: storesBody(1, 10) });
     bloc.add(load());
     await settle();
     answer({ body: '{"data":null}' });
@@ -186,16 +182,8 @@ describe('ShowCategoryStoresBloc favourites', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function withStores(isFavorite: boolean) {
-    const fetch = installFakeFetch();
-    const bloc = sl(ShowCategoryStoresBloc);
-    fetch.answer({
-      body: JSON.stringify({ data: [{ id: 6 }, { id: 7, is_favorite: isFavorite }] }),
-    });
-    bloc.add(load());
-    await settle();
-    return { ...fetch, bloc, held: bloc.state.stores[1] };
-  }
+  const withStores = (isFavorite: boolean) =>
+    withTwoStores(() => sl(ShowCategoryStoresBloc), load(), isFavorite);
 
   it.each([
     ['add', new AddItemToFavourite(1, 7), true, 'POST /user/favorite/create {"store_id":"7"}'],

@@ -1,3 +1,4 @@
+import { fieldState } from '../../../../core/bloc/field_state';
 import type { StoreModel } from '../../../../core/models/store_model';
 
 export enum ShowCategoryStoresStatus {
@@ -9,33 +10,17 @@ export enum ShowCategoryStoresStatus {
 
 type Fields = {
   status: ShowCategoryStoresStatus;
+  /** In the order received. */
   stores: readonly StoreModel[];
+  /** True once a page held fewer than a page's worth. */
   hasReachedMax: boolean;
+  /** False: the page shows the location panel instead of the list. */
   locationEnabled: boolean;
 };
 
-export class ShowCategoryStoresState {
-  readonly status: ShowCategoryStoresStatus;
-  /** In the order received. */
-  readonly stores: readonly StoreModel[];
-  /** True once a page held fewer than a page's worth. */
-  readonly hasReachedMax: boolean;
-  /** False: the page shows the location panel instead of the list. */
-  readonly locationEnabled: boolean;
-
-  constructor(fields: Partial<Fields> = {}) {
-    this.status = fields.status ?? ShowCategoryStoresStatus.init;
-    this.stores = fields.stores ?? [];
-    this.hasReachedMax = fields.hasReachedMax ?? false;
-    this.locationEnabled = fields.locationEnabled ?? false;
-  }
-
-  copyWith(fields: Partial<Fields>): ShowCategoryStoresState {
-    return new ShowCategoryStoresState({
-      status: fields.status ?? this.status,
-      stores: fields.stores ?? this.stores,
-      hasReachedMax: fields.hasReachedMax ?? this.hasReachedMax,
-      locationEnabled: fields.locationEnabled ?? this.locationEnabled,
-    });
-  }
-}
+export class ShowCategoryStoresState extends fieldState<Fields>({
+  status: ShowCategoryStoresStatus.init,
+  stores: [],
+  hasReachedMax: false,
+  locationEnabled: false,
+}) {}

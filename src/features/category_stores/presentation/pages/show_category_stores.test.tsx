@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StoreModelFromJson } from '../../../../core/models/store_model';
 import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
 import { renderPages } from '../../../../test_support/render_pages';
+import { flushRows, storeSearches, storesBody } from '../../../../test_support/store_lists';
 import { setUpTestServices, type Fakes } from '../../../../test_support/test_services';
 import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
 import type { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
@@ -10,22 +11,12 @@ import { ShowCategoryStores } from './show_category_stores';
 import { ShowCategoryStoresParams } from './show_category_stores_params';
 
 const page = (from: number, count: number, fields: Record<string, unknown> = {}): FakeAnswer => ({
-  body: JSON.stringify({
-    data: Array.from({ length: count }, (_, i) => ({
-      id: from + i,
-      name: `Bakery ${from + i}`,
-      ...fields,
-    })),
-  }),
+  body: storesBody(from, count, 'Bakery ', fields),
 });
-
-/** Answers land and the list draws its rows (it batches them for 50 ms). */
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 let fakes: Fakes;
 let fetch: ReturnType<typeof installFakeFetch>;
-const searches = () =>
-  fetch.sent.filter((r) => r.url.includes('/store/search')).map((r) => new URL(r.url).searchParams);
+const searches = () => storeSearches(fetch.sent);
 
 async function open(answers: FakeAnswer[], lang: 'en' | 'nl' | 'ar' = 'en') {
   fetch = installFakeFetch(answers);
@@ -36,7 +27,7 @@ async function open(answers: FakeAnswer[], lang: 'en' | 'nl' | 'ar' = 'en') {
       lang,
     },
   );
-  await flush();
+  await flushRows();
 }
 
 beforeEach(async () => {
@@ -92,7 +83,7 @@ describe('ShowCategoryStores', () => {
     fakes.position.permission = 'deniedForever';
     await open([]);
     fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
-    await flush();
+    await flushRows();
     expect(fakes.links.settingsOpened).toBe(1);
     expect(screen.getByTestId('location-panel')).toBeTruthy();
     expect(searches()).toHaveLength(0);
@@ -103,7 +94,7 @@ describe('ShowCategoryStores', () => {
     await open([page(1, 3)]);
     fakes.position.permission = 'granted';
     fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
-    await flush();
+    await flushRows();
     expect(screen.getByText('Bakery 3')).toBeTruthy();
     expect(searches()).toHaveLength(1);
     expect(fakes.links.settingsOpened).toBe(0);
@@ -115,7 +106,7 @@ describe('ShowCategoryStores', () => {
     // Choosing "Sort by furthest" reloads with a distance order.
     fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Sort by furthest' }));
-    await flush();
+    await flushRows();
     expect(screen.getByTestId('location-panel')).toBeTruthy();
     expect(screen.queryByTestId('loading-bloc')).toBeNull();
     expect(searches()).toHaveLength(1);
@@ -125,7 +116,7 @@ describe('ShowCategoryStores', () => {
     await open([page(1, 10), page(20, 2)]);
     fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Name (Z-A)' }));
-    await flush();
+    await flushRows();
     expect(Object.fromEntries(searches()[1])).toMatchObject({
       page: '1',
       order_by_name: '1',
@@ -142,7 +133,7 @@ describe('ShowCategoryStores', () => {
     const field = screen.getByTestId('search-field');
     fireEvent.changeText(field, 'rye');
     fireEvent(field, 'submitEditing');
-    await flush();
+    await flushRows();
     expect(Object.fromEntries(searches()[1])).toMatchObject({
       text_search: 'rye',
       is_closer: '0',
@@ -161,7 +152,7 @@ describe('ShowCategoryStores', () => {
     const row = screen.getAllByRole('button', { name: 'Add to favourites' });
     fireEvent.press(row[0]);
     expect(screen.getAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(1);
-    await flush();
+    await flushRows();
     expect(fetch.sent[1].url).toContain('/user/favorite/create');
   });
 
@@ -182,7 +173,7 @@ describe('ShowCategoryStores', () => {
   ])('after %s offers a retry that asks again', async (_n, answer, message) => {
     await open([answer as FakeAnswer, page(1, 1)]);
     fireEvent.press(screen.getByRole('button', { name: new RegExp(message) }));
-    await flush();
+    await flushRows();
     expect(searches()).toHaveLength(2);
     expect(screen.getByText('Bakery 1')).toBeTruthy();
   });

@@ -1,23 +1,19 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc';
-import { SearchKeyWordBlocContext } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc_context';
 import { ResetFilters } from '../../../../core/feature/search/presentation/bloc/search_key_word_event';
 import { sortRequestFlags } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
 import { sl } from '../../../../core/locator/service_locator';
-import type { StoreModel } from '../../../../core/models/store_model';
-import { BottomLoading } from '../../../../core/widgets/bottom_loading';
 import { Sh8 } from '../../../../core/widgets/gaps';
 import { allowLocation, LocationPanel } from '../../../../core/widgets/location_panel';
-import { StoreListEmpty } from '../../../../core/widgets/store_list_empty';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import type { PageProps } from '../../../../route/page_navigator';
 import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
-import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
+import { StoreListBody } from '../../../../widgets/store_list_body';
 import { ShowCategoryStoresBloc } from '../bloc/show_category_stores_bloc';
 import { GetStoresBySelectCategories } from '../bloc/show_category_stores_event';
 import { ShowCategoryStoresStatus } from '../bloc/show_category_stores_state';
@@ -29,9 +25,7 @@ function ShowCategoryStoresPage({ param }: PageProps<ShowCategoryStoresParams>) 
   const showCategoryStoresBloc = useOwnedBloc(() => sl(ShowCategoryStoresBloc));
   const state = useBlocState(showCategoryStoresBloc);
   const textEditingController = useTextEditingController();
-  const scrollController = useRef<FlatList<StoreModel>>(null);
   const searchText = useRef('');
-  const [rowsVersion, redrawRows] = useReducer((n: number) => n + 1, 0);
 
   /** From page 1 when `refresh`; the sort menu's choice unless `reset`. */
   const callRequest = useCallback(
@@ -72,7 +66,6 @@ function ShowCategoryStoresPage({ param }: PageProps<ShowCategoryStoresParams>) 
   const allow = () => allowLocation(() => callRequest(false, true));
 
   const retry = () => callRequest(false, true);
-  const hasStores = state.stores.length > 0;
   // Before its first load the page shows the loading list, not the panel.
   const showPanel = !state.locationEnabled && state.status !== ShowCategoryStoresStatus.init;
 
@@ -91,42 +84,32 @@ function ShowCategoryStoresPage({ param }: PageProps<ShowCategoryStoresParams>) 
         {showPanel ? (
           <LocationPanel onAllow={() => void allow()} />
         ) : (
-          <SearchKeyWordBlocContext.Provider value={searchKeyWordBloc}>
-            <View style={styles.frame}>
-              <SearchTextFieldWithFilter<StoreModel>
-                onOpenKeyWord={openKeyWordResults}
-                data={state.stores}
-                extraData={rowsVersion}
-                keyExtractor={(store, index) => `${store.id ?? 'none'}-${index}`}
-                renderItem={({ item, index }) => (
-                  <ShowCategoryStoresItem
-                    store={item}
-                    index={index}
-                    textEditingController={textEditingController}
-                    showCategoryStoresBloc={showCategoryStoresBloc}
-                    onStoreChanged={redrawRows}
-                  />
-                )}
-                listHeader={hasStores ? <Sh8 /> : null}
-                listEmpty={
-                  <StoreListEmpty
-                    failed={state.status === ShowCategoryStoresStatus.failed}
-                    loaded={state.status === ShowCategoryStoresStatus.success}
-                    onRetry={retry}
-                    gap={<Sh8 />}
-                  />
-                }
-                listFooter={hasStores && !state.hasReachedMax ? <BottomLoading /> : null}
-                onLoadMore={() => callRequest(false, false)}
-                onRefresh={retry}
-                pinnedSearch={false}
-                scrollController={scrollController}
-                textEditingController={textEditingController}
-                needKeyWords={false}
-                onPressSearchButton={onPressSearchButton}
-              />
-            </View>
-          </SearchKeyWordBlocContext.Provider>
+          <View style={styles.frame}>
+            <StoreListBody
+              searchKeyWordBloc={searchKeyWordBloc}
+              onOpenKeyWord={openKeyWordResults}
+              stores={state.stores}
+              renderStore={(store, index, redrawRows) => (
+                <ShowCategoryStoresItem
+                  store={store}
+                  index={index}
+                  textEditingController={textEditingController}
+                  showCategoryStoresBloc={showCategoryStoresBloc}
+                  onStoreChanged={redrawRows}
+                />
+              )}
+              failed={state.status === ShowCategoryStoresStatus.failed}
+              loaded={state.status === ShowCategoryStoresStatus.success}
+              hasReachedMax={state.hasReachedMax}
+              gap={<Sh8 />}
+              onRetry={retry}
+              onLoadMore={() => callRequest(false, false)}
+              onRefresh={retry}
+              textEditingController={textEditingController}
+              needKeyWords={false}
+              onPressSearchButton={onPressSearchButton}
+            />
+          </View>
         )}
       </View>
     </View>

@@ -1,5 +1,11 @@
 import { sl } from '../../../../core/locator/service_locator';
 import { installFakeFetch, settle } from '../../../../test_support/fake_fetch';
+import {
+  loadInTurn,
+  queryOf,
+  storesBody,
+  withTwoStores,
+} from '../../../../test_support/store_lists';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { CloserBloc } from './closer_bloc';
 import {
@@ -9,11 +15,6 @@ import {
   RemoveItemToFavourite,
 } from './closer_event';
 import { CloserStoreEnumStatus, type CloserState } from './closer_state';
-
-const stores = (from: number, count: number) =>
-  JSON.stringify({
-    data: Array.from({ length: count }, (_, i) => ({ id: from + i, name: `s${from + i}` })),
-  });
 
 const noSort = { isFurthest: false, orderByName: false, isAscending: false };
 /** The first load, a submitted search or a sort choice: page 1 with the rows emptied. */
@@ -25,7 +26,6 @@ const pull = (textSearch = '') =>
 const more = (textSearch = '', sort = noSort) =>
   new GetData({ ...sort, clearList: false, refresh: false, textSearch });
 
-const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
 const ids = (state: CloserState) => state.stores.map((s) => s.id);
 
 describe('CloserBloc', () => {
@@ -52,7 +52,7 @@ describe('CloserBloc', () => {
   it('asks the first page of the nearest stores around the device', async () => {
     const { sent, answer } = installFakeFetch();
     const bloc = sl(CloserBloc);
-    answer({ body: stores(1, 10) });
+    answer({ body: storesBody(1, 10) });
     bloc.add(first());
     await settle();
     expect(sent[0].url.replace(testOrigin, '')).toBe(
@@ -69,17 +69,13 @@ describe('CloserBloc', () => {
   it('pages on until a short page, then asks nothing more', async () => {
     const { sent, answer } = installFakeFetch();
     const bloc = sl(CloserBloc);
-    for (const [event, body] of [
-      [first(), stores(1, 10)],
-      [more(), stores(11, 10)],
-      [more(), stores(21, 3)],
-      [more(), stores(24, 10)],
-    ] as const) {
-      answer({ body });
-      bloc.add(event);
-      await settle();
-    }
-    expect(sent.map((r) => query(r.url).page)).toEqual(['1', '2', '3']);
+    await loadInTurn(bloc, answer, [
+      [first(), storesBody(1, 10)],
+      [more(), storesBody(11, 10)],
+      [more(), storesBody(21, 3)],
+      [more(), storesBody(24, 10)],
+    ]);
+    expect(sent.map((r) => queryOf(r.url).page)).toEqual(['1', '2', '3']);
     expect(ids(bloc.state)).toHaveLength(23);
     expect(bloc.state.hasReachedMax).toBe(true);
   });
@@ -87,31 +83,35 @@ describe('CloserBloc', () => {
   it('a submitted search starts again from page 1, still by distance', async () => {
     const { sent, answer } = installFakeFetch();
     const bloc = sl(CloserBloc);
-    answer({ body: stores(1, 10) });
+    answer({ body: storesBody(1, 10) });
     bloc.add(first());
     await settle();
-    answer({ body: stores(1, 10) });
+    answer({ body: storesBody(1, 10) });
     bloc.add(more());
     await settle();
-    answer({ body: stores(50, 2) });
+    answer({ body: storesBody(50, 2) });
     bloc.add(first('bakker'));
     await settle();
-    expect(query(sent[2].url)).toMatchObject({ page: '1', is_closer: '1', text_search: 'bakker' });
+    expect(queryOf(sent[2].url)).toMatchObject({
+      page: '1',
+      is_closer: '1',
+      text_search: 'bakker',
+    });
     expect(ids(bloc.state)).toEqual([50, 51]);
   });
 
   it('a pull keeps the rows until page 1 comes back and replaces them', async () => {
     const { sent, answer } = installFakeFetch();
     const bloc = sl(CloserBloc);
-    answer({ body: stores(1, 10) });
+    answer({ body: storesBody(1, 10) });
     bloc.add(first());
     await settle();
-    answer({ body: stores(70, 4) });
+    answer({ body: storesBody(70, 4) });
     bloc.add(pull());
     expect(bloc.state.state).toBe(CloserStoreEnumStatus.loading);
     expect(ids(bloc.state)).toHaveLength(10);
     await settle();
-    expect(sent.map((r) => query(r.url).page)).toEqual(['1', '1']);
+    expect(sent.map((r) => queryOf(r.url).page)).toEqual(['1', '1']);
     expect(ids(bloc.state)).toEqual([70, 71, 72, 73]);
   });
 
@@ -128,7 +128,7 @@ describe('CloserBloc', () => {
   it('a failed page keeps what is listed', async () => {
     const { answer } = installFakeFetch();
     const bloc = sl(CloserBloc);
-    answer({ body: stores(1, 10) });
+    answer({ body: storesBody(1, 10) });
     bloc.add(first());
     await settle();
     answer({ body: '{"data":null}' });
@@ -146,16 +146,8 @@ describe('CloserBloc favourites', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function withStores(isFavorite: boolean) {
-    const fetch = installFakeFetch();
-    const bloc = sl(CloserBloc);
-    fetch.answer({
-      body: JSON.stringify({ data: [{ id: 6 }, { id: 7, is_favorite: isFavorite }] }),
-    });
-    bloc.add(first());
-    await settle();
-    return { ...fetch, bloc, held: bloc.state.stores[1] };
-  }
+  const withStores = (isFavorite: boolean) =>
+    withTwoStores(() => sl(CloserBloc), first(), isFavorite);
 
   it.each([
     ['add', new AddItemToFavourite(1, 7), true, 'POST /user/favorite/create'],

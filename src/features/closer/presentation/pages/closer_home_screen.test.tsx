@@ -1,33 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppDeviceMode } from '../../../../core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '../../../../core/feature/theme/palette_hook';
 import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import { flushRows, storeSearches, storesBody } from '../../../../test_support/store_lists';
 import { setUpTestServices, type Fakes } from '../../../../test_support/test_services';
 import { CloserHomeScreen } from './closer_home_screen';
 
 const page = (from: number, count: number, fields: Record<string, unknown> = {}): FakeAnswer => ({
-  body: JSON.stringify({
-    data: Array.from({ length: count }, (_, i) => ({
-      id: from + i,
-      name: `Shop ${from + i}`,
-      ...fields,
-    })),
-  }),
+  body: storesBody(from, count, 'Shop ', fields),
 });
-
-/** Answers land and the list draws its rows (it batches them for 50 ms). */
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 let fakes: Fakes;
 let fetch: ReturnType<typeof installFakeFetch>;
-const searches = () =>
-  fetch.sent.filter((r) => r.url.includes('/store/search')).map((r) => new URL(r.url).searchParams);
+const searches = () => storeSearches(fetch.sent);
 
 async function open(answers: FakeAnswer[]) {
   fetch = installFakeFetch(answers);
   const view = render(<CloserHomeScreen />);
-  await flush();
+  await flushRows();
   return view;
 }
 
@@ -52,7 +43,7 @@ describe('CloserHomeScreen', () => {
     // Redraws: a heart flips, the page is drawn again.
     fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[0]);
     view.rerender(<CloserHomeScreen />);
-    await flush();
+    await flushRows();
     expect(searches()).toHaveLength(1);
     expect(Object.fromEntries(searches()[0])).toMatchObject({
       page: '1',
@@ -85,7 +76,7 @@ describe('CloserHomeScreen', () => {
     await open([]);
     expect(screen.getByTestId('location-panel')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
-    await flush();
+    await flushRows();
     expect(fakes.links.settingsOpened).toBe(1);
     expect(screen.getByTestId('location-panel')).toBeTruthy();
     expect(searches()).toHaveLength(0);
@@ -96,7 +87,7 @@ describe('CloserHomeScreen', () => {
     const field = screen.getByTestId('search-field');
     fireEvent.changeText(field, 'kapper');
     fireEvent(field, 'submitEditing');
-    await flush();
+    await flushRows();
     expect(Object.fromEntries(searches()[1])).toMatchObject({
       page: '1',
       is_closer: '1',

@@ -1,21 +1,17 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc';
-import { SearchKeyWordBlocContext } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc_context';
 import { ResetFilters } from '../../../../core/feature/search/presentation/bloc/search_key_word_event';
 import { sortRequestFlags } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
 import { sl } from '../../../../core/locator/service_locator';
-import type { StoreModel } from '../../../../core/models/store_model';
-import { BottomLoading } from '../../../../core/widgets/bottom_loading';
 import { Sh16 } from '../../../../core/widgets/gaps';
 import { allowLocation, LocationPanel } from '../../../../core/widgets/location_panel';
-import { StoreListEmpty } from '../../../../core/widgets/store_list_empty';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
-import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
+import { StoreListBody } from '../../../../widgets/store_list_body';
 import { CloserBloc } from '../bloc/closer_bloc';
 import { CheckIfLocationEnable, GetData } from '../bloc/closer_event';
 import { CloserStoreEnumStatus, type CloserState } from '../bloc/closer_state';
@@ -27,9 +23,7 @@ export function CloserHomeScreen() {
   const closerBloc = useOwnedBloc(() => sl(CloserBloc));
   const state = useBlocState(closerBloc);
   const textEditingController = useTextEditingController();
-  const scrollController = useRef<FlatList<StoreModel>>(null);
   const searchText = useRef('');
-  const [rowsVersion, redrawRows] = useReducer((n: number) => n + 1, 0);
 
   /** From page 1 when `clearList` (rows emptied) or `refresh` (rows kept until the answer). */
   const callRequest = useCallback(
@@ -80,7 +74,6 @@ export function CloserHomeScreen() {
   const allow = () => allowLocation(() => callRequest(false, true));
 
   const retry = () => callRequest(false, true);
-  const hasStores = state.stores.length > 0;
 
   if (!state.locationEnabled) {
     return (
@@ -95,55 +88,32 @@ export function CloserHomeScreen() {
       testID="closer-home-screen"
       style={[styles.page, styles.belowTop, { backgroundColor: ColorsApp.backgroundColor }]}
     >
-      <SearchKeyWordBlocContext.Provider value={searchKeyWordBloc}>
-        <SearchTextFieldWithFilter<StoreModel>
-          onOpenKeyWord={openKeyWordResults}
-          data={state.stores}
-          extraData={rowsVersion}
-          keyExtractor={(store, index) => `${store.id ?? 'none'}-${index}`}
-          renderItem={({ item, index }) => (
-            <CloserStoreItem
-              store={item}
-              index={index}
-              isLast={index === state.stores.length - 1}
-              textEditingController={textEditingController}
-              closerBloc={closerBloc}
-              onStoreChanged={redrawRows}
-            />
-          )}
-          listHeader={
-            hasStores ? (
-              <>
-                <Sh16 />
-                <View style={styles.listInset} />
-              </>
-            ) : null
-          }
-          listEmpty={
-            <StoreListEmpty
-              failed={state.state === CloserStoreEnumStatus.failed}
-              loaded={state.state === CloserStoreEnumStatus.success}
-              onRetry={retry}
-              gap={<Sh16 />}
-            />
-          }
-          listFooter={
-            hasStores ? (
-              <>
-                <View style={styles.listInset} />
-                {state.hasReachedMax ? null : <BottomLoading />}
-              </>
-            ) : null
-          }
-          onLoadMore={() => callRequest(false, false)}
-          onRefresh={() => callRequest(false, true, true)}
-          pinnedSearch={false}
-          scrollController={scrollController}
-          textEditingController={textEditingController}
-          onPressSearchButton={onPressSearchButton}
-          withFilterButton={false}
-        />
-      </SearchKeyWordBlocContext.Provider>
+      <StoreListBody
+        searchKeyWordBloc={searchKeyWordBloc}
+        onOpenKeyWord={openKeyWordResults}
+        stores={state.stores}
+        renderStore={(store, index, redrawRows) => (
+          <CloserStoreItem
+            store={store}
+            index={index}
+            isLast={index === state.stores.length - 1}
+            textEditingController={textEditingController}
+            closerBloc={closerBloc}
+            onStoreChanged={redrawRows}
+          />
+        )}
+        failed={state.state === CloserStoreEnumStatus.failed}
+        loaded={state.state === CloserStoreEnumStatus.success}
+        hasReachedMax={state.hasReachedMax}
+        gap={<Sh16 />}
+        inset
+        onRetry={retry}
+        onLoadMore={() => callRequest(false, false)}
+        onRefresh={() => callRequest(false, true, true)}
+        textEditingController={textEditingController}
+        onPressSearchButton={onPressSearchButton}
+        withFilterButton={false}
+      />
     </View>
   );
 }
@@ -151,5 +121,4 @@ export function CloserHomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   belowTop: { paddingTop: 8 },
-  listInset: { height: 8 },
 });

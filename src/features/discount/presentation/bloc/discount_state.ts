@@ -1,3 +1,4 @@
+import { fieldState } from '../../../../core/bloc/field_state';
 import type { QrModel } from '../../data/models/qr_model';
 import type { VoucherCode } from '../../data/models/voucher_code';
 
@@ -22,36 +23,23 @@ export enum ScanQrStatus {
   failed = 'failed',
 }
 
-type Values = {
-  getQrStatus?: GetQrStatus;
-  getVoucherStatus?: GetVoucherStatus;
-  scanQrStatus?: ScanQrStatus;
-  qrModel?: QrModel;
+type Fields = {
+  getQrStatus: GetQrStatus;
+  getVoucherStatus: GetVoucherStatus;
+  scanQrStatus: ScanQrStatus;
+  /** A failed fetch keeps the card it had. */
+  qrModel: QrModel | null;
   /** null drops the held code (a fetch for another store has started). */
-  voucherCode?: VoucherCode | null;
-  voucherStoreId?: number | null;
+  voucherCode: VoucherCode | null;
+  /** The store whose voucher the sheet asked for last. */
+  voucherStoreId: number | null;
 };
 
-export class DiscountState {
-  constructor(
-    readonly getQrStatus: GetQrStatus = GetQrStatus.init,
-    readonly getVoucherStatus: GetVoucherStatus = GetVoucherStatus.init,
-    readonly scanQrStatus: ScanQrStatus = ScanQrStatus.init,
-    readonly qrModel: QrModel | null = null,
-    readonly voucherCode: VoucherCode | null = null,
-    /** The store whose voucher the sheet asked for last. */
-    readonly voucherStoreId: number | null = null,
-  ) {}
-
-  /** A value not given is kept; a failed fetch keeps the data it had. */
-  copyWith(values: Values = {}): DiscountState {
-    return new DiscountState(
-      values.getQrStatus ?? this.getQrStatus,
-      values.getVoucherStatus ?? this.getVoucherStatus,
-      values.scanQrStatus ?? this.scanQrStatus,
-      values.qrModel ?? this.qrModel,
-      values.voucherCode === undefined ? this.voucherCode : values.voucherCode,
-      values.voucherStoreId === undefined ? this.voucherStoreId : values.voucherStoreId,
-    );
-  }
-}
+export class DiscountState extends fieldState<Fields>({
+  getQrStatus: GetQrStatus.init,
+  getVoucherStatus: GetVoucherStatus.init,
+  scanQrStatus: ScanQrStatus.init,
+  qrModel: null,
+  voucherCode: null,
+  voucherStoreId: null,
+}) {}

@@ -1,3 +1,4 @@
+import { fieldState } from '../../../../core/bloc/field_state';
 import type { StoreModel } from '../../../../core/models/store_model';
 
 export enum FavouriteStateStatus {
@@ -13,22 +14,8 @@ type Fields = {
   hasReachedMax: boolean;
 };
 
-export class FavouriteState {
-  readonly state: FavouriteStateStatus;
-  readonly hasReachedMax: boolean;
-  readonly favouriteStores: readonly StoreModel[];
-
-  constructor(fields: Partial<Fields> = {}) {
-    this.state = fields.state ?? FavouriteStateStatus.init;
-    this.hasReachedMax = fields.hasReachedMax ?? false;
-    this.favouriteStores = fields.favouriteStores ?? [];
-  }
-
-  copyWith(fields: Partial<Fields>): FavouriteState {
-    return new FavouriteState({
-      state: fields.state ?? this.state,
-      hasReachedMax: fields.hasReachedMax ?? this.hasReachedMax,
-      favouriteStores: fields.favouriteStores ?? this.favouriteStores,
-    });
-  }
-}
+export class FavouriteState extends fieldState<Fields>({
+  state: FavouriteStateStatus.init,
+  hasReachedMax: false,
+  favouriteStores: [],
+}) {}

@@ -1,19 +1,15 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc';
-import { SearchKeyWordBlocContext } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc_context';
 import { ResetFilters } from '../../../../core/feature/search/presentation/bloc/search_key_word_event';
 import { sortRequestFlags } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
 import { sl } from '../../../../core/locator/service_locator';
-import type { StoreModel } from '../../../../core/models/store_model';
-import { BottomLoading } from '../../../../core/widgets/bottom_loading';
 import { Sh8 } from '../../../../core/widgets/gaps';
-import { StoreListEmpty } from '../../../../core/widgets/store_list_empty';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
+import { StoreListBody } from '../../../../widgets/store_list_body';
 import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
 import { FavouriteBloc } from '../bloc/favourite_bloc';
 import { GetFavourites, GetSearchStores } from '../bloc/favourite_event';
@@ -28,10 +24,8 @@ export function FavouriteScreen() {
   const searchKeyWordBloc = useOwnedBloc(() => sl(SearchKeyWordBloc));
   const state = useBlocState(favouriteBloc);
   const textEditingController = useTextEditingController();
-  const scrollController = useRef<FlatList<StoreModel>>(null);
   const [searchText, setSearchText] = useState('');
   const searchTextNow = useRef('');
-  const [rowsVersion, redrawRows] = useReducer((n: number) => n + 1, 0);
 
   const callRequest = useCallback(
     (reset: boolean, clearList: boolean, refresh = false) => {
@@ -63,62 +57,38 @@ export function FavouriteScreen() {
   };
   const retry = () => callRequest(false, true);
   const stores = state.favouriteStores;
-  const hasStores = stores.length > 0;
 
   return (
     <View
       testID="favourite-screen"
       style={[styles.page, styles.belowTop, { backgroundColor: ColorsApp.backgroundColor }]}
     >
-      <SearchKeyWordBlocContext.Provider value={searchKeyWordBloc}>
-        <SearchTextFieldWithFilter<StoreModel>
-          data={stores}
-          extraData={rowsVersion}
-          keyExtractor={(store, index) => `${store.id ?? 'none'}-${index}`}
-          renderItem={({ item, index }) => (
-            <FavouriteStoreItem
-              store={item}
-              index={index}
-              isLast={index === stores.length - 1}
-              textEditingController={textEditingController}
-              favouriteBloc={favouriteBloc}
-              onStoreChanged={redrawRows}
-            />
-          )}
-          listHeader={
-            hasStores ? (
-              <>
-                <Sh8 />
-                <View style={styles.listInset} />
-              </>
-            ) : null
-          }
-          listEmpty={
-            <StoreListEmpty
-              failed={state.state === FavouriteStateStatus.failedGetData}
-              loaded={state.state === FavouriteStateStatus.successGetData}
-              onRetry={retry}
-              gap={<Sh8 />}
-            />
-          }
-          listFooter={
-            hasStores ? (
-              <>
-                <View style={styles.listInset} />
-                {state.hasReachedMax ? null : <BottomLoading />}
-              </>
-            ) : null
-          }
-          onLoadMore={() => callRequest(false, false)}
-          onRefresh={() => callRequest(false, true, true)}
-          pinnedSearch={false}
-          onOpenKeyWord={openKeyWordResults}
-          scrollController={scrollController}
-          textEditingController={textEditingController}
-          currentSearchValue={searchText}
-          onPressSearchButton={onPressSearchButton}
-        />
-      </SearchKeyWordBlocContext.Provider>
+      <StoreListBody
+        searchKeyWordBloc={searchKeyWordBloc}
+        stores={stores}
+        renderStore={(store, index, redrawRows) => (
+          <FavouriteStoreItem
+            store={store}
+            index={index}
+            isLast={index === stores.length - 1}
+            textEditingController={textEditingController}
+            favouriteBloc={favouriteBloc}
+            onStoreChanged={redrawRows}
+          />
+        )}
+        failed={state.state === FavouriteStateStatus.failedGetData}
+        loaded={state.state === FavouriteStateStatus.successGetData}
+        hasReachedMax={state.hasReachedMax}
+        gap={<Sh8 />}
+        inset
+        onRetry={retry}
+        onLoadMore={() => callRequest(false, false)}
+        onRefresh={() => callRequest(false, true, true)}
+        onOpenKeyWord={openKeyWordResults}
+        textEditingController={textEditingController}
+        currentSearchValue={searchText}
+        onPressSearchButton={onPressSearchButton}
+      />
     </View>
   );
 }
@@ -126,5 +96,4 @@ export function FavouriteScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   belowTop: { paddingTop: 8 },
-  listInset: { height: 8 },
 });

@@ -1,5 +1,6 @@
 import { sl } from '../../../../core/locator/service_locator';
 import { gatedFetch, installFakeFetch, settle } from '../../../../test_support/fake_fetch';
+import { loadInTurn, storesBody } from '../../../../test_support/store_lists';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { HomeSectionBloc } from './home_section_bloc';
 import {
@@ -8,11 +9,6 @@ import {
   RemoveStoreFromFavourite,
 } from './home_section_event';
 import { EnumHomeSectionState, type HomeSectionState } from './home_section_state';
-
-const stores = (from: number, count: number) =>
-  JSON.stringify({
-    data: Array.from({ length: count }, (_, i) => ({ id: from + i, name: `s${from + i}` })),
-  });
 
 const noSort = { isCloser: false, isFurthest: false, orderByName: false, isAscending: false };
 const closest = { ...noSort, isCloser: true };
@@ -36,7 +32,7 @@ describe('HomeSectionBloc', () => {
   it('a first search for one word asks for page 1 with no sort and no position', async () => {
     const { sent, answer } = installFakeFetch();
     const bloc = sl(HomeSectionBloc);
-    answer({ body: stores(1, 10) });
+    answer({ body: storesBody(1, 10) });
     bloc.add(search('bakery'));
     await settle();
     expect(path(sent[0].url)).toBe(
@@ -51,16 +47,12 @@ describe('HomeSectionBloc', () => {
   it('with 20 stores held asks for page 3; a page of 9 ends the paging', async () => {
     const { sent, answer } = installFakeFetch();
     const bloc = sl(HomeSectionBloc);
-    for (const [event, body] of [
-      [search('a'), stores(1, 10)],
-      [more('a'), stores(11, 10)],
-      [more('a'), stores(21, 9)],
-      [more('a'), stores(30, 10)],
-    ] as const) {
-      answer({ body });
-      bloc.add(event);
-      await settle();
-    }
+    await loadInTurn(bloc, answer, [
+      [search('a'), storesBody(1, 10)],
+      [more('a'), storesBody(11, 10)],
+      [more('a'), storesBody(21, 9)],
+      [more('a'), storesBody(30, 10)],
+    ]);
     expect(sent.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1', '2', '3']);
     expect(ids(bloc.state)).toHaveLength(29);
     expect(bloc.state.hasReachedMax).toBe(true);
@@ -90,7 +82,7 @@ describe('HomeSectionBloc', () => {
   it('asks for every further page with the sort and text of the first page', async () => {
     const { sent, answer } = installFakeFetch();
     const bloc = sl(HomeSectionBloc);
-    answer({ body: stores(1, 10) });
+    answer({ body: storesBody(1, 10) });
     // A submitted search runs unsorted although the menu still shows "Sort by closest".
     bloc.add(search('pizza', noSort));
     await settle();
@@ -109,7 +101,7 @@ describe('HomeSectionBloc', () => {
     const bloc = sl(HomeSectionBloc);
     bloc.add(search('a'));
     await settle();
-    await answer(0, stores(1, 10));
+    await answer(0, storesBody(1, 10));
     bloc.add(more('a'));
     await settle();
     bloc.add(search('a', { ...noSort, orderByName: true, isAscending: true }));
@@ -118,8 +110,8 @@ describe('HomeSectionBloc', () => {
     expect(new URL(sent[2]).searchParams.get('page')).toBe('1');
     expect(new URL(sent[2]).searchParams.get('order_by_name')).toBe('1');
 
-    await answer(2, stores(100, 3));
-    await answer(1, stores(11, 10));
+    await answer(2, storesBody(100, 3));
+    await answer(1, storesBody(11, 10));
     expect(ids(bloc.state)).toEqual([100, 101, 102]);
     expect(bloc.state.hasReachedMax).toBe(true);
   });
@@ -127,7 +119,7 @@ describe('HomeSectionBloc', () => {
   it('a load-more may follow a first page that did not fill the screen at once', async () => {
     const { sent, answer } = installFakeFetch();
     const bloc = sl(HomeSectionBloc);
-    answer({ body: stores(1, 10) });
+    answer({ body: storesBody(1, 10) });
     bloc.add(search('a'));
     await settle();
     bloc.add(more('a'));
@@ -138,7 +130,7 @@ describe('HomeSectionBloc', () => {
   it('drops a burst of load-mores to one request', async () => {
     const { sent, answer } = installFakeFetch();
     const bloc = sl(HomeSectionBloc);
-    answer({ body: stores(1, 10) });
+    answer({ body: storesBody(1, 10) });
     bloc.add(search('a'));
     await settle();
     for (let i = 0; i < 3; i++) bloc.add(more('a'));
@@ -149,7 +141,7 @@ describe('HomeSectionBloc', () => {
   it('under "Sort by closest" without a position sends nothing and shows the list as it was', async () => {
     const { sent, answer } = installFakeFetch();
     const bloc = sl(HomeSectionBloc);
-    answer({ body: stores(1, 4) });
+    answer({ body: storesBody(1, 4) });
     bloc.add(search('a'));
     await settle();
     const before = bloc.state;
@@ -167,7 +159,7 @@ describe('HomeSectionBloc', () => {
   it('a failed page keeps the stores shown', async () => {
     const { answer } = installFakeFetch();
     const bloc = sl(HomeSectionBloc);
-    answer({ body: stores(1, 10) });
+    answer({ body: storesBody(1, 10) });
     bloc.add(search('a'));
     await settle();
     answer({ body: '{"data":null}' });
@@ -185,12 +177,12 @@ describe('HomeSectionBloc', () => {
     const bloc = sl(HomeSectionBloc);
     bloc.add(search('a'));
     await settle();
-    await answer(0, stores(1, 10));
+    await answer(0, storesBody(1, 10));
     bloc.add(search('a', noSort, clearList));
     await settle();
     expect(bloc.state.status).toBe(EnumHomeSectionState.loading);
     expect(bloc.state.stores).toHaveLength(shown);
-    await answer(1, stores(50, 2));
+    await answer(1, storesBody(50, 2));
     expect(sent).toHaveLength(2);
     expect(ids(bloc.state)).toEqual([50, 51]);
   });

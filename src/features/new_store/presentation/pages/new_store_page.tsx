@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -9,15 +9,15 @@ import { GlobalFunction } from '../../../../core/global_function/global_function
 import { CustomTextButton } from '../../../../core/widgets/custom_text_button';
 import { Sh32, Sh8 } from '../../../../core/widgets/gaps';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { useTexts, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { usePage } from '../../../../route/page_context';
 import type { PageProps } from '../../../../route/page_navigator';
 import { BlurredDialogFrame } from '../../../../widgets/blurred_dialog_frame';
 import { FormButton } from '../../../../widgets/form_button';
+import { FormPage } from '../../../../widgets/form_page';
 import { FormTextField } from '../../../../widgets/form_text_field';
 import { SendFailedMessage } from '../../../../widgets/send_failed_message';
-import { WaitingDialog } from '../../../../widgets/waiting_dialog';
+import { useWaitingDialog } from '../../../../widgets/use_waiting_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
 import { NewStore } from '../../data/new_store';
 import { NewStoreBloc } from '../bloc/new_store_bloc';
@@ -55,23 +55,21 @@ export function NewStorePage(_props: PageProps<undefined>) {
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
   const [errors, setErrors] = useState<Errors>(noErrors);
   const [failed, setFailed] = useState(false);
-  const waiting = useRef<number | null>(null);
+  const waiting = useWaitingDialog();
   const categories = getCategories(texts);
 
   // "OK" and a tap outside the confirmation both end the form: back to the main screen.
   const finish = () => {
-    WaitingDialog.close(waiting.current);
-    waiting.current = null;
+    waiting.close();
     if (page.canPop()) page.popFromAppBar();
   };
 
   useBlocListener(newStoreBloc, (state) => {
     if (state instanceof NewStoreSubmitting) {
-      waiting.current = WaitingDialog.show();
+      waiting.show();
     } else if (state instanceof NewStoreError) {
       console.log('Popping the dialog due to error');
-      WaitingDialog.close(waiting.current);
-      waiting.current = null;
+      waiting.close();
       setFailed(true);
     } else if (state instanceof NewStoreSubmittedSuccess) {
       DialogStack.open({
@@ -118,58 +116,46 @@ export function NewStorePage(_props: PageProps<undefined>) {
   };
 
   return (
-    <View
-      testID="new-store-page"
-      style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}
-    >
-      <VeskAppBar
-        appBarLeadingWidget={AppBarLeadingWidget.backIcon}
-        title={texts.suggestStoreTitle}
-        centerTitle
+    <FormPage testID="new-store-page" title={texts.suggestStoreTitle}>
+      <Text style={[styles.intro, FontTextStyle.meduim(ColorsApp.listingTitle, 16)]}>
+        {texts.suggestStoreIntro}
+      </Text>
+      <Sh32 />
+      <FormTextField
+        testID="store-name-field"
+        label={texts.companyName}
+        controller={nameController}
+        error={errors.name}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.intro, FontTextStyle.meduim(ColorsApp.listingTitle, 16)]}>
-          {texts.suggestStoreIntro}
-        </Text>
-        <Sh32 />
-        <FormTextField
-          testID="store-name-field"
-          label={texts.companyName}
-          controller={nameController}
-          error={errors.name}
-        />
-        <Sh8 />
-        <FormTextField
-          testID="store-address-field"
-          label={texts.companyAddress}
-          controller={addressController}
-          error={errors.address}
-        />
-        <Sh8 />
-        <CategoryChoice
-          label={texts.suggestCategory}
-          categories={categories}
-          selected={selectedCategory}
-          onSelect={setSelectedCategory}
-          error={errors.category}
-        />
-        <Sh8 />
-        <FormTextField
-          testID="store-notes-field"
-          label={texts.suggestNotes}
-          controller={notesController}
-          lines={3}
-        />
-        <Sh8 />
-        <FormButton testID="submit-suggestion" label={texts.submitSuggestion} onPress={submit} />
-        <SendFailedMessage shown={failed} />
-      </ScrollView>
-    </View>
+      <Sh8 />
+      <FormTextField
+        testID="store-address-field"
+        label={texts.companyAddress}
+        controller={addressController}
+        error={errors.address}
+      />
+      <Sh8 />
+      <CategoryChoice
+        label={texts.suggestCategory}
+        categories={categories}
+        selected={selectedCategory}
+        onSelect={setSelectedCategory}
+        error={errors.category}
+      />
+      <Sh8 />
+      <FormTextField
+        testID="store-notes-field"
+        label={texts.suggestNotes}
+        controller={notesController}
+        lines={3}
+      />
+      <Sh8 />
+      <FormButton testID="submit-suggestion" label={texts.submitSuggestion} onPress={submit} />
+      <SendFailedMessage shown={failed} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { padding: 16 },
   intro: { textAlign: 'center' },
 });

@@ -4,15 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc';
-import { SearchKeyWordBlocContext } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc_context';
-import { SearchType } from '../../../../core/feature/search/presentation/bloc/search_type';
 import { sl } from '../../../../core/locator/service_locator';
 import { BlocError } from '../../../../core/widgets/bloc_error';
 import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
 import { Sh12 } from '../../../../core/widgets/gaps';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
+import { OfferListFrame } from '../../../../widgets/offer_list_frame';
 import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
 import type { OfferWithCategoriesModel } from '../../data/models/offer_with_categories';
 import { OfferBloc } from '../bloc/offer_bloc';
@@ -48,27 +46,22 @@ export function OffersScreen() {
     );
   } else {
     body = (
-      <SearchKeyWordBlocContext.Provider value={searchKeyWordBloc}>
-        <SearchTextFieldWithFilter<OfferWithCategoriesModel>
-          data={state.offers}
-          keyExtractor={(category, index) => `${category.id ?? 'none'}-${index}`}
-          renderItem={({ item }) => (
-            <View style={styles.inset}>
-              <OffersCategoryBlock category={item} searchController={searchController} />
-            </View>
-          )}
-          listHeader={<Sh12 />}
-          listFooter={<View style={styles.bottomInset} />}
-          onLoadMore={() => offerBloc.add(new GetOffers(false))}
-          onRefresh={() => offerBloc.add(new GetOffers(true))}
-          pinnedSearch={false}
-          onOpenKeyWord={openKeyWordResults}
-          textEditingController={searchController}
-          hiddeSearch
-          searchType={SearchType.offer}
-          withFilterButton={false}
-        />
-      </SearchKeyWordBlocContext.Provider>
+      <OfferListFrame<OfferWithCategoriesModel>
+        searchKeyWordBloc={searchKeyWordBloc}
+        data={state.offers}
+        keyExtractor={(category, index) => `${category.id ?? 'none'}-${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.inset}>
+            <OffersCategoryBlock category={item} searchController={searchController} />
+          </View>
+        )}
+        listHeader={<Sh12 />}
+        listFooter={<View style={styles.bottomInset} />}
+        onLoadMore={() => offerBloc.add(new GetOffers(false))}
+        onRefresh={() => offerBloc.add(new GetOffers(true))}
+        onOpenKeyWord={openKeyWordResults}
+        textEditingController={searchController}
+      />
     );
   }
   return (

@@ -1,3 +1,4 @@
+import { fieldState } from '../../../../core/bloc/field_state';
 import type { UserPackageModel } from '../../../../core/models/user_package_model';
 
 export enum ChangePasswordStatus {
@@ -33,42 +34,15 @@ type Fields = {
   completeUserInfoStatus: CompleteUserInfoStatus;
   deleteAccountStatus: DeleteAccountStatus;
   getUserSubscriptionsStatus: GetUserSubscriptionsStatus;
+  /** The bought packages, in the order the service sent them. */
   package: readonly UserPackageModel[];
 };
 
 /** Every change is a new object; the four statuses are independent of each other. */
-export class ProfileState {
-  readonly changePasswordStatus: ChangePasswordStatus;
-  readonly completeUserInfoStatus: CompleteUserInfoStatus;
-  readonly deleteAccountStatus: DeleteAccountStatus;
-  readonly getUserSubscriptionsStatus: GetUserSubscriptionsStatus;
-  /** The bought packages, in the order the service sent them. */
-  readonly package: readonly UserPackageModel[];
-
-  constructor(fields: Partial<Fields> = {}) {
-    this.changePasswordStatus = fields.changePasswordStatus ?? ChangePasswordStatus.init;
-    this.completeUserInfoStatus = fields.completeUserInfoStatus ?? CompleteUserInfoStatus.init;
-    this.deleteAccountStatus = fields.deleteAccountStatus ?? DeleteAccountStatus.init;
-    this.getUserSubscriptionsStatus =
-      fields.getUserSubscriptionsStatus ?? GetUserSubscriptionsStatus.init;
-    this.package = fields.package ?? [];
-  }
-
-  copyWith(fields: Partial<Fields>): ProfileState {
-    return new ProfileState({ ...this.fields(), ...stripUndefined(fields) });
-  }
-
-  private fields(): Fields {
-    return {
-      changePasswordStatus: this.changePasswordStatus,
-      completeUserInfoStatus: this.completeUserInfoStatus,
-      deleteAccountStatus: this.deleteAccountStatus,
-      getUserSubscriptionsStatus: this.getUserSubscriptionsStatus,
-      package: this.package,
-    };
-  }
-}
-
-function stripUndefined(fields: Partial<Fields>): Partial<Fields> {
-  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined));
-}
+export class ProfileState extends fieldState<Fields>({
+  changePasswordStatus: ChangePasswordStatus.init,
+  completeUserInfoStatus: CompleteUserInfoStatus.init,
+  deleteAccountStatus: DeleteAccountStatus.init,
+  getUserSubscriptionsStatus: GetUserSubscriptionsStatus.init,
+  package: [],
+}) {}

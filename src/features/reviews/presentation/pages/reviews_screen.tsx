@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
@@ -15,7 +15,7 @@ import { usePage } from '../../../../route/page_context';
 import { PageNavigator, type PageProps, type PageResult } from '../../../../route/page_navigator';
 import { FormButton } from '../../../../widgets/form_button';
 import { SendFailedMessage } from '../../../../widgets/send_failed_message';
-import { WaitingDialog } from '../../../../widgets/waiting_dialog';
+import { useWaitingDialog } from '../../../../widgets/use_waiting_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
 import { isCompleteRating, Review } from '../../data/review';
 import { ReviewBloc } from '../bloc/review_bloc';
@@ -48,7 +48,7 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
   const [isEditing, setEditing] = useState(false);
   const [values, setValues] = useState<Ratings>(unrated);
   const [failed, setFailed] = useState(false);
-  const waiting = useRef<number | null>(null);
+  const waiting = useWaitingDialog();
   const userId = GlobalFunction.getUserObject().id;
   const { storeId } = param;
 
@@ -56,21 +56,17 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
     reviewBloc.add(new FetchReviews(storeId));
   }, [reviewBloc, storeId]);
 
-  const closeWaiting = () => {
-    WaitingDialog.close(waiting.current);
-    waiting.current = null;
-  };
   useBlocListener(reviewBloc, (next) => {
     if (next instanceof ReviewLoaded) {
       setReviews(next.reviews);
     } else if (next instanceof ReviewSubmitting) {
-      waiting.current = WaitingDialog.show();
+      waiting.show();
     } else if (next instanceof ReviewSubmittedSuccess || next instanceof ReviewUpdatedSuccess) {
-      closeWaiting();
+      waiting.close();
       page.popFromAppBar(reviewsRefresh);
-    } else if (next instanceof ReviewError && waiting.current !== null) {
+    } else if (next instanceof ReviewError && waiting.shown) {
       // A failed send: what was rated stays, with a message.
-      closeWaiting();
+      waiting.close();
       setFailed(true);
     }
   });
