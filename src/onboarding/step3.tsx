@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { enjoyappSvg } from '../../assets/images/enjoyapp_svg';
 import { ColorsApp } from '../core/config/colors_app';
 import { FontTextStyle } from '../core/config/font_text_style';
+import { readableOn } from '../core/config/readable_colour';
 import { GlobalFunction } from '../core/global_function/global_function';
 import { writeToggles } from '../core/global_function/toggled_values';
 import { sl } from '../core/locator/service_locator';
@@ -18,6 +19,9 @@ import type { OnboardingCallbacks } from './onboarding_callbacks';
 import { OnboardingFrame, StepPicture } from './onboarding_frame';
 import { Privacy } from './privacy_navigate';
 import { PrivacyParam, privacySaved } from './privacy_param';
+
+/** The consent sheet is white in both palettes. */
+const sheetWhite = '#FFFFFF';
 
 async function acceptAll(callbacks: OnboardingCallbacks): Promise<void> {
   await GlobalFunction.showOrHideProgressDialog(true, ViewLanguage.texts().settingThingsUp);
@@ -68,7 +72,9 @@ function ConsentSheet({ callbacks }: { callbacks: OnboardingCallbacks }) {
       </Pressable>
       <Sh8 />
       <Pressable accessibilityRole="button" onPress={seeMore} style={styles.sheetButton}>
-        <Text style={FontTextStyle.light(ColorsApp.buttonBackground, 14)}>{texts.seeMore}</Text>
+        <Text style={FontTextStyle.light(readableOn(ColorsApp.buttonBackground, sheetWhite), 14)}>
+          {texts.seeMore}
+        </Text>
       </Pressable>
       <Sh16 />
     </View>
@@ -122,7 +128,7 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   go: { padding: 16 },
   goText: { paddingHorizontal: 12, paddingVertical: 8 },
-  sheet: { backgroundColor: '#FFFFFF', padding: 16, alignItems: 'flex-start' },
+  sheet: { backgroundColor: sheetWhite, padding: 16, alignItems: 'flex-start' },
   sheetTitle: { color: '#000000', fontSize: 18, fontWeight: '700' },
   notice: { color: '#616161', fontSize: 14 },
   sheetButton: {

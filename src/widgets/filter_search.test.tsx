@@ -52,11 +52,12 @@ describe('FilterSearch', () => {
       false,
       false,
     ]);
+    // Unselected options in the palette's nearest grey that reads on the menu.
     expect(items.map(labelColour)).toEqual([
       ColorsApp.searchBarFilterFeaturedText,
-      ColorsApp.searchBarFilterNormalText,
-      ColorsApp.searchBarFilterNormalText,
-      ColorsApp.searchBarFilterNormalText,
+      '#616161',
+      '#616161',
+      '#616161',
     ]);
     expect(bloc.state.sortType).toEqual([false, false, true, false]);
   });

@@ -15,6 +15,7 @@ import { filterSvg } from '../../assets/images/filter_svg';
 import { useBlocState } from '../core/bloc/use_bloc';
 import { ColorsApp } from '../core/config/colors_app';
 import { FontTextStyle } from '../core/config/font_text_style';
+import { readableOn } from '../core/config/readable_colour';
 import {
   FilterDataNames,
   FilterDataNamesExtention,
@@ -122,9 +123,10 @@ export function FilterSearch() {
         >
           {filterMenuItems.map(({ member, arrow, hint }) => {
             const on = sortType[member] === true;
-            const color = on
-              ? ColorsApp.searchBarFilterFeaturedText
-              : ColorsApp.searchBarFilterNormalText;
+            const color = readableOn(
+              on ? ColorsApp.searchBarFilterFeaturedText : ColorsApp.searchBarFilterNormalText,
+              ColorsApp.headerBackground,
+            );
             return (
               <Pressable
                 key={member}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ColorsApp } from '../core/config/colors_app';
 import { FontTextStyle } from '../core/config/font_text_style';
+import { readableOn } from '../core/config/readable_colour';
 import { isRightToLeftText } from '../core/widgets/right_to_left_text';
 import {
   useControllerText,
@@ -46,7 +47,10 @@ export function FormTextField({ label, controller, error = null, lines = 1, test
       {error === null ? null : (
         <Text
           accessibilityRole="alert"
-          style={[styles.error, FontTextStyle.regular(ColorsApp.red, 12)]}
+          style={[
+            styles.error,
+            FontTextStyle.regular(readableOn(ColorsApp.red, ColorsApp.backgroundColor), 12),
+          ]}
         >
           {error}
         </Text>

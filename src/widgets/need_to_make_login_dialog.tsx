@@ -1,4 +1,5 @@
 import { ColorsApp } from '../core/config/colors_app';
+import { readableOn } from '../core/config/readable_colour';
 import { CustomTextButton } from '../core/widgets/custom_text_button';
 import { DefaultLook } from '../core/widgets/default_look';
 import { useTexts } from '../l10n/app_localizations';
@@ -21,9 +22,13 @@ export function NeedToMakeLoginDialog() {
       backgroundColor={DefaultLook.dialogBackground()}
       message={texts.needToLogInMessage}
     >
-      <CustomTextButton color={ColorsApp.listingTitle} label={texts.dialogCancel} onPress={close} />
       <CustomTextButton
-        color={ColorsApp.listingSubtitle}
+        color={readableOn(ColorsApp.listingTitle, ColorsApp.buttonBackground)}
+        label={texts.dialogCancel}
+        onPress={close}
+      />
+      <CustomTextButton
+        color={readableOn(ColorsApp.listingSubtitle, ColorsApp.buttonBackground)}
         label={texts.dialogLogin}
         onPress={login}
       />

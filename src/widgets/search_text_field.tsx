@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ColorsApp } from '../core/config/colors_app';
 import { FontTextStyle } from '../core/config/font_text_style';
+import { readableOn } from '../core/config/readable_colour';
 import type { SearchType } from '../core/feature/search/presentation/bloc/search_type';
 import { inputTapProps } from '../core/widgets/input_tap_props';
 import {
@@ -52,7 +53,7 @@ export function SearchTextField({
         onSubmitEditing={() => onSubmit(controller.text.trim())}
         {...inputTapProps(() => onTap(controller.text))}
         placeholder={hintText}
-        placeholderTextColor={ColorsApp.searchBarHint}
+        placeholderTextColor={readableOn(ColorsApp.searchBarHint, ColorsApp.searchBarBackground)}
         accessibilityLabel={hintText}
         cursorColor={ColorsApp.searchBarText}
         selectionColor={ColorsApp.searchBarText}

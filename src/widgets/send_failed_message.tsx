@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ColorsApp } from '../core/config/colors_app';
 import { FontTextStyle } from '../core/config/font_text_style';
+import { readableOn } from '../core/config/readable_colour';
 import { useTexts } from '../l10n/app_localizations';
 
 /** Under a form whose last send failed; what was entered stays in the form. */
@@ -13,7 +14,10 @@ export function SendFailedMessage({ shown }: { shown: boolean }) {
       testID="send-failed"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.text, FontTextStyle.meduim(ColorsApp.red, 14)]}
+      style={[
+        styles.text,
+        FontTextStyle.meduim(readableOn(ColorsApp.red, ColorsApp.backgroundColor), 14),
+      ]}
     >
       {texts.sendFailed}
     </Text>

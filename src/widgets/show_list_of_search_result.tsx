@@ -13,6 +13,7 @@ import { tagSvg } from '../../assets/images/tag_svg';
 import { useBlocState } from '../core/bloc/use_bloc';
 import { ColorsApp } from '../core/config/colors_app';
 import { FontTextStyle } from '../core/config/font_text_style';
+import { readableOn } from '../core/config/readable_colour';
 import { useSearchKeyWordBloc } from '../core/feature/search/presentation/bloc/search_key_word_bloc_context';
 import { GetSearchKeyValue } from '../core/feature/search/presentation/bloc/search_key_word_event';
 import { SearchKeyWordStatus } from '../core/feature/search/presentation/bloc/search_key_word_state';
@@ -46,7 +47,10 @@ export type ShowListOfSearchResultProps = {
 };
 
 function KeyWordText({ keyWord, typed }: { keyWord: string; typed: string }) {
-  const highlight = FontTextStyle.regular(ColorsApp.listingSubtitle, 16);
+  const highlight = FontTextStyle.regular(
+    readableOn(ColorsApp.listingSubtitle, ColorsApp.searchBarBackground),
+    16,
+  );
   return (
     <>
       {highlightParts(keyWord, typed).map((part, index) =>
@@ -93,7 +97,12 @@ function SuggestionRow({
         style={[
           styles.keyWord,
           FontTextStyle.regular(
-            featured ? ColorsApp.searchBarFilterFeaturedText : ColorsApp.searchBarFilterNormalText,
+            readableOn(
+              featured
+                ? ColorsApp.searchBarFilterFeaturedText
+                : ColorsApp.searchBarFilterNormalText,
+              ColorsApp.searchBarBackground,
+            ),
             16,
           ),
         ]}

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, View, ActivityIndicator, Pressable } from '
 
 import { ViewLanguage } from '../../l10n/app_localizations';
 import { ColorsApp } from '../config/colors_app';
+import { readableOn } from '../config/readable_colour';
 import { linksService } from '../../platform/links/links_service';
 import { localNotifications } from '../../platform/notifications/local_notifications';
 import { positionService, type Position } from '../../platform/position/position_service';
@@ -40,6 +41,10 @@ async function afterNotificationsAllowed(fromRequest: boolean): Promise<void> {
   await switchToggleOn(prefs(), ToggleIndex.notifications);
 }
 
+/** The dialogs' own text colour, made readable on the card they lie on. */
+const dialogText = '#000000';
+const onCard = (colour: string) => ({ color: readableOn(colour, ColorsApp.profileCard) });
+
 function ErrorDialog({ lines, close }: { lines: string; close: () => void }) {
   const texts = ViewLanguage.texts();
   return (
@@ -47,10 +52,10 @@ function ErrorDialog({ lines, close }: { lines: string; close: () => void }) {
       style={[styles.dialog, { backgroundColor: ColorsApp.profileCard }]}
       accessibilityRole="alert"
     >
-      <Text style={styles.title}>{texts.error}</Text>
-      <Text style={[styles.content, { color: ColorsApp.listingSubtitleText }]}>{lines}</Text>
+      <Text style={[styles.title, onCard(dialogText)]}>{texts.error}</Text>
+      <Text style={[styles.content, onCard(ColorsApp.listingSubtitleText)]}>{lines}</Text>
       <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-        <Text style={styles.buttonText}>Done</Text>
+        <Text style={[styles.buttonText, onCard(dialogText)]}>Done</Text>
       </Pressable>
     </View>
   );
@@ -60,7 +65,7 @@ function ProgressDialog({ message }: { message: string }) {
   return (
     <View style={[styles.dialog, styles.progress, { backgroundColor: ColorsApp.profileCard }]}>
       <ActivityIndicator color={ColorsApp.loading} style={styles.progressIndicator} />
-      <Text style={styles.progressMessage}>{message}</Text>
+      <Text style={[styles.progressMessage, onCard(dialogText)]}>{message}</Text>
     </View>
   );
 }

@@ -5,12 +5,16 @@ import { starSvg } from '../../../assets/icons/star_svg';
 import { useTexts } from '../../l10n/app_localizations';
 import { ColorsApp } from '../config/colors_app';
 import { FontTextStyle } from '../config/font_text_style';
+import { readableOn } from '../config/readable_colour';
 import type { StoreModel } from '../models/store_model';
 import { CachedNetworkImageView } from './cached_network_image_view';
 import { Sh4, SW4, SW8 } from './gaps';
 import { RatingStars } from './rating_stars';
 import { ShowSvg } from './show_svg';
 import { storageImageUrl } from './storage_image_url';
+
+// The rows lie on the page's background.
+const cityColour = () => readableOn(ColorsApp.listingSubtitleText, ColorsApp.backgroundColor);
 
 function hasText(value: string | null): value is string {
   return value !== null && value.trim() !== '';
@@ -71,7 +75,7 @@ export function StoreRowContent({ store }: { store: StoreModel }) {
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.city, FontTextStyle.regular(ColorsApp.listingSubtitleText, 14)]}
+            style={[styles.city, FontTextStyle.regular(cityColour(), 14)]}
           >
             {hasText(store.city) ? store.city : texts.noAddressProvided}
           </Text>

@@ -10,6 +10,7 @@ import {
 
 import { ColorsApp } from '../config/colors_app';
 import { FontTextStyle } from '../config/font_text_style';
+import { readableOn } from '../config/readable_colour';
 import { inputTapProps } from './input_tap_props';
 import { isRightToLeftText } from './right_to_left_text';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
@@ -29,6 +30,8 @@ export type StyledTextFieldProps = {
   hintText: string;
   /** Defaults to regular 18 in `searchBarText`. */
   fontStyle?: TextStyle;
+  /** What the field lies on, when not the page's background: the hint must read on it. */
+  hintBackground?: string;
   /** Drawn in front of the field. */
   icon?: ReactNode;
   /** A number keyboard also filters what is typed (`numberKeyboardFilter`). */
@@ -47,6 +50,7 @@ export function StyledTextField({
   handleOnChange,
   hintText,
   fontStyle,
+  hintBackground,
   icon,
   keyboardType,
   maxLines = 1,
@@ -88,7 +92,10 @@ export function StyledTextField({
               numberOfLines={maxLines}
               style={[
                 styles.hint,
-                FontTextStyle.meduim(ColorsApp.searchBarHint, 14),
+                FontTextStyle.meduim(
+                  readableOn(ColorsApp.searchBarHint, hintBackground ?? ColorsApp.backgroundColor),
+                  14,
+                ),
                 { textAlign },
               ]}
             >

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { readableOn } from '../../../../core/config/readable_colour';
 
 /** Why the last request of a form failed, under its button; nothing while there is none. */
 export function FormMessage({ text, testID }: { text: string | null; testID?: string }) {
@@ -11,7 +12,10 @@ export function FormMessage({ text, testID }: { text: string | null; testID?: st
       testID={testID}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.text, FontTextStyle.meduim(ColorsApp.red, 14)]}
+      style={[
+        styles.text,
+        FontTextStyle.meduim(readableOn(ColorsApp.red, ColorsApp.backgroundColor), 14),
+      ]}
     >
       {text}
     </Text>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { readableOn, withOpacity } from '../../../../core/config/readable_colour';
 import { useTexts } from '../../../../l10n/app_localizations';
 import { AuthScreens } from '../pages/auth_screens';
 
@@ -26,10 +27,17 @@ export function LoginSignupSelector({
         hitSlop={8}
       >
         <Text
-          style={[
-            FontTextStyle.bold(ColorsApp.topNavigationText, 20),
-            selected ? null : styles.faded,
-          ]}
+          style={FontTextStyle.bold(
+            selected
+              ? ColorsApp.topNavigationText
+              : // Large text: bold 20.
+                readableOn(
+                  withOpacity(ColorsApp.topNavigationText, 0.5),
+                  ColorsApp.topNavigationBackground,
+                  true,
+                ),
+            20,
+          )}
         >
           {label}
         </Text>
@@ -52,5 +60,4 @@ export function LoginSignupSelector({
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', borderRadius: 24, padding: 16, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
-  faded: { opacity: 0.5 },
 });

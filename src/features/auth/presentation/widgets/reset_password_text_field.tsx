@@ -2,6 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { readableOn } from '../../../../core/config/readable_colour';
 import {
   useControllerText,
   type TextEditingController,
@@ -29,7 +30,7 @@ export function ResetPasswordTextField({
       onChangeText={(next) => controller.setText(next)}
       placeholder={hint}
       accessibilityLabel={hint}
-      placeholderTextColor={ColorsApp.searchBarHint}
+      placeholderTextColor={readableOn(ColorsApp.searchBarHint, ColorsApp.searchBarBackground)}
       secureTextEntry={hidden}
       autoCorrect={!hidden}
       autoCapitalize="none"

@@ -88,7 +88,8 @@ describe('the customer side', () => {
   });
 
   it.each([
-    [AppDeviceMode.light, () => ColorsApp.discountRed],
+    // In light, discountRed is too faint on the page: the palette's red stands in.
+    [AppDeviceMode.light, () => ColorsApp.red],
     [AppDeviceMode.dark, () => '#FFFF00'],
   ])('draws the nearly-there line in the %s theme in its colour', async (mode, colour) => {
     await open(customer, { user_code: 'C', stores: [lepel] }, mode);

@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    // Dark enough that the white icon reads on any picture behind it.
+    backgroundColor: 'rgba(0,0,0,0.5)',
   },
   left: { left: 12 },
   right: { right: 12 },

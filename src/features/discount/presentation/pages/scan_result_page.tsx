@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableOn } from '../../../../core/config/readable_colour';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { usePage } from '../../../../route/page_context';
 import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
+
+const white = '#FFFFFF';
 
 type Props = {
   colour: string;
@@ -19,11 +22,13 @@ export function ScanResultPage({ colour, icon, message, okLabel, testID }: Props
     if (page.canPop()) page.popFromAppBar();
     else MainScreen.navigateRemoveUntil();
   };
+  // White on the page's colour and the colour on the white button, each where it reads.
+  const onPage = readableOn(white, colour, true);
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: colour }]}>
-      <ShowSvg asset={icon} color="#FFFFFF" width={100} height={100} />
+      <ShowSvg asset={icon} color={onPage} width={100} height={100} />
       <View style={styles.space} />
-      <Text accessibilityRole="header" style={styles.message}>
+      <Text accessibilityRole="header" style={[styles.message, { color: onPage }]}>
         {message}
       </Text>
       <View style={styles.space} />
@@ -33,7 +38,7 @@ export function ScanResultPage({ colour, icon, message, okLabel, testID }: Props
         onPress={close}
         style={styles.button}
       >
-        <Text style={[styles.ok, { color: colour }]}>{okLabel}</Text>
+        <Text style={[styles.ok, { color: readableOn(colour, white) }]}>{okLabel}</Text>
       </Pressable>
     </View>
   );
@@ -42,9 +47,9 @@ export function ScanResultPage({ colour, icon, message, okLabel, testID }: Props
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   space: { height: 20 },
-  message: { color: '#FFFFFF', fontSize: 24, textAlign: 'center' },
+  message: { fontSize: 24, textAlign: 'center' },
   button: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 20,
     minWidth: 88,
     minHeight: 44,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { readableOn } from '../../../../core/config/readable_colour';
 import { CachedNetworkImageView } from '../../../../core/widgets/cached_network_image_view';
 import { Sh4, SW8 } from '../../../../core/widgets/gaps';
 import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
@@ -34,11 +35,10 @@ export function DiscountListItem({ store, theme, onPress }: Props) {
   const texts = useTexts();
   const { kind, remaining, vouchers } = stampCardNumbers(store);
   const almostThere = kind === 'almostThere';
-  const messageColour = almostThere
-    ? theme === 'dark'
-      ? yellowAccent
-      : ColorsApp.discountRed
-    : grey;
+  const messageColour = readableOn(
+    almostThere ? (theme === 'dark' ? yellowAccent : ColorsApp.discountRed) : grey,
+    ColorsApp.backgroundColor,
+  );
   return (
     <Pressable
       testID="discount-list-item"

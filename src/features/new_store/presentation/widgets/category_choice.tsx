@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { readableOn } from '../../../../core/config/readable_colour';
 import type { Category } from '../pages/suggestion_categories';
 
 type Props = {
@@ -65,7 +66,10 @@ export function CategoryChoice({ label, categories, selected, onSelect, error }:
         </View>
       ) : null}
       {error === null ? null : (
-        <Text accessibilityRole="alert" style={FontTextStyle.regular(ColorsApp.red, 12)}>
+        <Text
+          accessibilityRole="alert"
+          style={FontTextStyle.regular(readableOn(ColorsApp.red, ColorsApp.backgroundColor), 12)}
+        >
           {error}
         </Text>
       )}

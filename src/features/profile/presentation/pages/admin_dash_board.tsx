@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { readableOn } from '../../../../core/config/readable_colour';
 import { Sh8 } from '../../../../core/widgets/gaps';
 import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { useTexts } from '../../../../l10n/app_localizations';
@@ -9,6 +10,7 @@ import type { PageProps } from '../../../../route/page_navigator';
 /** The page's own light background, the same in both themes. */
 export const dashboardBackground = '#F9FAFC';
 const textGrey = '#9E9E9E';
+const cardWhite = '#FFFFFF';
 
 /** The store account's dashboard: for now a card saying it is coming. */
 export function AdminDashBoard(_props: PageProps<undefined>) {
@@ -23,7 +25,11 @@ export function AdminDashBoard(_props: PageProps<undefined>) {
       <View style={styles.centre}>
         <View style={styles.card}>
           <Sh8 />
-          <Text style={[FontTextStyle.bold(textGrey, 20), styles.text]}>{texts.dashboardText}</Text>
+          <Text
+            style={[FontTextStyle.bold(readableOn(textGrey, cardWhite, true), 20), styles.text]}
+          >
+            {texts.dashboardText}
+          </Text>
           <Sh8 />
         </View>
       </View>
@@ -34,6 +40,6 @@ export function AdminDashBoard(_props: PageProps<undefined>) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  card: { borderRadius: 15, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  card: { borderRadius: 15, backgroundColor: cardWhite, paddingHorizontal: 16 },
   text: { textAlign: 'center' },
 });

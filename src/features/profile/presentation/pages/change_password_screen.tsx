@@ -10,6 +10,7 @@ import {
   TimeOutFailure,
 } from '../../../../core/error/failures';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { readableOn } from '../../../../core/config/readable_colour';
 import { GlobalFunction } from '../../../../core/global_function/global_function';
 import { sl } from '../../../../core/locator/service_locator';
 import { Sh12, Sh32 } from '../../../../core/widgets/gaps';
@@ -91,7 +92,7 @@ function ChangePasswordScreenPage(_props: PageProps<undefined>) {
           <Text
             testID="change-password-message"
             accessibilityRole="alert"
-            style={FontTextStyle.meduim(ColorsApp.red, 14)}
+            style={FontTextStyle.meduim(readableOn(ColorsApp.red, ColorsApp.backgroundColor), 14)}
           >
             {message}
           </Text>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { readableOn } from '../../../../core/config/readable_colour';
 import { GetUserInfoBloc } from '../../../../core/feature/user_info/presentation/bloc/get_user_info_bloc';
 import { GetUserInfo } from '../../../../core/feature/user_info/presentation/bloc/get_user_info_event';
 import { GetUserInfoStatus } from '../../../../core/feature/user_info/presentation/bloc/get_user_info_state';
@@ -90,7 +91,11 @@ export function GlobalUserInfoScreen(_props: PageProps<undefined>) {
           }
           style={styles.delete}
         >
-          <Text style={FontTextStyle.bold(ColorsApp.red, 16)}>{texts.infoDeleteYourAccount}</Text>
+          <Text
+            style={FontTextStyle.bold(readableOn(ColorsApp.red, ColorsApp.backgroundColor), 16)}
+          >
+            {texts.infoDeleteYourAccount}
+          </Text>
         </Pressable>
       </View>
     );

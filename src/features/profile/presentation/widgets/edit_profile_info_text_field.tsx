@@ -34,6 +34,7 @@ export function EditProfileInfoTextField({
         controller={controller}
         handleOnChange={ignore}
         hintText={hintText}
+        hintBackground={ColorsApp.searchBarBackground}
         obscureText={obscureText}
         maxLines={maxLines}
         readOnly={readOnly}

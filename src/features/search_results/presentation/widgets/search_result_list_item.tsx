@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { starSvg } from '../../../../../assets/icons/star_svg';
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { readableOn, withOpacity } from '../../../../core/config/readable_colour';
 import { CachedNetworkImageView } from '../../../../core/widgets/cached_network_image_view';
 import { Sh4, SW4, SW8 } from '../../../../core/widgets/gaps';
 import { isRightToLeftText } from '../../../../core/widgets/right_to_left_text';
@@ -57,7 +58,12 @@ export function SearchResultListItem({ result, onTap }: Props) {
         </View>
         <Sh4 />
         <View style={styles.line}>
-          <Text style={[styles.label, FontTextStyle.regular(ColorsApp.listingSubtitle, 14)]}>
+          <Text
+            style={FontTextStyle.regular(
+              readableOn(withOpacity(ColorsApp.listingSubtitle, 0.7), ColorsApp.backgroundColor),
+              14,
+            )}
+          >
             {`${texts.storeCity}:`}
           </Text>
           <SW4 />
@@ -98,6 +104,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   shrink: { flexShrink: 1 },
-  label: { opacity: 0.7 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
 });

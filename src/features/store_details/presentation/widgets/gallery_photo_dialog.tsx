@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    // Dark enough that the white icon reads on any picture behind it.
+    backgroundColor: 'rgba(0,0,0,0.5)',
   },
 });

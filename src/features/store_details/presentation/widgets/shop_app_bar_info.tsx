@@ -12,6 +12,7 @@ import { telephoneSvg } from '../../../../../assets/images/telephone_svg';
 import { webSiteSvg } from '../../../../../assets/images/web_site_svg';
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { readableOn } from '../../../../core/config/readable_colour';
 import { GlobalFunction } from '../../../../core/global_function/global_function';
 import type { SocialMediaStoreModel } from '../../../../core/models/social_media_store_model';
 import type { StoreModel } from '../../../../core/models/store_model';
@@ -245,12 +246,17 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
             >
               <ShowSvg
                 asset={discountSvg}
-                color={ColorsApp.backgroundColor}
+                color={readableOn(ColorsApp.backgroundColor, ColorsApp.discountRed)}
                 width={20}
                 height={20}
               />
               <SW8 />
-              <Text style={FontTextStyle.meduim(ColorsApp.backgroundColor, 14)}>
+              <Text
+                style={FontTextStyle.meduim(
+                  readableOn(ColorsApp.backgroundColor, ColorsApp.discountRed),
+                  14,
+                )}
+              >
                 {`${texts.hereYoullGet} ${store.voucherTitle ?? ''}`}
               </Text>
             </Pressable>

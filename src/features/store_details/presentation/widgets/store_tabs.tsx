@@ -12,6 +12,7 @@ import {
 
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { readableOn, withOpacity } from '../../../../core/config/readable_colour';
 import { isRtl, useTexts } from '../../../../l10n/app_localizations';
 import type { StoreDetailModel } from '../../data/models/store_detail_model';
 import { storeTabLabel, type StoreTab } from '../store_tab_set';
@@ -97,10 +98,15 @@ export function StoreTabs({ tabs, detail, storeId }: Props) {
               style={styles.tab}
             >
               <Text
-                style={[
-                  FontTextStyle.regular(ColorsApp.topNavigationText, 16),
-                  selected ? null : styles.dimmed,
-                ]}
+                style={FontTextStyle.regular(
+                  selected
+                    ? ColorsApp.topNavigationText
+                    : readableOn(
+                        withOpacity(ColorsApp.topNavigationText, 0.5),
+                        ColorsApp.topNavigationBackground,
+                      ),
+                  16,
+                )}
               >
                 {label}
               </Text>
@@ -141,7 +147,6 @@ const styles = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 0 },
   barContent: { alignItems: 'center' },
   tab: { padding: 16 },
-  dimmed: { opacity: 0.5 },
   pager: { flex: 1, direction: 'ltr' },
   pagerContent: { flexGrow: 1 },
   page: { height: '100%' },
