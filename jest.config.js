@@ -13,6 +13,7 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   // Screen tests render whole pages; on a loaded machine the first one in a file can pass 5 s.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/scripts/bench/floor/'],

@@ -18,9 +18,11 @@ import { StoreDetailsParam } from './features/store_details/presentation/pages/s
 import { SplashScreen } from './features/splash/presentation/pages/splash_screen';
 import {
   isRtl,
+  loadAppLocalizations,
+  loadedAppLocalizations,
   LocalizationsContext,
-  lookupAppLocalizations,
   ViewLanguage,
+  type AppLocalizations,
 } from './l10n/app_localizations';
 import { backgroundHandler } from './main';
 import type { OnboardingCallbacks } from './onboarding/onboarding_callbacks';
@@ -153,7 +155,31 @@ export function MyApp({ themeBloc }: { themeBloc: ThemeBloc }) {
 
 function ApplicationView({ themeBloc, root }: { themeBloc: ThemeBloc; root: RootState }) {
   const state = useBlocState(themeBloc);
-  return <ThemedApplication key={generationOf(state)} state={state} root={root} />;
+  const texts = useLanguageTexts(state.lang);
+  // A language whose texts are still loading shows the placeholder, as a rebuild does.
+  if (texts === null) return <Placeholder />;
+  return <ThemedApplication key={generationOf(state)} state={state} texts={texts} root={root} />;
+}
+
+/** The texts of `lang`, loading them first when they are not at hand (null meanwhile). */
+function useLanguageTexts(lang: string): AppLocalizations | null {
+  const [, setLoaded] = useState<AppLocalizations | null>(null);
+  const texts = loadedAppLocalizations(lang);
+  useEffect(() => {
+    if (texts !== null) return;
+    let live = true;
+    loadAppLocalizations(lang).then(
+      (table) => {
+        if (live) setLoaded(table);
+      },
+      (error: unknown) =>
+        console.log(`The texts of "${lang}" could not be loaded: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [lang, texts]);
+  return texts;
 }
 
 // Every theme state builds a new application view, whose stack starts again.
@@ -168,8 +194,15 @@ function generationOf(state: ThemeState): number {
   return g;
 }
 
-function ThemedApplication({ state, root }: { state: ThemeState; root: RootState }) {
-  const texts = lookupAppLocalizations(state.lang);
+function ThemedApplication({
+  state,
+  texts,
+  root,
+}: {
+  state: ThemeState;
+  texts: AppLocalizations;
+  root: RootState;
+}) {
   ViewLanguage.set(state.lang);
   const [firstPageKey] = useState(() => {
     const first = getHomeScreen(isFirstLaunch(), isLangChosen());
