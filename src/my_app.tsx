@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { appRoutes } from './app_routes';
+import { appRoutes, StoreDetails } from './app_routes';
 import { useBlocState } from './core/bloc/use_bloc';
 import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
 import { ThemeBlocContext } from './core/feature/theme/presentation/bloc/theme_bloc_context';
@@ -12,21 +12,21 @@ import { DirectionView } from './core/widgets/direction_view';
 import { sl } from './core/locator/service_locator';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
+import { lazyView } from './core/widgets/lazy_view';
 import { sharedMainHomeScreenBloc } from './features/main_home/presentation/bloc/shared_main_home_screen_bloc';
 import { MainHomeScreenBlocContext } from './features/main_home/presentation/bloc/main_home_screen_bloc_context';
-import { StoreDetails } from './features/store_details/presentation/pages/store_details';
 import { StoreDetailsParam } from './features/store_details/presentation/pages/store_details_param';
 import { SplashScreen } from './features/splash/presentation/pages/splash_screen';
 import {
   isRtl,
+  loadAppLocalizations,
+  loadedAppLocalizations,
   LocalizationsContext,
-  lookupAppLocalizations,
   ViewLanguage,
+  type AppLocalizations,
 } from './l10n/app_localizations';
 import { backgroundHandler } from './main';
 import type { OnboardingCallbacks } from './onboarding/onboarding_callbacks';
-import { Step0 } from './onboarding/step0';
-import { Step1 } from './onboarding/step1';
 import { linksService } from './platform/links/links_service';
 import { localNotifications } from './platform/notifications/local_notifications';
 import { AppNavigatorView } from './route/app_navigator_view';
@@ -36,6 +36,10 @@ import { NotificationService } from './services/notification_service';
 import { Startup } from './startup/startup_state';
 
 export const badgeDelayMs = 100;
+
+// Only a first launch opens the onboarding steps: they load then, not with every launch.
+const Step0 = lazyView(() => import('./onboarding/onboarding_pages').then((m) => m.Step0));
+const Step1 = lazyView(() => import('./onboarding/onboarding_pages').then((m) => m.Step1));
 
 export type FirstPage = { kind: 'step0' } | { kind: 'step1' } | { kind: 'splash' };
 
@@ -111,7 +115,7 @@ export class RootState {
       if (id === null) return;
       this.deepLinkStoreId = id;
       // Before the navigator exists, the splash screen opens the store when it ends.
-      StoreDetails.pushDirect(new StoreDetailsParam({ storeId: id }));
+      PageNavigator.push(StoreDetails, new StoreDetailsParam({ storeId: id }));
     };
     this.linkSubscription = links.subscribe(onLink);
     void links.getInitialLink().then((url) => {
@@ -152,7 +156,31 @@ export function MyApp({ themeBloc }: { themeBloc: ThemeBloc }) {
 
 function ApplicationView({ themeBloc, root }: { themeBloc: ThemeBloc; root: RootState }) {
   const state = useBlocState(themeBloc);
-  return <ThemedApplication key={generationOf(state)} state={state} root={root} />;
+  const texts = useLanguageTexts(state.lang);
+  // A language whose texts are still loading shows the placeholder, as a rebuild does.
+  if (texts === null) return <Placeholder />;
+  return <ThemedApplication key={generationOf(state)} state={state} texts={texts} root={root} />;
+}
+
+/** The texts of `lang`, loading them first when they are not at hand (null meanwhile). */
+function useLanguageTexts(lang: string): AppLocalizations | null {
+  const [, setLoaded] = useState<AppLocalizations | null>(null);
+  const texts = loadedAppLocalizations(lang);
+  useEffect(() => {
+    if (texts !== null) return;
+    let live = true;
+    loadAppLocalizations(lang).then(
+      (table) => {
+        if (live) setLoaded(table);
+      },
+      (error: unknown) =>
+        console.log(`The texts of "${lang}" could not be loaded: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [lang, texts]);
+  return texts;
 }
 
 // Every theme state builds a new application view, whose stack starts again.
@@ -167,8 +195,15 @@ function generationOf(state: ThemeState): number {
   return g;
 }
 
-function ThemedApplication({ state, root }: { state: ThemeState; root: RootState }) {
-  const texts = lookupAppLocalizations(state.lang);
+function ThemedApplication({
+  state,
+  texts,
+  root,
+}: {
+  state: ThemeState;
+  texts: AppLocalizations;
+  root: RootState;
+}) {
   ViewLanguage.set(state.lang);
   const [firstPageKey] = useState(() => {
     const first = getHomeScreen(isFirstLaunch(), isLangChosen());

@@ -6,22 +6,30 @@ import { fixed, keepScreenshot, median, NotAvailable, sleep } from './bench_supp
 // The fixed waits the app must keep on its way to the home page, read from their sources (the
 // bench does not load app code): the splash screen's, and the start-up's before push permission.
 const fixedWaits = [
+  // The splash's progress bar: `splashSteps` ticks of `splashTickMs` each.
   {
     name: 'splash wait',
-    source: 'src/features/splash/presentation/pages/splash_screen.tsx',
-    constant: 'splashWaitMs',
+    source: 'src/features/splash/presentation/bloc/splash_bloc.ts',
+    constant: 'splashTickMs',
+    times: 'splashSteps',
   },
   { name: 'start-up wait', source: 'src/my_app.tsx', constant: 'badgeDelayMs' },
 ];
 const waitMs = 20000;
 
-function readWait({ name, source, constant }) {
+function readWait({ name, source, constant, times }) {
   if (!fs.existsSync(source)) return { ms: 0, note: `${source} not found: 0 ms` };
-  const m = new RegExp(`export const ${constant}\\s*=\\s*([\\d_]+)`).exec(
-    fs.readFileSync(source, 'utf8'),
-  );
-  if (!m) return { ms: 0, note: `${constant} not found: 0 ms` };
-  return { ms: Number(m[1].replace(/_/g, '')), note: `${name} ${m[1]} ms` };
+  const text = fs.readFileSync(source, 'utf8');
+  const read = (id) => {
+    const m = new RegExp(`export const ${id}\\s*=\\s*([\\d_]+)`).exec(text);
+    return m ? Number(m[1].replace(/_/g, '')) : null;
+  };
+  const ms = read(constant);
+  if (ms === null) return { ms: 0, note: `${constant} not found: 0 ms` };
+  if (times === undefined) return { ms, note: `${name} ${ms} ms` };
+  const count = read(times);
+  if (count === null) return { ms: 0, note: `${times} not found: 0 ms` };
+  return { ms: ms * count, note: `${name} ${count} x ${ms} ms` };
 }
 
 // Runs in the page before its scripts: on every frame, looks for the target and records

@@ -1,4 +1,7 @@
-import { addDays, format, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { lightFormat } from 'date-fns/lightFormat';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * The last day a voucher can be used: its end date plus the days it stays usable, counted as
@@ -13,5 +16,5 @@ export function voucherExpiryDate(
   const end = parseISO(validTo.trim());
   if (!isValid(end)) return null;
   const expiry = addDays(end, expiryInDays ?? 0);
-  return isValid(expiry) ? format(expiry, 'yyyy-MM-dd') : null;
+  return isValid(expiry) ? lightFormat(expiry, 'yyyy-MM-dd') : null;
 }

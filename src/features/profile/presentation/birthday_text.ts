@@ -1,10 +1,12 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export const firstBirthday = new Date(1924, 0, 1);
 
 /** A picked date as the field writes it: its local calendar date, "yyyy-MM-dd". */
 export function birthdayText(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return lightFormat(date, 'yyyy-MM-dd');
 }
 
 /**

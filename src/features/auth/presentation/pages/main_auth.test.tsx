@@ -1,26 +1,33 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { GlobalFunction } from '../../../../core/global_function/global_function';
-import { navigatorKey, PageNavigator } from '../../../../route/page_navigator';
+import { navigatorKey, PageNavigator, type PageProps } from '../../../../route/page_navigator';
 import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
 import { renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
 import { MainScreen } from '../../../main_screen/presentation/pages/main_screen';
-import { ConfirmCode } from './confirm_code';
 import { MainAuth } from './main_auth';
-import { ResetPassWordScreen } from './reset_pass_word_screen';
-import { UpdatePassword } from './update_password';
+import { MainAuth as SignIn } from './main_auth_navigate';
+
+function Below(_props: PageProps<undefined>) {
+  return <Text>below</Text>;
+}
 
 const signedIn: FakeAnswer = {
   body: JSON.stringify({ data: { id: 7, first_name: 'Sara', token: 'tok-7' } }),
 };
 const ok: FakeAnswer = { body: '{"data":null}' };
 
-/** The screens of the page stack, bottom first. */
+/**
+ * The pages of the stack, bottom first: a page opened by name as its route name (its row loads
+ * the screen on first opening), any other as its screen.
+ */
 function stack(): unknown[] {
-  return (navigatorKey.getRootState()?.routes ?? []).map(
-    (r) => PageNavigator.entry((r.params as { pageKey: string }).pageKey)?.screen,
-  );
+  return (navigatorKey.getRootState()?.routes ?? []).map((r) => {
+    const entry = PageNavigator.entry((r.params as { pageKey: string }).pageKey);
+    return entry?.routeName ?? entry?.screen;
+  });
 }
 
 const bodies = (sent: { url: string; body: string | undefined }[]) =>
@@ -120,9 +127,18 @@ describe('the sign-up form', () => {
 });
 
 describe('password recovery', () => {
+  // The sign-in page opened by its name, as the app opens it, over a page below.
+  async function openSignIn() {
+    renderPages(Below, undefined);
+    act(() => {
+      SignIn.navigate();
+    });
+    await screen.findByRole('link', { name: 'Recover password' });
+  }
+
   async function toStep3(sentAnswers: FakeAnswer[]) {
     const fetch = installFakeFetch([ok, ok, ...sentAnswers]);
-    renderPages(MainAuth, undefined);
+    await openSignIn();
     fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
     fireEvent.changeText(await screen.findByTestId('recovery-email'), ' sara@example.com ');
     fireEvent.press(shown('recovery-send'));
@@ -134,11 +150,17 @@ describe('password recovery', () => {
 
   it('carries the e-mail as typed through the steps and, once reset, returns to the sign-in page below', async () => {
     const { sent } = await toStep3([ok]);
-    expect(stack()).toEqual([MainAuth, ResetPassWordScreen, ConfirmCode, UpdatePassword]);
+    expect(stack()).toEqual([
+      Below,
+      'MainAuth',
+      'ResetPassWordScreen',
+      'ConfirmCode',
+      'UpdatePassword',
+    ]);
     fireEvent.changeText(screen.getByTestId('new-password'), ' new pass');
     fireEvent.changeText(screen.getByTestId('confirm-password'), ' new pass');
     fireEvent.press(shown('recovery-send'));
-    await waitFor(() => expect(stack()).toEqual([MainAuth]));
+    await waitFor(() => expect(stack()).toEqual([Below, 'MainAuth']));
     expect(bodies(sent)).toEqual([
       '/user/forget-password {"email":" sara@example.com "}',
       '/user/forget-password/check-code {"email":" sara@example.com ","token":"123456"}',
@@ -149,14 +171,14 @@ describe('password recovery', () => {
 
   it('shows a wrong code as a failure and stays on the step', async () => {
     installFakeFetch([ok, { status: 560, body: '{"message":{"token":["invalid"]}}' }]);
-    renderPages(MainAuth, undefined);
+    await openSignIn();
     fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
     fireEvent.changeText(await screen.findByTestId('recovery-email'), 'sara@example.com');
     fireEvent.press(shown('recovery-send'));
     fireEvent.changeText(await screen.findByTestId('confirm-code-input'), '000000');
     fireEvent.press(shown('recovery-send'));
     expect(await screen.findByText('This code is not correct or has expired.')).toBeTruthy();
-    expect(stack()).toEqual([MainAuth, ResetPassWordScreen, ConfirmCode]);
+    expect(stack()).toEqual([Below, 'MainAuth', 'ResetPassWordScreen', 'ConfirmCode']);
     expect(shown('recovery-send')).toBeTruthy();
   });
 

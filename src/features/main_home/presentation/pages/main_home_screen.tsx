@@ -16,18 +16,27 @@ import { sl } from '../../../../core/locator/service_locator';
 import { useSignedIn } from '../../../../core/session/stored_user';
 import { BlocError } from '../../../../core/widgets/bloc_error';
 import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
+import { lazyView } from '../../../../core/widgets/lazy_view';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { useTexts, type AppLocalizations } from '../../../../l10n/app_localizations';
-import { CloserHomeScreen } from '../../../closer/presentation/pages/closer_home_screen';
-import { FavouriteScreen } from '../../../favourites/presentation/pages/favourite_screen';
 import { HomeScreen } from '../../../home_section/presentation/pages/home_screen';
-import { MapScreen } from '../../../map/presentation/pages/map_screen';
 import { useMainHomeScreenBloc } from '../bloc/main_home_screen_bloc_context';
 import { UpdateIndexValue } from '../bloc/main_home_screen_event';
 import { initializeHomeServices } from '../home_start_up_services';
 
 type InnerTab = 'home' | 'favourites' | 'nearby' | 'map';
+
+// The home tab comes with the page; the other inner pages load when first shown.
+const FavouriteScreen = lazyView(() =>
+  import('../../../favourites/presentation/pages/favourite_screen').then((m) => m.FavouriteScreen),
+);
+const CloserHomeScreen = lazyView(() =>
+  import('../../../closer/presentation/pages/closer_home_screen').then((m) => m.CloserHomeScreen),
+);
+const MapScreen = lazyView(() =>
+  import('../../../map/presentation/pages/map_screen').then((m) => m.MapScreen),
+);
 
 const tabLook: Record<InnerTab, { asset: string; title: (t: AppLocalizations) => string }> = {
   home: { asset: homeSvg, title: (t) => t.tabHome },

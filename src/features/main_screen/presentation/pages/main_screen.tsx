@@ -11,29 +11,37 @@ import { sl } from '../../../../core/locator/service_locator';
 import { isSignedIn } from '../../../../core/models/user_model';
 import { PrefKeys } from '../../../../core/preferences/pref_keys';
 import { PreferencesStore } from '../../../../core/preferences/preferences_store';
+import { lazyView } from '../../../../core/widgets/lazy_view';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { useTexts } from '../../../../l10n/app_localizations';
 import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
 import { useSystemBack } from '../../../../route/use_system_back';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
-import { DiscountScreen } from '../../../discount/presentation/pages/discount_screen';
 import { MainHomeScreen } from '../../../main_home/presentation/pages/main_home_screen';
-import { NewStorePage } from '../../../new_store/presentation/pages/new_store_page';
-import { OffersScreen } from '../../../offers/presentation/pages/offers_screen';
-import { ProfileScreen } from '../../../profile/presentation/pages/profile_screen';
 import { mainScreenBackAction } from '../bloc/main_screen_back_action';
 import { MainScreenBloc } from '../bloc/main_screen_bloc';
 import { ChangeSelectedBottomNavigationIndex } from '../bloc/main_screen_event';
 import type { MainScreenPage } from '../bloc/main_screen_state';
 import { BottomNavigationBarWidget } from '../widgets/bottom_navigation_bar_widget';
 
-const pageViews: Record<MainScreenPage, () => React.JSX.Element> = {
+// The home page comes with the main screen; the other bottom pages load when first shown.
+const pageViews: Record<MainScreenPage, React.ComponentType> = {
   MainHomeScreen,
-  OffersScreen,
-  DiscountScreen,
-  ProfileScreen,
+  OffersScreen: lazyView(() =>
+    import('../../../offers/presentation/pages/offers_screen').then((m) => m.OffersScreen),
+  ),
+  DiscountScreen: lazyView(() =>
+    import('../../../discount/presentation/pages/discount_screen').then((m) => m.DiscountScreen),
+  ),
+  ProfileScreen: lazyView(() =>
+    import('../../../profile/presentation/pages/profile_screen').then((m) => m.ProfileScreen),
+  ),
 };
+
+const NewStorePage = lazyView(() =>
+  import('../../../new_store/presentation/pages/new_store_page').then((m) => m.NewStorePage),
+);
 
 function SuggestStoreButton() {
   const texts = useTexts();

@@ -11,7 +11,10 @@ import { GetInitialAds, IncreaseTimer, type SplashEvent } from './splash_event';
 import { SplashState, SplashStatus } from './splash_state';
 
 export const splashTickMs = 1000;
-const step = 0.2;
+/** The bar fills in this many ticks, so the page leaves this many ticks after it opened. */
+export const splashSteps = 5;
+// 1 / 5 is the double 0.2, and five such sums reach exactly 1.
+const step = 1 / splashSteps;
 
 /** The stored advertisement while its end lies ahead; anything else is removed. */
 function validStoredAd(prefs: PreferencesStore, now: Date): AdsModel | null {

@@ -10,7 +10,7 @@ import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
 import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { PageContext, usePage, type PageHandle } from '../../../../route/page_context';
-import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
+import { type PageProps } from '../../../../route/page_navigator';
 import { useSystemBack } from '../../../../route/use_system_back';
 import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
 import { StoreDetailsBloc } from '../bloc/store_details_bloc';
@@ -25,7 +25,7 @@ import { StoreTabs } from '../widgets/store_tabs';
 import { StoreDetailsParam } from './store_details_param';
 
 /** The page of one store: its photo and details over its tabs. */
-function StoreDetailsPage({ param }: PageProps<StoreDetailsParam>) {
+export function StoreDetails({ param }: PageProps<StoreDetailsParam>) {
   const storeDetailsBloc = useOwnedBloc(() => sl(StoreDetailsBloc));
   const state = useBlocState(storeDetailsBloc);
   const page = usePage();
@@ -113,13 +113,6 @@ function StoreDetailsPage({ param }: PageProps<StoreDetailsParam>) {
     </View>
   );
 }
-
-export const StoreDetails = Object.assign(StoreDetailsPage, {
-  /** The deep-linked store page: pushed directly, without the route table. */
-  pushDirect(param: StoreDetailsParam): boolean {
-    return PageNavigator.push(StoreDetails, param);
-  },
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

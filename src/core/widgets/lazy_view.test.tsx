@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyView } from './lazy_view';
+
+/** A view whose module "arrives" when the test says so. */
+function deferredView() {
+  let loads = 0;
+  let arrive: () => void = () => {};
+  function Counter({ label }: { label: string }) {
+    const [count, setCount] = useState(0);
+    return (
+      <Pressable onPress={() => setCount((c) => c + 1)} testID="counter">
+        <Text>{`${label} ${count}`}</Text>
+      </Pressable>
+    );
+  }
+  const View = lazyView<{ label: string }>(() => {
+    loads += 1;
+    return new Promise((resolve) => {
+      arrive = () => resolve(Counter);
+    });
+  });
+  return { View, loads: () => loads, arrive: () => arrive() };
+}
+
+describe('lazyView', () => {
+  it('loads its module on the first drawing only, and draws nothing in its place until then', async () => {
+    const { View, loads, arrive } = deferredView();
+    expect(loads()).toBe(0);
+    render(<View label="a" />);
+    expect(loads()).toBe(1);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByText('a 0')).toBeTruthy();
+    expect(loads()).toBe(1);
+  });
+
+  it('draws at once once loaded, and keeps the state of a drawn view across new props', async () => {
+    const { View, loads, arrive } = deferredView();
+    const first = render(<View label="a" />);
+    await act(async () => arrive());
+    first.unmount();
+
+    const later = render(<View label="b" />);
+    expect(screen.getByText('b 0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('counter'));
+    later.rerender(<View label="c" />);
+    expect(screen.getByText('c 1')).toBeTruthy();
+    expect(loads()).toBe(1);
+  });
+});
