@@ -165,22 +165,33 @@ function ApplicationView({ themeBloc, root }: { themeBloc: ThemeBloc; root: Root
 /** The texts of `lang`, loading them first when they are not at hand (null meanwhile). */
 function useLanguageTexts(lang: string): AppLocalizations | null {
   const [, setLoaded] = useState<AppLocalizations | null>(null);
+  // A table that failed to arrive is asked for again, later each time, so the placeholder
+  // does not stay for good after one dropped request.
+  const [attempt, setAttempt] = useState(0);
   const texts = loadedAppLocalizations(lang);
   useEffect(() => {
     if (texts !== null) return;
     let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     loadAppLocalizations(lang).then(
       (table) => {
         if (live) setLoaded(table);
       },
-      (error: unknown) =>
-        console.log(`The texts of "${lang}" could not be loaded: ${String(error)}`),
+      (error: unknown) => {
+        console.log(`The texts of "${lang}" could not be loaded: ${String(error)}`);
+        if (live) retry = setTimeout(() => setAttempt((a) => a + 1), languageRetryMs(attempt));
+      },
     );
     return () => {
       live = false;
+      clearTimeout(retry);
     };
-  }, [lang, texts]);
+  }, [lang, texts, attempt]);
   return texts;
+}
+
+function languageRetryMs(attempt: number): number {
+  return Math.min(1000 * 2 ** attempt, 30_000);
 }
 
 // Every theme state builds a new application view, whose stack starts again.

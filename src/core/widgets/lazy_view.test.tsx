@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { AppDeviceMode } from '../feature/theme/presentation/bloc/theme_state';
+import { applyPalette } from '../feature/theme/palette_hook';
 import { lazyView } from './lazy_view';
 
 /** A view whose module "arrives" when the test says so. */
@@ -49,5 +51,26 @@ describe('lazyView', () => {
     later.rerender(<View label="c" />);
     expect(screen.getByText('c 1')).toBeTruthy();
     expect(loads()).toBe(1);
+  });
+});
+
+describe('lazyView when its module fails to arrive', () => {
+  beforeEach(() => applyPalette(AppDeviceMode.light));
+
+  it('shows the error view, and its retry fetches the module again', async () => {
+    let loads = 0;
+    const View = lazyView<{ label: string }>(() => {
+      loads += 1;
+      return loads === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(({ label }: { label: string }) => <Text>{label}</Text>);
+    });
+    render(<View label="arrived" />);
+    await act(async () => {});
+    expect(screen.getByTestId('unknown-error')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => {});
+    expect(screen.getByText('arrived')).toBeTruthy();
+    expect(loads).toBe(2);
   });
 });
