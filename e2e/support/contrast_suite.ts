@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { measurePage, type Measured } from './contrast';
-import { contrastRows, device, languages, openRow } from './contrast_rows';
+import { contrastRows, device, languages, openRow, type Language } from './contrast_rows';
 import { launchBrowser, newContext } from './harness';
 import { writeQrVideo } from './qr_codes';
 
@@ -21,11 +21,12 @@ function line(m: Measured): string {
 }
 
 /**
- * Every row of contrastRows in every language, in one palette: each text drawn (and each
- * icon-only button) must reach its ratio against what is behind it.
+ * Every row of contrastRows in one language and one palette: each text drawn (and each
+ * icon-only button) must reach its ratio against what is behind it. One file a palette and a
+ * language, so the six run on parallel workers.
  */
-export function describeContrast(theme: 'light' | 'dark'): void {
-  describe(`contrast in the ${theme} palette`, () => {
+export function describeContrast(theme: 'light' | 'dark', code: Language['code']): void {
+  describe(`contrast in the ${theme} palette (${code})`, () => {
     let browser: Browser;
     let dir: string;
     before(async () => {
@@ -43,7 +44,7 @@ export function describeContrast(theme: 'light' | 'dark'): void {
     });
 
     for (const row of contrastRows) {
-      for (const lang of languages) {
+      for (const lang of languages.filter((l) => l.code === code)) {
         if (row.only !== undefined && !row.only.includes(lang.code)) continue;
         it(`${row.name} (${lang.code})`, async () => {
           const context = await newContext(browser, row.noPosition ? {} : device);

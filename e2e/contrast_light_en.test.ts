@@ -1,3 +1,3 @@
 import { describeContrast } from './support/contrast_suite';
 
-describeContrast('dark');
+describeContrast('light', 'en');

@@ -1,3 +1,3 @@
 import { describeContrast } from './support/contrast_suite';
 
-describeContrast('light');
+describeContrast('dark', 'en');

@@ -1,0 +1,3 @@
+import { describeContrast } from './support/contrast_suite';
+
+describeContrast('dark', 'nl');
