@@ -35,8 +35,8 @@ import { FilterSearch } from './filter_search';
 import { SearchClearButton } from './search_clear_button';
 import { SearchTextField } from './search_text_field';
 import { ShowListOfSearchResult } from './show_list_of_search_result';
-import { usePageBackHandler } from './use_page_back_handler';
 import { WebRefreshButton } from './web_refresh_button';
+import { useSystemBack } from '../route/use_system_back';
 
 /** More rows are asked for from this share of the list's scroll extent on. */
 export const loadMoreAt = 0.9;
@@ -209,7 +209,7 @@ export function SearchTextFieldWithFilter<T>({
     bloc.add(new RemoveAllSearchValue());
   };
 
-  usePageBackHandler(() => {
+  useSystemBack(() => {
     const suggestionsShown = bloc.state.searchResults.length > 0;
     if (searchValue.current !== '') searchValue.current = '';
     else leaveSuggestions();

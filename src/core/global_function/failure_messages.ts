@@ -4,9 +4,9 @@
  * view when one is drawn meanwhile: its message is then dropped, and the user is told once.
  * Knows nothing of dialogs: the request layer hands in how a message is shown.
  */
-type Pending = { claimed: boolean };
+type Pending = object;
 
-/** Loads whose message is still waiting, so that an error view can still claim it. */
+/** Loads whose message is still waiting: an error view drawn meanwhile takes them out. */
 const waiting = new Set<Pending>();
 
 export const FailureMessages = {
@@ -15,17 +15,16 @@ export const FailureMessages = {
    * load) an error view drawn before then stands for the message, and `show` does not run.
    */
   later(show: () => void, delayMs: number, { claimable }: { claimable: boolean }): void {
-    const entry: Pending = { claimed: false };
+    const entry: Pending = {};
     if (claimable) waiting.add(entry);
     setTimeout(() => {
-      waiting.delete(entry);
-      if (!entry.claimed) show();
+      const unclaimed = !claimable || waiting.delete(entry);
+      if (unclaimed) show();
     }, delayMs);
   },
 
   /** A screen has just drawn its error view: the loads failed and still waiting are told by it. */
   claimWaiting(): void {
-    for (const entry of waiting) entry.claimed = true;
     waiting.clear();
   },
 };
