@@ -5,7 +5,6 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { visible } from './support/fault_matrix';
 import {
   launchBrowser,
   messageDialog,
@@ -14,6 +13,7 @@ import {
   openApp,
   stand,
 } from './support/harness';
+import { shown } from './support/steps';
 import { customer } from './support/users';
 
 describe('a failure is reported once', () => {
@@ -33,14 +33,14 @@ describe('a failure is reported once', () => {
     const context = await newContext(browser);
     await stand.faults([{ path: '/store/category/get', status: 500 }]);
     const page = await openApp(context, onboarded);
-    const view = visible(page.getByTestId('unknown-error'));
+    const view = shown(page.getByTestId('unknown-error'));
     await view.waitFor();
     await page.waitForTimeout(3000);
     assert.equal(await messageDialog(page).count(), 0, 'a message dialog over the error view');
     assert.equal(await view.count(), 1);
     await stand.clearFaults();
     await view.click();
-    await visible(page.getByText('Restaurants', { exact: true })).waitFor();
+    await shown(page.getByText('Restaurants', { exact: true })).waitFor();
     assert.equal(await messageDialog(page).count(), 0);
     await context.close();
   });
@@ -48,7 +48,7 @@ describe('a failure is reported once', () => {
   it('a load whose screen has no error view still shows the message', async () => {
     const context = await newContext(browser);
     const page = await openApp(context, onboarded);
-    await visible(page.getByText('Restaurants', { exact: true })).waitFor();
+    await shown(page.getByText('Restaurants', { exact: true })).waitFor();
     // The keyword suggestions show nothing of their own when they fail.
     await stand.faults([{ path: '/store/key-word/get', status: 500 }]);
     await page.getByPlaceholder('Search here').first().click();
@@ -66,19 +66,19 @@ describe('a failure is reported once', () => {
     });
     await page.getByTestId('main-screen').waitFor();
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await visible(page.getByTestId('profile-personal-button')).click();
-    await visible(page.getByTestId('info-birthday-button')).click();
-    const form = visible(page.getByTestId('complete-information-screen'));
+    await shown(page.getByTestId('profile-personal-button')).click();
+    await shown(page.getByTestId('info-birthday-button')).click();
+    const form = shown(page.getByTestId('complete-information-screen'));
     await form.waitFor();
     await stand.faults([{ method: 'PUT', path: '/user/update', status: 500 }]);
-    await visible(page.getByTestId('complete-phone')).fill('+31 6 1234 5678');
-    await visible(page.getByTestId('complete-save')).click();
+    await shown(page.getByTestId('complete-phone')).fill('+31 6 1234 5678');
+    await shown(page.getByTestId('complete-save')).click();
     await messageDialog(page).waitFor({ timeout: 3000 });
     assert.equal(await messageDialog(page).count(), 1);
     await page.getByText('Done', { exact: true }).click();
     await messageDialog(page).waitFor({ state: 'detached' });
     // The form stays as it was, with what was typed.
-    assert.equal(await visible(page.getByTestId('complete-phone')).inputValue(), '+31 6 1234 5678');
+    assert.equal(await shown(page.getByTestId('complete-phone')).inputValue(), '+31 6 1234 5678');
     await context.close();
   });
 });
