@@ -139,6 +139,7 @@ export const appLocalizationsEn = {
     'The service could not be reached. Please check your internet connection and try again.',
   recoverFailedCode: 'This code is not correct or has expired.',
   recoverFailed: 'That did not work. Please check what you entered and try again.',
+  recoverPasswordChanged: 'Your password has been changed. Log in with the new password.',
   // accounts: profile page
   profileNotificationsTitle: 'Enhance your experience',
   profileNotificationsDescription:

@@ -141,6 +141,7 @@ export const appLocalizationsNl: AppLocalizations = {
     'De dienst is niet bereikbaar. Controleer uw internetverbinding en probeer het opnieuw.',
   recoverFailedCode: 'Deze code is niet juist of verlopen.',
   recoverFailed: 'Dat is niet gelukt. Controleer wat u hebt ingevoerd en probeer het opnieuw.',
+  recoverPasswordChanged: 'Uw wachtwoord is gewijzigd. Log in met het nieuwe wachtwoord.',
   // accounts: profile page
   profileNotificationsTitle: 'Verbeter je ervaring',
   profileNotificationsDescription:
