@@ -15,6 +15,7 @@ import { OperationButton } from '../widgets/operation_button';
 import { RecoveryPassword } from '../widgets/recovery_password';
 import { PasswordChangeNotice } from './password_change_notice';
 import { useSignInListener } from './use_sign_in_listener';
+import { typedPassword } from '../../../../core/global_function/typed_password';
 
 /** The sign-in form of the sign-in page. */
 export function LoginScreen() {
@@ -36,7 +37,7 @@ export function LoginScreen() {
   const login = () => {
     setNotice(null);
     authenticationBloc.add(
-      new LoginByEmail(userNameController.text.trim(), passwordController.text.trim()),
+      new LoginByEmail(userNameController.text.trim(), typedPassword(passwordController.text)),
     );
   };
   return (
