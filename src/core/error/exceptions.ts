@@ -44,3 +44,11 @@ export class TimeoutException extends Error {
     super(message);
   }
 }
+
+/** The request got no answer at all: the platform's network error, wrapped. */
+export class ConnectionException extends Error {
+  readonly kind = 'ConnectionException';
+  constructor(override readonly cause: unknown) {
+    super(String(cause));
+  }
+}

@@ -37,5 +37,12 @@ export class DataDuplicatesFailure extends Failure {
   readonly kind = 'DataDuplicatesFailure';
 }
 export class ServerFailure extends Failure {
-  readonly kind = 'ServerFailure';
+  readonly kind: string = 'ServerFailure';
+}
+/**
+ * A request that never got an answer (no network, the service unreachable). Still a server
+ * failure to every controller; only a message tells it apart from the service's own fault.
+ */
+export class ConnectionFailure extends ServerFailure {
+  override readonly kind: string = 'ConnectionFailure';
 }

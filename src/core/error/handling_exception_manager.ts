@@ -33,6 +33,10 @@ export function failureFor(error: unknown): F.Failure {
       return new failure();
     }
   }
+  if (error instanceof E.ConnectionException) {
+    devLog(`<< catch >> error is ${String(error.cause)}`);
+    return new F.ConnectionFailure();
+  }
   devLog(`<< catch >> error is ${String(error)}`);
   return new F.ServerFailure();
 }

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/app_config';
 import { devLog } from '../../core/config/dev_log';
 import { DotEnv } from '../../core/config/dot_env';
-import { TimeoutException } from '../../core/error/exceptions';
+import { ConnectionException, TimeoutException } from '../../core/error/exceptions';
 import { FailureMessages } from '../../core/global_function/failure_messages';
 import { parseJson, isJsonObject } from '../../core/models/json_reader';
 import { decodeBody } from './body_decoding';
@@ -92,12 +92,19 @@ export abstract class InitialApi<T> {
     let status: number;
     let text: string;
     try {
-      const response = await fetch(address, {
-        method,
-        headers: this.header,
-        body,
-        signal: controller.signal,
-      });
+      let response: Response;
+      try {
+        response = await fetch(address, {
+          method,
+          headers: this.header,
+          body,
+          signal: controller.signal,
+        });
+      } catch (error) {
+        // No answer at all; a body that breaks off later is the service's fault.
+        if (!timedOut) throw new ConnectionException(error);
+        throw error;
+      }
       status = response.status;
       text = decodeBody(
         new Uint8Array(await response.arrayBuffer()),

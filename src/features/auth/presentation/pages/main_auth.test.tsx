@@ -61,7 +61,7 @@ describe('the sign-in form', () => {
 
   it.each([
     [401, 'The email or password is not correct.'],
-    [500, 'The service could not be reached. Please check your internet connection and try again.'],
+    [500, 'The service could not handle this just now. Please try again later.'],
   ])('a refusal with %i shows its message and keeps the fields', async (status, text) => {
     installFakeFetch([{ status, body: '{"message":"no"}' }]);
     renderPages(MainAuth, undefined);
