@@ -161,6 +161,10 @@ describe('password recovery', () => {
     fireEvent.changeText(screen.getByTestId('confirm-password'), ' new pass');
     fireEvent.press(shown('recovery-send'));
     await waitFor(() => expect(stack()).toEqual([Below, 'MainAuth']));
+    expect(await screen.findByTestId('login-notice')).toHaveTextContent(
+      'Your password has been changed. Log in with the new password.',
+    );
+    expect(screen.getByTestId('login-email').props.value).toBe(' sara@example.com ');
     expect(bodies(sent)).toEqual([
       '/user/forget-password {"email":" sara@example.com "}',
       '/user/forget-password/check-code {"email":" sara@example.com ","token":"123456"}',

@@ -19,6 +19,7 @@ import { RecoveryActionArea } from '../widgets/recovery_action_area';
 import { ResetPasswordTextField } from '../widgets/reset_password_text_field';
 import { useRecoveryFailure } from '../widgets/use_recovery_failure';
 import { MainAuth } from './main_auth_navigate';
+import { PasswordChangeNotice } from './password_change_notice';
 import { UpdatePasswordScreenParams } from './update_password_screen_params';
 
 const labelColour = 'rgba(158, 158, 158, 0.8)';
@@ -36,6 +37,7 @@ function UpdatePasswordPage({ param }: PageProps<UpdatePasswordScreenParams>) {
     } else if (state instanceof SuccessSendVerificationCode) {
       // Back to the sign-in page the recovery started from; the recovery pages (and the new
       // password typed in them) go. Leaving the pages closes the progress dialog too.
+      PasswordChangeNotice.leave(param.email);
       if (!AppRouter.popUntilNamed('MainAuth')) MainAuth.navigate();
     } else {
       void GlobalFunction.showOrHideProgressDialog(false);
