@@ -88,7 +88,7 @@ describe('a failure is reported once', () => {
     const context = await newContext(browser);
     await stand.faults([{ path: '/subscription/ads/store/get/side', status: 500 }]);
     const page = await openApp(context, onboarded);
-    await visible(page.getByTestId('ads-strip-empty')).waitFor({ timeout: 15000 });
+    await shown(page.getByTestId('ads-strip-empty')).waitFor({ timeout: 15000 });
     await assertNoMessageDialog(page, 'a message dialog over the home page');
     await context.close();
   });
@@ -111,7 +111,7 @@ describe('a failure is reported once', () => {
     await page.getByTestId('main-screen').waitFor();
     await page.getByRole('tab', { name: 'Discount' }).click();
     await page.getByRole('link', { name: 'Recover password' }).click();
-    const field = (id: string) => visible(page.getByTestId(id));
+    const field = (id: string) => shown(page.getByTestId(id));
     await field('recovery-email').fill('customer@example.com');
     await field('recovery-send').click();
     await field('confirm-code-input').fill('123456');
@@ -121,7 +121,7 @@ describe('a failure is reported once', () => {
     await field('new-password').fill('brand-new-pass');
     await field('confirm-password').fill('brand-new-pass');
     await field('recovery-send').click();
-    await visible(
+    await shown(
       page.getByText('The service could not handle this just now.', { exact: false }),
     ).waitFor();
     await assertNoMessageDialog(page, "the service's dialog over the form's own message");
