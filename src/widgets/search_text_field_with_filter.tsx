@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   Keyboard,
-  Platform,
-  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -35,13 +33,11 @@ import { FilterSearch } from './filter_search';
 import { SearchClearButton } from './search_clear_button';
 import { SearchTextField } from './search_text_field';
 import { ShowListOfSearchResult } from './show_list_of_search_result';
-import { WebRefreshButton } from './web_refresh_button';
+import { usePullToRefresh } from './pull_to_refresh';
 import { useSystemBack } from '../route/use_system_back';
 
 /** More rows are asked for from this share of the list's scroll extent on. */
 export const loadMoreAt = 0.9;
-/** How long the refresh indicator stays, whether or not the reload has finished. */
-export const refreshIndicatorMs = 1000;
 /** The height of the search bar row; a pinned bar keeps this much free above the list. */
 export const searchBarRowHeight = 60;
 
@@ -185,23 +181,7 @@ export function SearchTextFieldWithFilter<T>({
   });
   const loadMore = useCallback(() => latestLoadMore.current(), []);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
-  const pull = () => {
-    if (refreshTimer.current !== null) return;
-    setRefreshing(true);
-    onRefresh();
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-    }, refreshIndicatorMs);
-  };
+  const refresh = usePullToRefresh(onRefresh);
 
   const leaveSuggestions = () => {
     Keyboard.dismiss();
@@ -272,7 +252,7 @@ export function SearchTextFieldWithFilter<T>({
   const header = (
     <View>
       {pinnedSearch ? null : bar}
-      {Platform.OS === 'web' ? <WebRefreshButton refreshing={refreshing} onPress={pull} /> : null}
+      {refresh.webButton}
       {listHeader}
     </View>
   );
@@ -297,17 +277,7 @@ export function SearchTextFieldWithFilter<T>({
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={pull}
-              colors={[ColorsApp.loading]}
-              tintColor={ColorsApp.loading}
-              progressBackgroundColor={ColorsApp.loadingBackground}
-            />
-          )
-        }
+        refreshControl={refresh.refreshControl}
       />
       {pinnedSearch && bar !== null ? <View style={styles.pinnedBar}>{bar}</View> : null}
       {showsSuggestions ? (

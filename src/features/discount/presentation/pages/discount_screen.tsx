@@ -1,14 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { scanQrCodeDarkSvg } from '../../../../../assets/images/scan_qr_code_dark_svg';
 import { scanQrCodeSvg } from '../../../../../assets/images/scan_qr_code_svg';
@@ -24,7 +15,7 @@ import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { WebRefreshButton } from '../../../../widgets/web_refresh_button';
+import { usePullToRefresh } from '../../../../widgets/pull_to_refresh';
 import type { QrModel } from '../../data/models/qr_model';
 import type { QrStoreModel } from '../../data/models/qr_store_model';
 import { DiscountBloc } from '../bloc/discount_bloc';
@@ -35,7 +26,6 @@ import { LoyaltyQrCode } from '../widgets/loyalty_qr_code';
 import { showVoucherSheet } from '../widgets/voucher_sheet';
 import { showSelectStoreBottomSheet } from './show_select_store_bottom_sheet';
 
-export const refreshIndicatorMs = 1000;
 const storeAccountRole = 3;
 
 function StoreSide({ dark, areaHeight }: { dark: boolean; areaHeight: number }) {
@@ -118,25 +108,12 @@ export function DiscountScreen() {
   const { height } = useWindowDimensions();
   const [areaHeight, setAreaHeight] = useState(height);
   const [theme] = useState(() => sl(PreferencesStore).getString(PrefKeys.theme));
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const refresh = usePullToRefresh(() => bloc.add(new GetQrDetail()));
 
   useEffect(() => {
     bloc.add(new GetQrDetail());
   }, [bloc]);
-  useEffect(
-    () => () => {
-      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
 
-  const pull = () => {
-    bloc.add(new GetQrDetail());
-    setRefreshing(true);
-    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), refreshIndicatorMs);
-  };
   const openStore = (store: QrStoreModel) => {
     if (store.id !== null) bloc.add(new GetVoucherCodeDetail(store.id));
     showVoucherSheet(bloc, store, theme);
@@ -166,21 +143,9 @@ export function DiscountScreen() {
           contentContainerStyle={{ minHeight: areaHeight }}
           onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)}
           alwaysBounceVertical
-          refreshControl={
-            Platform.OS === 'web' ? undefined : (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={pull}
-                colors={[ColorsApp.loading]}
-                tintColor={ColorsApp.loading}
-                progressBackgroundColor={ColorsApp.loadingBackground}
-              />
-            )
-          }
+          refreshControl={refresh.refreshControl}
         >
-          {Platform.OS === 'web' ? (
-            <WebRefreshButton refreshing={refreshing} onPress={pull} />
-          ) : null}
+          {refresh.webButton}
           {storeAccount ? (
             <StoreSide dark={theme === 'dark'} areaHeight={areaHeight} />
           ) : card === null ? null : (
