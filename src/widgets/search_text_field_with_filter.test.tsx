@@ -11,7 +11,7 @@ import { sl } from '../core/locator/service_locator';
 import { TextEditingController } from '../core/widgets/text_editing_controller';
 import { LocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { installFakeFetch } from '../test_support/fake_fetch';
-import { flush } from '../test_support/render_pages';
+import { flushRows } from '../test_support/store_lists';
 import { setUpTestServices, testOrigin, type Fakes } from '../test_support/test_services';
 import {
   SearchTextFieldWithFilter,
@@ -117,7 +117,7 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     const { field } = renderFrame();
     expect(screen.getByPlaceholderText('البحث')).toBeTruthy();
     fireEvent.press(field);
-    await flush();
+    await flushRows();
     expect(keyWordRequests(sent).map((r) => r.url)).toEqual([
       `${testOrigin}/store/key-word/get?key_word`,
     ]);
@@ -126,7 +126,7 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     // Shown again: no second request while suggestions are held.
     await pastThrottle();
     fireEvent.press(field);
-    await flush();
+    await flushRows();
     expect(keyWordRequests(sent)).toHaveLength(1);
   });
 
@@ -136,7 +136,7 @@ describe('SearchTextFieldWithFilter suggestions', () => {
       const { sent } = installFakeFetch([{ body: keyWords(3) }]);
       const { field } = renderFrame({ lang });
       fireEvent.press(field);
-      await flush();
+      await flushRows();
       expect(keyWordRequests(sent)).toHaveLength(1);
       expect(screen.queryByTestId('keyword-suggestions')).toBeNull();
       expect(
@@ -167,7 +167,7 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     ]);
     const { field } = renderFrame();
     fireEvent.press(field);
-    await flush();
+    await flushRows();
     fireEvent.changeText(field, 'ab');
     expect(suggestionTexts()).toEqual(['kebab (oven)', 'tabouleh']);
     expect(screen.getAllByTestId('keyword-highlight').map((h) => h.props.children)).toEqual([
@@ -185,7 +185,7 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     installFakeFetch([{ body: keyWords(2) }]);
     const { field } = renderFrame();
     fireEvent.press(field);
-    await flush();
+    await flushRows();
     expect(screen.queryAllByTestId('keyword-highlight')).toHaveLength(0);
   });
 
@@ -196,7 +196,7 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     installFakeFetch([{ body: keyWords(count) }]);
     const { field } = renderFrame();
     fireEvent.press(field);
-    await flush();
+    await flushRows();
     expect(screen.queryByText('ويمكن البحث عبر الاسم') !== null).toBe(shown);
   });
 
@@ -204,7 +204,7 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     const { sent } = installFakeFetch([{ body: keyWords(20) }, { body: keyWords(20) }]);
     const { field } = renderFrame();
     fireEvent.press(field);
-    await flush();
+    await flushRows();
     fireEvent.changeText(field, 'wo');
     await pastThrottle();
     const list = within(screen.getByTestId('keyword-suggestions')).getByTestId(
@@ -220,7 +220,7 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     fireEvent.scroll(list, at(790));
     expect(keyWordRequests(sent)).toHaveLength(1);
     fireEvent.scroll(list, at(800));
-    await flush();
+    await flushRows();
     expect(keyWordRequests(sent).map((r) => r.url)).toEqual([
       `${testOrigin}/store/key-word/get?key_word`,
       `${testOrigin}/store/key-word/get?key_word=wo`,
@@ -233,7 +233,7 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     installFakeFetch([{ body: keyWords(3) }]);
     const { field, controller, bloc } = renderFrame({ onOpenKeyWord: navigate });
     fireEvent.press(field);
-    await flush();
+    await flushRows();
     fireEvent.changeText(field, 'word 2');
     fireEvent.press(screen.getByTestId('keyword-suggestion'));
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -248,7 +248,7 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     const held = heldFetch();
     const { field, calls } = renderFrame();
     fireEvent.press(field);
-    await flush();
+    await flushRows();
     expect(screen.getByTestId('keyword-suggestions-loading')).toBeTruthy();
     fireEvent.changeText(field, 'pizza');
     fireEvent(field, 'submitEditing');
@@ -265,7 +265,7 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     const held = heldFetch();
     const { field } = renderFrame();
     fireEvent.press(field);
-    await flush();
+    await flushRows();
     fireEvent.press(screen.getByRole('button', { name: 'مسح البحث' }));
     await act(() => held.answer(0, keyWords(5)));
     expect(screen.queryByTestId('keyword-suggestions')).toBeNull();
@@ -294,7 +294,7 @@ describe('SearchTextFieldWithFilter bar', () => {
     installFakeFetch([{ body: keyWords(2) }]);
     const { field, calls } = renderFrame({ lang: 'en' });
     fireEvent.press(field);
-    await flush();
+    await flushRows();
     expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
     fireEvent.changeText(field, '   ');
     fireEvent(field, 'submitEditing');
@@ -306,7 +306,7 @@ describe('SearchTextFieldWithFilter bar', () => {
     installFakeFetch([{ body: keyWords(2) }]);
     const { field, calls, controller } = renderFrame({ lang: 'en' });
     fireEvent.press(field);
-    await flush();
+    await flushRows();
     fireEvent.changeText(field, 'bread');
     fireEvent(field, 'submitEditing');
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
@@ -352,7 +352,7 @@ describe('SearchTextFieldWithFilter back press', () => {
     installFakeFetch([{ body: keyWords(3) }]);
     const { field, controller } = renderFrame();
     fireEvent.press(field);
-    await flush();
+    await flushRows();
     fireEvent.changeText(field, 'wo');
     expect(pressBack()).toBe(true);
     expect(controller.text).toBe('');

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { AppRouter } from '../../../../route/app_router';
-import { installFakeFetch, settle, type FakeAnswer } from '../../../../test_support/fake_fetch';
-import { renderPages } from '../../../../test_support/render_pages';
+import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import { flush, renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices } from '../../../../test_support/test_services';
 import { OffersScreen } from './offers_screen';
 
@@ -85,7 +85,7 @@ describe('OffersScreen', () => {
     openTab([page([{ id: 1, name: 'مطاعم', offers: offers(1) }]), refused]);
     await screen.findByTestId('offers-category');
     pullToRefresh();
-    await settle();
+    await flush();
     expect(screen.getByTestId('offers-category')).toBeTruthy();
     expect(pages()).toEqual(['1', '1']);
   });
