@@ -2,16 +2,18 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { chooseLanguage, newContext, onboarded, openApp, screenshot } from './support/harness';
-import { allVisible, browserForSuite, looks } from './support/steps';
+import { chooseLanguage, newContext, onboarded, openApp } from './support/harness';
+import { allVisible, browserForSuite, looks, pictureOf } from './support/steps';
 import { customer, storeAccount } from './support/users';
 
 describe('account screens', () => {
   const browser = browserForSuite();
 
-  for (const { theme: mode, label, texts } of Object.values(looks)) {
+  for (const look of Object.values(looks)) {
+    const { theme: mode, label, texts } = look;
     const lang = texts.localeName;
-    const shot = (page: Page, name: string) => screenshot(page, `account-${name}-${lang}-${mode}`);
+    const shot = (page: Page, name: string, shows: string[] = [], ground?: 'light') =>
+      pictureOf(page, look, `account-${name}-${lang}-${mode}`, shows, { ground });
     const back = (page: Page) =>
       page
         .getByRole('button', { name: texts.goBack, exact: true })
@@ -34,10 +36,10 @@ describe('account screens', () => {
       await shot(page, 'profile-signed-out');
       await allVisible(page, 'auth-button').click();
       await allVisible(page, 'login-form').waitFor();
-      await shot(page, 'login');
+      await shot(page, 'login', [texts.authLogin]);
       await page.getByRole('tab', { name: texts.authSignUp }).click();
       await allVisible(page, 'sign-up-form').waitFor();
-      await shot(page, 'sign-up');
+      await shot(page, 'sign-up', [texts.authSignUp]);
       await page.getByRole('tab', { name: texts.authLogin }).click();
       await page.getByRole('link', { name: texts.recoverPassword }).click();
       await allVisible(page, 'recovery-email').fill('customer@example.com');
@@ -46,14 +48,14 @@ describe('account screens', () => {
       await allVisible(page, 'confirm-code-input').fill('000000');
       await allVisible(page, 'recovery-send').click();
       await page.getByText(texts.recoverFailedCode).waitFor();
-      await shot(page, 'recovery-code-wrong');
+      await shot(page, 'recovery-code-wrong', [texts.recoverFailedCode]);
       await allVisible(page, 'confirm-code-input').fill('123456');
       await allVisible(page, 'recovery-send').click();
       await allVisible(page, 'new-password').fill('one');
       await allVisible(page, 'confirm-password').fill('two');
       await allVisible(page, 'recovery-send').click();
       await page.getByText(texts.recoverMismatch).waitFor();
-      await shot(page, 'recovery-mismatch');
+      await shot(page, 'recovery-mismatch', [texts.recoverMismatch]);
       await page.context().close();
     });
 
@@ -75,7 +77,7 @@ describe('account screens', () => {
       await allVisible(page, 'change-confirm-password').fill('abcdefgh');
       await allVisible(page, 'change-password-save').click();
       await page.getByText(texts.passwordChangeFailedCurrent).waitFor();
-      await shot(page, 'change-password-failed');
+      await shot(page, 'change-password-failed', [texts.passwordChangeFailedCurrent]);
       await back(page);
       await allVisible(page, 'info-delete').click();
       await allVisible(page, 'delete-email').fill('customer@example.com');
@@ -83,7 +85,7 @@ describe('account screens', () => {
       await allVisible(page, 'delete-button').click();
       await page.getByText(texts.infoRequestSent).waitFor();
       await page.waitForTimeout(300);
-      await shot(page, 'delete-request-sent');
+      await shot(page, 'delete-request-sent', [texts.infoRequestSent]);
       await page.getByRole('button', { name: texts.infoOk }).click();
       await back(page);
       await allVisible(page, 'profile-payment-button').click();
@@ -97,12 +99,13 @@ describe('account screens', () => {
       await allVisible(page, 'profile-dashboard').waitFor();
       await allVisible(page, 'profile-dashboard-button').click();
       await allVisible(page, 'admin-dash-board').waitFor();
-      await shot(page, 'dashboard');
+      // The dashboard stands on its light ground in both palettes.
+      await shot(page, 'dashboard', [], 'light');
       await back(page);
       await allVisible(page, 'logout-button').click();
       await page.getByText(texts.logoutQuestion).waitFor();
       await page.waitForTimeout(300);
-      await shot(page, 'logout-question');
+      await shot(page, 'logout-question', [texts.logoutQuestion]);
       await page.context().close();
     });
   }

@@ -17,6 +17,7 @@ import {
   located,
   looks,
   openInLook,
+  pictureOf,
   query,
   requestsTo,
   signedIn,
@@ -173,7 +174,7 @@ describe('the favourites tab', () => {
       const page = await openInLook(context, look, signedIn);
       await openFavourites(page);
       await visible(page, 'favourite-screen').getByText('Beirut Kitchen').waitFor();
-      await screenshot(page, `favourites-${look.name}`);
+      await pictureOf(page, look, `favourites-${look.name}`, ['Beirut Kitchen']);
       await context.close();
     }
   });

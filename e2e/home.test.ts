@@ -13,7 +13,7 @@ import {
   waitForRequest,
   type LoggedRequest,
 } from './support/harness';
-import { browserForSuite, located, query } from './support/steps';
+import { browserForSuite, located, looks, pictureOf, query } from './support/steps';
 
 const searchPath = '/store/search';
 
@@ -157,16 +157,15 @@ describe('home section', () => {
   });
 
   it('shows the error view in Dutch and in Arabic', async () => {
-    for (const [label, theme, text, retry] of [
-      ['Nederlands', 'light', 'nl-light', 'Probeer opnieuw'],
-      ['العربية', 'dark', 'ar-dark', 'أعِد المحاولة'],
-    ] as const) {
+    for (const look of [looks.nlLight, looks.arDark]) {
+      const { label, theme, name } = look;
+      const retry = look.texts.tryAgain;
       await stand.faults([{ path: '/store/category/get', status: 500 }]);
       ({ context } = await open(browser(), 'en', theme));
       const page = context.pages()[0];
       await chooseLanguage(page, label);
       await page.getByText(retry).waitFor();
-      await screenshot(page, `home-error-${text}`);
+      await pictureOf(page, look, `home-error-${name}`, [retry]);
       await stand.clearFaults();
       await context.close();
     }

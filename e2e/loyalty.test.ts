@@ -7,7 +7,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { newContext, screenshot, stand, waitForRequest } from './support/harness';
-import { allVisible, browserForSuite, looks, openDiscount, requestsTo } from './support/steps';
+import {
+  allVisible,
+  browserForSuite,
+  looks,
+  openDiscount,
+  pictureOf,
+  requestsTo,
+} from './support/steps';
 import { customer, storeAccount } from './support/users';
 import { decodeQr, writeQrVideo } from './support/qr_codes';
 
@@ -182,7 +189,7 @@ describe('store side', () => {
       await allVisible(page, 'scan-code').click();
       await allVisible(page, 'select-store-row').first().waitFor();
       await page.waitForTimeout(400);
-      await screenshot(page, `store-sheet-${look.name}`);
+      await pictureOf(page, look, `store-sheet-${look.name}`, [look.texts.scanCode]);
       await stand.faults([{ method: 'POST', path: '/store/voucher/scan-code', delayMs: 20000 }]);
       await allVisible(page, 'select-store-row').first().click();
       await allVisible(page, 'qr-scanner-view').waitFor();
@@ -190,7 +197,8 @@ describe('store side', () => {
         const video = document.querySelector('[data-testid="qr-camera"]') as HTMLVideoElement;
         return video !== null && video.readyState >= 2 && video.currentTime > 0.3;
       });
-      await screenshot(page, `qr-scanner-${look.name}`);
+      // The camera's picture fills the scanner, whatever the palette.
+      await pictureOf(page, look, `qr-scanner-${look.name}`, [], { ground: 'any' });
       await stand.clearFaults();
       await context.close();
     }

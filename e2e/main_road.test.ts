@@ -18,6 +18,7 @@ import {
   looks,
   openInLook,
   openRestaurants,
+  pictureOf,
   query,
   requestsTo,
   signedIn,
@@ -202,22 +203,23 @@ describe('the main road', () => {
         .getByRole('button', { name: heart })
         .first()
         .waitFor();
-      await screenshot(page, `category-stores-${look.name}`);
+      await pictureOf(page, look, `category-stores-${look.name}`, [look.restaurants]);
       await tapFirstStoreRow(page);
       const store = page.getByTestId('store-details');
       await store.getByTestId('store-name').waitFor();
-      await screenshot(page, `store-details-${look.name}`);
+      await pictureOf(page, look, `store-details-${look.name}`);
       const tabs = store.getByRole('tab');
       const count = await tabs.count();
       for (let i = 0; i < count; i++) {
         await tabs.nth(i).click();
         await page.waitForTimeout(400);
-        await screenshot(page, `store-tab-${i + 1}-${look.name}`);
+        await pictureOf(page, look, `store-tab-${i + 1}-${look.name}`);
       }
       await store.getByTestId('store-tab-gallery').click();
       await store.getByTestId('store-photo-0').click();
       await page.getByTestId('gallery-photo-dialog').waitFor();
-      await screenshot(page, `store-photo-zoom-${look.name}`);
+      // The photo fills the zoom, whatever the palette.
+      await pictureOf(page, look, `store-photo-zoom-${look.name}`, [], { ground: 'any' });
       await context.close();
     }
   });

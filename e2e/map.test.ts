@@ -12,7 +12,7 @@ import {
   stand,
   waitForRequest,
 } from './support/harness';
-import { allVisible, browserForSuite, requestsTo } from './support/steps';
+import { allVisible, browserForSuite, pictureOf, requestsTo } from './support/steps';
 
 const here = { latitude: 52.37, longitude: 4.9 };
 const locatedHere = { geolocation: here, permissions: ['geolocation'] };
@@ -158,7 +158,10 @@ describe('map tab', () => {
       await map(page).locator('[data-testid^="map-marker-"]').nth(3).waitFor();
       for (let i = 0; i < 4; i += 1) await map(page).getByTestId('map-zoom-in').click();
       await page.waitForTimeout(300);
-      await screenshot(page, `map-${lang}-${theme}`);
+      // The map's tiles fill the page, whatever the palette.
+      await pictureOf(page, { code: lang, theme }, `map-${lang}-${theme}`, [tab], {
+        ground: 'any',
+      });
       await context.close();
     });
   }

@@ -16,6 +16,7 @@ import {
   looks,
   openInLook,
   openNearestRestaurant,
+  pictureOf,
   showStoreTab,
   visible,
 } from './support/steps';
@@ -107,12 +108,12 @@ describe('menu and offer details', () => {
       await showStoreTab(page, 'menus');
       await visible(page, 'store-details').getByTestId('store-menu-0').click();
       await visible(page, 'menu-details-screen').getByTestId('menu-item').first().waitFor();
-      await screenshot(page, `menu-details-${look.name}`);
+      await pictureOf(page, look, `menu-details-${look.name}`);
       await visible(page, 'menu-details-screen').getByRole('button').first().click();
       await showStoreTab(page, 'offers');
       await visible(page, 'store-details').getByTestId('store-offer-0').click();
       await visible(page, 'offer-details-screen').getByTestId('offer-store-button').waitFor();
-      await screenshot(page, `offer-details-${look.name}`);
+      await pictureOf(page, look, `offer-details-${look.name}`);
       await context.close();
     }
   });

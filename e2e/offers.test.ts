@@ -12,7 +12,15 @@ import {
   stand,
   waitForRequest,
 } from './support/harness';
-import { browserForSuite, looks, openInLook, query, requestsTo, visible } from './support/steps';
+import {
+  browserForSuite,
+  looks,
+  openInLook,
+  pictureOf,
+  query,
+  requestsTo,
+  visible,
+} from './support/steps';
 
 const emptyPage = JSON.stringify({ data: { current_page: 1, data: [] }, message: 'Offers' });
 
@@ -170,10 +178,10 @@ describe('the offers tab and the offers of a category', () => {
       await openOffersTab(page);
       const tab = visible(page, 'offers-screen');
       await tab.getByTestId('offers-category-card').first().waitFor();
-      await screenshot(page, `offers-${look.name}`);
+      await pictureOf(page, look, `offers-${look.name}`, [look.texts.tabOffers]);
       await tab.getByTestId('offers-category-header').first().click();
       await visible(page, 'all-category-offers').getByTestId('category-offer-0').waitFor();
-      await screenshot(page, `category-offers-${look.name}`);
+      await pictureOf(page, look, `category-offers-${look.name}`);
       await context.close();
     }
   });

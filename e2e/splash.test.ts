@@ -3,15 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  newContext,
-  onboarded,
-  openApp,
-  screenshot,
-  stand,
-  waitForRequest,
-} from './support/harness';
-import { browserForSuite } from './support/steps';
+import { newContext, onboarded, openApp, stand, waitForRequest } from './support/harness';
+import { browserForSuite, pictureOf } from './support/steps';
 
 const splashPath = '/subscription/ads/store/get/splash';
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('splash_ads'));
@@ -79,7 +72,7 @@ describe('splash', () => {
       const page = await openApp(context, { prefs: { ...onboarded.prefs, lang, theme } });
       await page.getByTestId('splash-ad').waitFor();
       await page.waitForTimeout(1200);
-      await screenshot(page, `splash-${lang}-${theme}`);
+      await pictureOf(page, { code: lang, theme }, `splash-${lang}-${theme}`);
       await context.close();
     });
   }

@@ -17,6 +17,7 @@ import {
   looks,
   openInLook,
   openNearestRestaurant,
+  pictureOf,
   signedIn,
   visible,
 } from './support/steps';
@@ -188,17 +189,17 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
         .or(visible(page, 'reviews-screen').getByTestId('review-form'))
         .first()
         .waitFor();
-      await screenshot(page, `reviews-${look.name}`);
+      await pictureOf(page, look, `reviews-${look.name}`);
       await visible(page, 'reviews-screen').getByRole('button', { name: back }).click();
       await store.getByTestId('store-ask').click();
       await visible(page, 'qa-create-screen').getByTestId('send-question').click();
-      await screenshot(page, `question-${look.name}`);
+      await pictureOf(page, look, `question-${look.name}`, [look.texts.fillInQuestion]);
       await visible(page, 'qa-create-screen').getByRole('button', { name: back }).click();
       await store.getByRole('button', { name: back }).click();
       await visible(page, 'category-stores').getByRole('button', { name: back }).click();
       await page.getByRole('button', { name: look.texts.suggestStoreToUs }).click();
       await visible(page, 'new-store-page').getByTestId('submit-suggestion').click();
-      await screenshot(page, `suggest-store-${look.name}`);
+      await pictureOf(page, look, `suggest-store-${look.name}`, [look.texts.fillInName]);
       await context.close();
     }
   });

@@ -175,9 +175,13 @@ export async function deviceCalls(
   );
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync('e2e/screenshots', { recursive: true });
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+/** Where the pictures of a run go for people to look at; git ignores the folder. */
+export const screenshotDir = 'e2e/screenshots';
+
+/** The page as a picture, written to `screenshotDir` and handed back (PNG). */
+export async function screenshot(page: Page, name: string): Promise<Buffer> {
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  return page.screenshot({ path: `${screenshotDir}/${name}.png` });
 }
 
 /**

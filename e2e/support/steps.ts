@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { appLocalizationsAr } from '../../src/l10n/app_localizations_ar';
 import { appLocalizationsEn } from '../../src/l10n/app_localizations_en';
@@ -15,6 +16,7 @@ import {
   launchBrowser,
   onboarded,
   openApp,
+  screenshot,
   stand,
   type LoggedRequest,
   type Seed,
@@ -188,3 +190,55 @@ export const query = (r: LoggedRequest): URLSearchParams => new URLSearchParams(
 export async function requestsTo(path: string): Promise<LoggedRequest[]> {
   return (await stand.requests()).filter((r) => r.path === path);
 }
+
+/** The relative luminance of the colour that covers most of a PNG: what the page stands on. */
+export function groundLuminance(png: Buffer): number {
+  const { data } = PNG.sync.read(png);
+  const counts = new Map<number, number>();
+  let ground = 0;
+  let most = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+    const n = (counts.get(key) ?? 0) + 1;
+    counts.set(key, n);
+    if (n > most) [most, ground] = [n, key];
+  }
+  const channel = (c: number) => {
+    const v = c / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  const [r, g, b] = [(ground >> 16) & 255, (ground >> 8) & 255, ground & 255].map(channel);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * A picture for people to look at, kept only once it shows what it is meant to: the page runs
+ * in the look's direction, shows each of `texts`, and stands on the look's palette; `ground`
+ * says otherwise for a page light in both palettes, or one filled by a photo, a map or a camera.
+ */
+export async function pictureOf(
+  page: Page,
+  look: Pick<Look, 'code' | 'theme'>,
+  name: string,
+  texts: readonly string[] = [],
+  { ground = 'palette' }: { ground?: 'palette' | 'light' | 'any' } = {},
+): Promise<void> {
+  const dir = await page.evaluate(() => document.documentElement.dir);
+  assert.equal(dir, look.code === 'ar' ? 'rtl' : 'ltr', `${name}: the page runs the wrong way`);
+  for (const text of texts) {
+    const drawn = await shown(page.getByText(text)).first().isVisible();
+    assert.ok(drawn, `${name}: "${text}" is not shown`);
+  }
+  const luminance = groundLuminance(await screenshot(page, name));
+  if (ground !== 'any') {
+    const dark = luminance < groundDarkBelow;
+    const want = ground === 'light' ? 'light' : look.theme;
+    assert.equal(dark, want === 'dark', `${name}: stands on ${luminance.toFixed(2)} luminance`);
+  }
+}
+
+/**
+ * The dark palette's ground measures up to 0.07, the light one's 0.82 and more, and 0.15 where a
+ * dialog's shade dims it.
+ */
+const groundDarkBelow = 0.1;
