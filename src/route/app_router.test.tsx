@@ -26,6 +26,13 @@ import { setUpTestServices } from '../test_support/test_services';
 import { AppRouter, routeWithoutParam } from './app_router';
 import { usePage } from './page_context';
 import { navigatorKey, PageNavigator, type PageProps } from './page_navigator';
+import { keepDevLog } from '../test_support/dev_log_lines';
+
+keepDevLog();
+
+// Consent was given at an earlier launch: the main screen's start-up shows no progress dialog,
+// whose hiding would outlast the test.
+const consented = { privacy_check_done: true };
 
 function Home(_props: PageProps<undefined>) {
   return <Text testID="home">home</Text>;
@@ -89,7 +96,7 @@ const routes: [name: string, argument: unknown, testId: string][] = [
 
 describe('route table', () => {
   beforeEach(async () => {
-    await setUpTestServices();
+    await setUpTestServices({ prefs: consented });
     AppRouter.register(appRoutes);
   });
 
@@ -211,7 +218,7 @@ describe('route table', () => {
 });
 
 describe('results handed back', () => {
-  beforeEach(() => setUpTestServices());
+  beforeEach(() => setUpTestServices({ prefs: consented }));
 
   function Returning(_props: PageProps<undefined>) {
     const page = usePage();

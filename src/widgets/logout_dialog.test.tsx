@@ -12,6 +12,9 @@ import { renderPages } from '../test_support/render_pages';
 import { setUpTestServices, type Fakes } from '../test_support/test_services';
 import { AnimatedDialog } from './animated_dialog';
 import { LogoutDialog } from './logout_dialog';
+import { keepDevLog } from '../test_support/dev_log_lines';
+
+keepDevLog();
 
 function Profile() {
   return <Text>profile page</Text>;
@@ -25,7 +28,15 @@ let fakes: Fakes;
 
 beforeEach(async () => {
   fakes = await setUpTestServices({
-    prefs: { birthday: '1990-04-02', lang: 'nl', theme: 'dark', lang_chosen: true },
+    // Consent was given at an earlier launch: the main screen's start-up shows no progress
+    // dialog, whose hiding would outlast the test.
+    prefs: {
+      birthday: '1990-04-02',
+      lang: 'nl',
+      theme: 'dark',
+      lang_chosen: true,
+      privacy_check_done: true,
+    },
     user: { id: 7, first_name: 'Mila', token: 'secret-token' },
   });
 });

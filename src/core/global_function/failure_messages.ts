@@ -8,6 +8,9 @@ type Pending = object;
 
 /** Loads whose message is still waiting: an error view drawn meanwhile takes them out. */
 const waiting = new Set<Pending>();
+/** Messages whose time has not come yet, and who waits for there to be none. */
+let scheduled = 0;
+const whenNone: (() => void)[] = [];
 
 export const FailureMessages = {
   /**
@@ -17,10 +20,19 @@ export const FailureMessages = {
   later(show: () => void, delayMs: number, { claimable }: { claimable: boolean }): void {
     const entry: Pending = {};
     if (claimable) waiting.add(entry);
+    scheduled += 1;
     setTimeout(() => {
+      scheduled -= 1;
       const unclaimed = !claimable || waiting.delete(entry);
       if (unclaimed) show();
+      if (scheduled === 0) for (const done of whenNone.splice(0)) done();
     }, delayMs);
+  },
+
+  /** Resolves once every message scheduled so far has been shown or dropped. */
+  settled(): Promise<void> {
+    if (scheduled === 0) return Promise.resolve();
+    return new Promise((resolve) => whenNone.push(resolve));
   },
 
   /** A screen has just drawn its error view: the loads failed and still waiting are told by it. */

@@ -10,6 +10,9 @@ import {
   type ListLoad,
   type PagingRule,
 } from './paged_list_bloc';
+import { keepDevLog } from '../../test_support/dev_log_lines';
+
+keepDevLog();
 
 class Load {
   constructor(readonly load: ListLoad<string>) {}

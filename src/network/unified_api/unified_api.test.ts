@@ -12,6 +12,9 @@ import { buildHeaders, requestTimeLimitMs } from './initial_api';
 import { PostApi } from './post_api';
 import { PutApi } from './put_api';
 import { RequestLayer } from './request_context';
+import { keepDevLog } from '../../test_support/dev_log_lines';
+
+const devLog = keepDevLog();
 
 const text = (body: string) => body;
 
@@ -113,6 +116,7 @@ describe('addresses and query forms', () => {
       `${testOrigin}/user/update?email=a+b%26c%40example.com&phone=%2B31+6+123`,
     );
     expect(sent[0].method).toBe('PUT');
+    expect(devLog).toContain('Param is : ?email=a+b%26c%40example.com&phone=%2B31+6+123');
   });
 
   it('sends a PUT without params with no query at all', async () => {
@@ -223,9 +227,10 @@ describe('the delayed message dialog', () => {
     ['GET', () => new GetApi('/a', new Map(), text)],
     ['PUT', () => new PutApi('/a', new Map(), text)],
     ['DELETE', () => new DeleteApi('/a', text)],
-  ])('shows the message one second after a failed %s', async (_m, make) => {
+  ])('shows the message one second after a failed %s', async (method, make) => {
     installFakeFetch([{ status: 404, body: '{"message":"Not here"}' }]);
     await expect(make().callRequest()).rejects.toBeInstanceOf(E.ServerException);
+    expect(devLog).toContain(`<< ServerException >> ${method} /a 404`);
     jest.advanceTimersByTime(999);
     expect(single).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

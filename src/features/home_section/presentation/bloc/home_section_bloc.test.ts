@@ -9,6 +9,9 @@ import {
   RemoveStoreFromFavourite,
 } from './home_section_event';
 import { EnumHomeSectionState, type HomeSectionState } from './home_section_state';
+import { keepDevLog } from '../../../../test_support/dev_log_lines';
+
+keepDevLog();
 
 const noSort = { isCloser: false, isFurthest: false, orderByName: false, isAscending: false };
 const closest = { ...noSort, isCloser: true };

@@ -12,6 +12,9 @@ import { ShowCategoryStores } from '../../../category_stores/presentation/pages/
 import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
 import type { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
 import { HomeScreen } from './home_screen';
+import { keepDevLog } from '../../../../test_support/dev_log_lines';
+
+keepDevLog();
 
 const categoryPage = (names: string[]) =>
   JSON.stringify({

@@ -5,6 +5,9 @@ import { setUpTestServices, testOrigin } from '../../../../../test_support/test_
 import { GetAllCategories, GetAllCategoriesNP } from './all_categories_event';
 import { AllCategoriesState, AllCategoriesStatus } from './all_categories_state';
 import { AllCategoriesBloc } from './all_categories_bloc';
+import { keepDevLog } from '../../../../../test_support/dev_log_lines';
+
+keepDevLog();
 
 /** Categories `from`..`from + count - 1`, as the service sends them. */
 function categories(from: number, count: number) {

@@ -12,6 +12,9 @@ import {
   ResetFilters,
 } from './search_key_word_event';
 import { SearchKeyWordStatus, type SearchKeyWordState } from './search_key_word_state';
+import { keepDevLog } from '../../../../../test_support/dev_log_lines';
+
+keepDevLog();
 
 function recorded(bloc: SearchKeyWordBloc): SearchKeyWordState[] {
   const states: SearchKeyWordState[] = [];
