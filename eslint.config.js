@@ -30,6 +30,35 @@ const layers = {
   },
 };
 
+const layerZones = [
+  ...sharedLayers.map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/features',
+    message: `src/${layer} is shared and never imports a feature: move the shared piece to src/core (a view to src/widgets), or let the feature hand in a callback or a route name.`,
+  })),
+  ...featureNames.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: ['./src/features/*/data/**', './src/features/*/domain/**'],
+    except: [`${root}/src/features/${feature}/**`],
+    message: `A feature's data/ and domain/ are its own: a piece that ${feature} shares with another feature moves to src/core.`,
+  })),
+  {
+    target: './src/core',
+    from: './src/widgets',
+    message:
+      'src/core (and its widgets/) sits below src/widgets: a view that draws only what it is handed stays in src/core/widgets; one that opens a dialog, a sheet or a page, or runs a controller, moves to src/widgets.',
+  },
+  { target: './src', from: './service', message: serviceMessage() },
+  { target: './service', from: './src', message: serviceMessage() },
+];
+
+// A device layer knows nothing of the app above it: colours, texts and views come in as arguments.
+const deviceLayerZones = ['core', 'widgets', 'l10n', 'route', 'network'].map((layer) => ({
+  target: './src/platform',
+  from: `./src/${layer}`,
+  message: `A device layer (src/platform) imports nothing of src/${layer}: the caller hands in what the layer needs (colours, texts, a view to draw), so the code that knows the app stays in the caller.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -54,27 +83,14 @@ module.exports = defineConfig([
   },
   {
     // The layers' boundaries; ARCHITECTURE.md says which layer may import which.
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // A device layer takes what it needs of the app as arguments; its tests may set the app up.
+    files: ['src/platform/**'],
+    ignores: ['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            ...sharedLayers.map((layer) => ({
-              target: `./src/${layer}`,
-              from: './src/features',
-              message: `src/${layer} is shared and never imports a feature: move the shared piece to src/core (a view to src/widgets), or let the feature hand in a callback or a route name.`,
-            })),
-            ...featureNames.map((feature) => ({
-              target: `./src/features/${feature}`,
-              from: ['./src/features/*/data/**', './src/features/*/domain/**'],
-              except: [`${root}/src/features/${feature}/**`],
-              message: `A feature's data/ and domain/ are its own: a piece that ${feature} shares with another feature moves to src/core.`,
-            })),
-            { target: './src', from: './service', message: serviceMessage() },
-            { target: './service', from: './src', message: serviceMessage() },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...deviceLayerZones] }],
     },
   },
   {

@@ -7,9 +7,8 @@ import { FontTextStyle } from '../config/font_text_style';
 import type { StoreModel } from '../models/store_model';
 import { Sh16 } from './gaps';
 import { storeDirectionsLink } from './store_directions_link';
-import { leaveSearch } from './store_list_item';
 import { StoreRowContent } from './store_row_content';
-import type { TextEditingController } from './text_editing_controller';
+import { leaveSearch, type TextEditingController } from './text_editing_controller';
 
 export type StoreMapItemProps = {
   store: StoreModel;

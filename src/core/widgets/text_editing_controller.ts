@@ -1,4 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
+import { Keyboard } from 'react-native';
 
 /**
  * The text of an input, held outside it: the page that owns it reads and clears it, and the
@@ -52,4 +53,10 @@ export function useControllerText(controller: TextEditingController): string {
   );
   const read = useCallback(() => controller.text, [controller]);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/** Leaves the search: its text goes and the keyboard closes before the row's own action. */
+export function leaveSearch(controller: TextEditingController): void {
+  controller.clear();
+  Keyboard.dismiss();
 }

@@ -14,6 +14,8 @@ export type DateFieldProps = {
   /** The field as the page draws it; tapping it opens the picker. */
   children: ReactNode;
   testID?: string;
+  /** The app's colours for a picker drawn in a sheet of its own (iOS): the layer has no theme. */
+  colors: { sheet: string; action: string };
 };
 
 /** A field whose tap opens the platform's date picker. */

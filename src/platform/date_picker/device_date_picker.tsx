@@ -5,7 +5,7 @@ import DateTimePicker, {
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorsApp } from '../../core/config/colors_app';
+import { DateFieldButton } from './date_field_button';
 import type { DateFieldProps, DatePickerService } from './date_picker';
 
 /** iOS shows its picker inside the page; a sheet holds it until "Done". */
@@ -17,21 +17,17 @@ function IosDateField({
   label,
   children,
   testID,
+  colors,
 }: DateFieldProps) {
   const [shown, setShown] = useState<Date | null>(null);
   return (
     <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => setShown(initialDate())}
-      >
+      <DateFieldButton testID={testID} label={label} onPress={() => setShown(initialDate())}>
         {children}
-      </Pressable>
+      </DateFieldButton>
       <Modal transparent visible={shown !== null} onRequestClose={() => setShown(null)}>
         <View style={styles.sheet}>
-          <View style={[styles.panel, { backgroundColor: ColorsApp.profileCard }]}>
+          <View style={[styles.panel, { backgroundColor: colors.sheet }]}>
             {shown !== null ? (
               <DateTimePicker
                 mode="date"
@@ -52,7 +48,7 @@ function IosDateField({
               }}
               style={styles.done}
             >
-              <Text style={{ color: ColorsApp.buttonBackground }}>Done</Text>
+              <Text style={{ color: colors.action }}>Done</Text>
             </Pressable>
           </View>
         </View>
@@ -82,9 +78,9 @@ function AndroidDateField({
       },
     });
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={open}>
+    <DateFieldButton testID={testID} label={label} onPress={open}>
       {children}
-    </Pressable>
+    </DateFieldButton>
   );
 }
 

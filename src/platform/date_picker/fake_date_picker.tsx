@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-
+import { DateFieldButton } from './date_field_button';
 import type { DateFieldProps, DatePickerService } from './date_picker';
 
 /** Tests open the field, then pick a date (or close) as the user would. */
@@ -16,16 +15,16 @@ export class FakeDatePicker implements DatePickerService {
     children,
     testID,
   }: DateFieldProps) => (
-    <Pressable
+    <DateFieldButton
       testID={testID}
-      accessibilityLabel={label}
+      label={label}
       onPress={() => {
         this.opened = { initialDate: initialDate(), minimumDate, maximumDate };
         this.pending = onPicked;
       }}
     >
       {children}
-    </Pressable>
+    </DateFieldButton>
   );
 
   pick(date: Date) {

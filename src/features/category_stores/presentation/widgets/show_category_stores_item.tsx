@@ -1,5 +1,5 @@
 import type { StoreModel } from '../../../../core/models/store_model';
-import { StoreListItem } from '../../../../core/widgets/store_list_item';
+import { StoreListItem } from '../../../../widgets/store_list_item';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { openStoreFromList } from '../../../store_details/presentation/pages/open_store_from_list';
 import type { ShowCategoryStoresBloc } from '../bloc/show_category_stores_bloc';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorsApp } from '../../../../core/config/colors_app';
 import type { StoreModel } from '../../../../core/models/store_model';
-import { StoreListItem } from '../../../../core/widgets/store_list_item';
+import { StoreListItem } from '../../../../widgets/store_list_item';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
 import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';

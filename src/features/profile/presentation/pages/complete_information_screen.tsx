@@ -71,6 +71,7 @@ function CompleteInformationScreenPage({ param }: PageProps<CompleteInformationP
           minimumDate={firstBirthday}
           maximumDate={new Date()}
           onPicked={(date) => yourBirth.setText(birthdayText(date))}
+          colors={{ sheet: ColorsApp.profileCard, action: ColorsApp.buttonBackground }}
         >
           <View pointerEvents="none">
             <EditProfileInfoTextField

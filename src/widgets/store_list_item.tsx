@@ -1,19 +1,19 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { emptyFavouriteSvg } from '../../../assets/images/empty_favourite_svg';
-import { favouriteSvg } from '../../../assets/images/favourite_svg';
-import { useTexts } from '../../l10n/app_localizations';
-import { AnimatedDialog } from '../../widgets/animated_dialog';
-import { NeedToMakeLoginDialog } from '../../widgets/need_to_make_login_dialog';
-import { ColorsApp } from '../config/colors_app';
-import { FontTextStyle } from '../config/font_text_style';
-import { GlobalFunction } from '../global_function/global_function';
-import { formatDistance, type StoreModel } from '../models/store_model';
-import { isSignedIn } from '../models/user_model';
-import { Sh8 } from './gaps';
-import { ShowSvg } from './show_svg';
-import { StoreRowContent } from './store_row_content';
-import type { TextEditingController } from './text_editing_controller';
+import { emptyFavouriteSvg } from '../../assets/images/empty_favourite_svg';
+import { favouriteSvg } from '../../assets/images/favourite_svg';
+import { useTexts } from '../l10n/app_localizations';
+import { AnimatedDialog } from './animated_dialog';
+import { NeedToMakeLoginDialog } from './need_to_make_login_dialog';
+import { ColorsApp } from '../core/config/colors_app';
+import { FontTextStyle } from '../core/config/font_text_style';
+import { GlobalFunction } from '../core/global_function/global_function';
+import { formatDistance, type StoreModel } from '../core/models/store_model';
+import { isSignedIn } from '../core/models/user_model';
+import { Sh8 } from '../core/widgets/gaps';
+import { ShowSvg } from '../core/widgets/show_svg';
+import { StoreRowContent } from '../core/widgets/store_row_content';
+import { leaveSearch, type TextEditingController } from '../core/widgets/text_editing_controller';
 
 export type StoreListItemProps = {
   store: StoreModel;
@@ -23,12 +23,6 @@ export type StoreListItemProps = {
   onAddFavourite: () => void;
   onTap: () => void;
 };
-
-/** Leaves the search: its text goes and the keyboard closes before the row's own action. */
-export function leaveSearch(controller: TextEditingController): void {
-  controller.clear();
-  Keyboard.dismiss();
-}
 
 /**
  * One store in a list. It only draws and reports taps: the list's controller changes the
