@@ -16,6 +16,20 @@ export type FakeAnswer = {
  * of 'hang' never comes (until the request is aborted). Requests whose path ends
  * with a key of `aside` get that answer every time, apart from the queue and the record.
  */
+/** Requests answered 'hang' that are still waiting. */
+const hanging = new Set<() => void>();
+
+/**
+ * Ends every request still hanging, as a dropped connection does, and lets what it started run:
+ * a test file that hangs requests calls it after each test, so that no request's time limit
+ * outlives the test.
+ */
+export async function hangUpRequests(): Promise<void> {
+  for (const hangUp of hanging) hangUp();
+  hanging.clear();
+  await settle();
+}
+
 export function installFakeFetch(
   answers: (FakeAnswer | 'hang')[] = [],
   aside: Record<string, FakeAnswer> = {},
@@ -35,7 +49,9 @@ export function installFakeFetch(
     const answer = queue.shift() ?? { status: 200, body: '{}' };
     if (answer === 'hang') {
       return new Promise<Response>((_, reject) => {
-        init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        const hangUp = () => reject(new Error('aborted'));
+        hanging.add(hangUp);
+        init.signal?.addEventListener('abort', hangUp);
       });
     }
     return Promise.resolve(fakeResponse(answer));

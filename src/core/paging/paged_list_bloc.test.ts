@@ -1,4 +1,4 @@
-import { installFakeFetch, settle } from '../../test_support/fake_fetch';
+import { hangUpRequests, installFakeFetch, settle } from '../../test_support/fake_fetch';
 import { setUpTestServices, testOrigin } from '../../test_support/test_services';
 import { decodeJson, readObject } from '../models/json_reader';
 import type { ParamMap } from '../use_case/use_case';
@@ -12,6 +12,7 @@ import {
 } from './paged_list_bloc';
 import { keepDevLog } from '../../test_support/dev_log_lines';
 
+afterEach(() => hangUpRequests());
 keepDevLog();
 
 class Load {

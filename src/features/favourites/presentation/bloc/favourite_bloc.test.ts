@@ -1,5 +1,10 @@
 import { sl } from '../../../../core/locator/service_locator';
-import { installFakeFetch, settle, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import {
+  hangUpRequests,
+  installFakeFetch,
+  settle,
+  type FakeAnswer,
+} from '../../../../test_support/fake_fetch';
 import { ids } from '../../../../test_support/store_lists';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { FavouriteBloc } from './favourite_bloc';
@@ -44,7 +49,10 @@ describe('FavouriteBloc', () => {
     fakes = await setUpTestServices({ user: { id: 7, token: 'token-customer-7' } });
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    await hangUpRequests();
+    jest.restoreAllMocks();
+  });
 
   it('pages the favourites by tens, reading each entry’s store, and stops after a short page', async () => {
     const { sent } = installFakeFetch([favourites(1, 10), favourites(11, 3)]);

@@ -8,7 +8,11 @@ import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '../../../../platform/app_lifecycle/fake_app_lifecycle';
 import { EncryptedStorage } from '../../../../platform/secure_store/encrypted_storage';
 import type { PageProps } from '../../../../route/page_navigator';
-import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import {
+  hangUpRequests,
+  installFakeFetch,
+  type FakeAnswer,
+} from '../../../../test_support/fake_fetch';
 import { renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { ProfileScreen } from './profile_screen';
@@ -43,7 +47,8 @@ async function open(user?: Record<string, unknown>, answers: (FakeAnswer | 'hang
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  await hangUpRequests();
   appLifecycle.set(null);
   jest.restoreAllMocks();
 });

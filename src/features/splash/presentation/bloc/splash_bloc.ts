@@ -64,11 +64,22 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   private async _mapIncreaseTimer(emit: Emitter<SplashState>) {
-    await new Promise((resolve) => setTimeout(resolve, splashTickMs));
+    await new Promise((resolve) => {
+      this.tick = setTimeout(resolve, splashTickMs);
+    });
+    this.tick = null;
     if (this.isClosed) return;
     const current = this.state.timerPercent;
     const next = current === 1 ? 1 : current + step;
     emit(this.state.copyWith({ timerPercent: next, timerReachedMax: next === 1 }));
     if (next < 1) this.add(new IncreaseTimer());
   }
+
+  /** A splash that has gone leaves no tick waiting. */
+  override close(): void {
+    if (this.tick !== null) clearTimeout(this.tick);
+    super.close();
+  }
+
+  private tick: ReturnType<typeof setTimeout> | null = null;
 }
