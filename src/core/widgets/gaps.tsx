@@ -40,5 +40,3 @@ export const Sh48 = vertical(48);
 export const SW4 = horizontal(4);
 export const SW8 = horizontal(8);
 export const SW16 = horizontal(16);
-export const SW32 = horizontal(32);
-export const SW40 = horizontal(40);

@@ -12,7 +12,6 @@ export const reviewCriteria = [
   'cleanliness_ambiance',
   'value_for_money',
 ] as const;
-export type ReviewCriterion = (typeof reviewCriteria)[number];
 
 /** One user's review of a store: a whole number of stars per criterion. */
 export class Review {

@@ -4,11 +4,7 @@ import {
   readWhole,
   type JsonMap,
 } from '../../../../core/models/json_reader';
-import {
-  OfferModelFromJson,
-  OfferModelToJson,
-  type OfferModel,
-} from '../../../../core/models/offer_model';
+import { OfferModelFromJson, type OfferModel } from '../../../../core/models/offer_model';
 
 /** One app category with its first offers. */
 export type OfferWithCategoriesModel = {
@@ -26,17 +22,5 @@ export function OfferWithCategoriesModelFromJson(map: JsonMap): OfferWithCategor
     id: readWhole(map, 'id'),
     name: readText(map, 'name'),
     offers: readModelList(map, 'offers', OfferModelFromJson),
-  };
-}
-
-export function OfferWithCategoriesModelToJson(
-  model: OfferWithCategoriesModel,
-): Record<string, unknown> {
-  return {
-    offers: model.offers?.map(OfferModelToJson) ?? null,
-    id: model.id,
-    name: model.name,
-    description: model.description,
-    created_at: model.createdAt,
   };
 }

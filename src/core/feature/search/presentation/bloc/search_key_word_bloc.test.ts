@@ -45,6 +45,11 @@ describe('SearchKeyWordBloc sort choice', () => {
       [2, 2],
       [false, false, true, false],
     ],
+    // A choice that names no option changes nothing.
+    [
+      [4, -1, 1.5],
+      [false, false, true, false],
+    ],
   ])('after the choices %j the switches are %j', async (choices, expected) => {
     const bloc = new SearchKeyWordBloc();
     for (const index of choices) bloc.add(new ChangeSelectFilterStatus(index));

@@ -151,10 +151,10 @@ export class SearchKeyWordBloc extends Bloc<SearchKeyWordEvent, SearchKeyWordSta
   ): void {
     if (!Number.isInteger(event.index) || event.index < 0 || event.index > 3) return;
     // Choosing the selected option again leaves none chosen; another one is chosen alone.
-    const sortType = [false, false, false, false];
-    sortType[event.index] = !this.state.sortType[event.index];
+    const chosen = (i: number) => i === event.index && !this.state.sortType[i];
+    const sortType: SortType = [chosen(0), chosen(1), chosen(2), chosen(3)];
     const changed = this.state.copyWith({
-      sortType: sortType as unknown as SortType,
+      sortType,
       hasReachedMax: false,
       searchResults: [],
       needUpdateForFilter: true,
