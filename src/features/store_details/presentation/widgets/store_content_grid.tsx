@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BottomLoading } from '../../../../core/widgets/bottom_loading';
+import { useKeptScroll } from '../../../../core/widgets/use_kept_scroll';
 
 /** The side space of the tab grids; 10 below the last row. */
 const sideSpace = 8;
@@ -42,8 +43,12 @@ export function StoreContentGrid<T>({
   const { width: screenWidth } = useWindowDimensions();
   const cellWidth = (screenWidth - 2 * sideSpace) / columns;
   const cellHeight = cellWidth / aspectRatio;
+  const { ref: listRef, onScroll } = useKeptScroll<FlatList<T>>();
   return (
     <FlatList
+      ref={listRef}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       testID={testID}
       data={items}
       key={columns}
