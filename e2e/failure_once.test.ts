@@ -7,12 +7,14 @@ import type { Browser } from 'playwright-core';
 
 import { visible } from './support/fault_matrix';
 import {
+  assertNoMessageDialog,
   launchBrowser,
   messageDialog,
   newContext,
   onboarded,
   openApp,
   stand,
+  waitForRequest,
 } from './support/harness';
 import { customer } from './support/users';
 
@@ -79,6 +81,51 @@ describe('a failure is reported once', () => {
     await messageDialog(page).waitFor({ state: 'detached' });
     // The form stays as it was, with what was typed.
     assert.equal(await visible(page.getByTestId('complete-phone')).inputValue(), '+31 6 1234 5678');
+    await context.close();
+  });
+
+  it('a failing carousel leaves its grey strip and no dialog over the home page', async () => {
+    const context = await newContext(browser);
+    await stand.faults([{ path: '/subscription/ads/store/get/side', status: 500 }]);
+    const page = await openApp(context, onboarded);
+    await visible(page.getByTestId('ads-strip-empty')).waitFor({ timeout: 15000 });
+    await assertNoMessageDialog(page, 'a message dialog over the home page');
+    await context.close();
+  });
+
+  it('a failing splash advertisement keeps the logo and shows no dialog during start-up', async () => {
+    const context = await newContext(browser);
+    await stand.faults([{ path: '/subscription/ads/store/get/splash', status: 500 }]);
+    const page = await openApp(context, onboarded);
+    await page.getByTestId('splash-screen').waitFor();
+    await waitForRequest((r) => r.path === '/subscription/ads/store/get/splash');
+    await assertNoMessageDialog(page, 'a message dialog during start-up');
+    await page.getByTestId('main-screen').waitFor();
+    assert.equal(await messageDialog(page).count(), 0);
+    await context.close();
+  });
+
+  it('a 500 on the new-password step is told once, by the form', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, onboarded);
+    await page.getByTestId('main-screen').waitFor();
+    await page.getByRole('tab', { name: 'Discount' }).click();
+    await page.getByRole('link', { name: 'Recover password' }).click();
+    const field = (id: string) => visible(page.getByTestId(id));
+    await field('recovery-email').fill('customer@example.com');
+    await field('recovery-send').click();
+    await field('confirm-code-input').fill('123456');
+    await field('recovery-send').click();
+    await field('update-password').waitFor();
+    await stand.faults([{ path: '/user/forget-password/new-password', status: 500 }]);
+    await field('new-password').fill('brand-new-pass');
+    await field('confirm-password').fill('brand-new-pass');
+    await field('recovery-send').click();
+    await visible(
+      page.getByText('The service could not handle this just now.', { exact: false }),
+    ).waitFor();
+    await assertNoMessageDialog(page, "the service's dialog over the form's own message");
+    assert.equal(await field('new-password').inputValue(), 'brand-new-pass');
     await context.close();
   });
 });
