@@ -1,12 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useAppWindow } from '../../../../core/config/app_window';
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { sl } from '../../../../core/locator/service_locator';
@@ -36,7 +31,7 @@ export function StoreDetails({ param }: PageProps<StoreDetailsParam>) {
   const storeDetailsBloc = useOwnedBloc(() => sl(StoreDetailsBloc));
   const state = useBlocState(storeDetailsBloc);
   const page = usePage();
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useAppWindow();
   const [bodyHeight, setBodyHeight] = useState<number | null>(null);
   const { ref: pageRef, onScroll: onPageScroll } = useKeptScroll<ScrollView>();
 

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { BottomLoading } from '../../../../core/widgets/bottom_loading';
 import { useKeptScroll } from '../../../../core/widgets/use_kept_scroll';
@@ -40,7 +42,7 @@ export function StoreContentGrid<T>({
   aspectRatio,
   growRows = false,
 }: GridProps<T>) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindow();
   const cellWidth = (screenWidth - 2 * sideSpace) / columns;
   const cellHeight = cellWidth / aspectRatio;
   const { ref: listRef, onScroll } = useKeptScroll<FlatList<T>>();

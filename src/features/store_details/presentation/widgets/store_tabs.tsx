@@ -4,11 +4,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
@@ -48,7 +49,7 @@ function TabView({ tab, storeId }: { tab: StoreTab; storeId: string }) {
  */
 export function StoreTabs({ tabs, detail, storeId }: Props) {
   const texts = useTexts();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   /** The tab a tap scrolls to: the tabs passed on the way are not visits. */
   const scrollingTo = useRef<number | null>(null);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
