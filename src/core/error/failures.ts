@@ -1,6 +1,12 @@
-/** Failures travel as values above the repositories; none has fields. */
+import type { ServiceMessage } from './exceptions';
+
+/**
+ * Failures travel as values above the repositories. Controllers look only at the kind; a form
+ * may read the service's message of a refusal, when there was one.
+ */
 export abstract class Failure {
   abstract readonly kind: string;
+  serviceMessage?: ServiceMessage;
 }
 
 export class ApiFailure extends Failure {

@@ -20,6 +20,7 @@ import { AccountPage } from '../widgets/account_page';
 import { EditProfileInfoTextField } from '../widgets/edit_profile_info_text_field';
 import { FormCard } from '../widgets/form_card';
 import { SaveButton } from '../widgets/save_button';
+import { typedPassword } from '../../../../core/global_function/typed_password';
 
 /** Changes the password; the service checks the current one and the confirmation. */
 function ChangePasswordScreenPage(_props: PageProps<undefined>) {
@@ -50,7 +51,11 @@ function ChangePasswordScreenPage(_props: PageProps<undefined>) {
     setMessage(null);
     void GlobalFunction.showOrHideProgressDialog(true);
     profileBloc.add(
-      new ChangeUserPassword(current.text.trim(), next.text.trim(), confirm.text.trim()),
+      new ChangeUserPassword(
+        typedPassword(current.text),
+        typedPassword(next.text),
+        typedPassword(confirm.text),
+      ),
     );
   };
 
