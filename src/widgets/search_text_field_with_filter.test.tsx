@@ -12,13 +12,13 @@ import { sl } from '../core/locator/service_locator';
 import { TextEditingController } from '../core/widgets/text_editing_controller';
 import { LocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { installFakeFetch } from '../test_support/fake_fetch';
+import { flush } from '../test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '../test_support/test_services';
 import {
   SearchTextFieldWithFilter,
   type SearchTextFieldWithFilterProps,
 } from './search_text_field_with_filter';
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const pastThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 const keyWords = (count: number, text = (i: number) => `word ${i}`) =>
