@@ -14,6 +14,7 @@ import { socialIconAsset } from '../widgets/social_media_icon';
 import { StoreDetails } from './store_details';
 import { StoreDetails as StoreDetailsRoute } from './store_details_navigate';
 import { StoreDetailsParam } from './store_details_param';
+import { shortMessageMs } from '../../../../core/widgets/short_message';
 
 const customer = { id: 7, token: 'token-customer-7' };
 
@@ -441,6 +442,21 @@ describe('reaching the store', () => {
       message: 'https://veskapp.test/storeDetails/1',
       subject: 'Check De Gouden Lepel on Tovaro Vesk App https://veskapp.test',
     });
+    expect(screen.queryByText('Link copied')).toBeNull();
+  });
+
+  it('says so when the link went to the clipboard instead, and the message goes by itself', async () => {
+    await openStore();
+    fakes.share.outcome = 'copied';
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      expect(await screen.findByTestId('short-message')).toHaveTextContent('Link copied');
+      act(() => jest.advanceTimersByTime(shortMessageMs));
+      expect(screen.queryByText('Link copied')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
