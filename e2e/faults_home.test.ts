@@ -2,9 +2,8 @@
 import assert from 'node:assert/strict';
 
 import { onboarded, openApp } from './support/harness';
-import { faultMatrix, openHomeGrid, visible, type FaultScreen } from './support/fault_matrix';
-
-const heart = /Add to favourites|Remove from favourites/;
+import { heart, shown } from './support/steps';
+import { faultMatrix, openHomeGrid, type FaultScreen } from './support/fault_matrix';
 
 const screens: FaultScreen[] = [
   {
@@ -30,7 +29,7 @@ const screens: FaultScreen[] = [
     path: '/store/search',
     open: async (context) => {
       const page = await openHomeGrid(context);
-      await visible(page.getByText('Restaurants', { exact: true })).click();
+      await shown(page.getByText('Restaurants', { exact: true })).click();
       return page;
     },
     loaded: (page) => page.getByTestId('category-stores').getByRole('button', { name: heart }),
@@ -67,7 +66,7 @@ const screens: FaultScreen[] = [
     // can draw the error view within them, faster than any person taps.
     retry: async (page) => {
       await page.waitForTimeout(150);
-      await visible(page.getByTestId('unknown-error')).click();
+      await shown(page.getByTestId('unknown-error')).click();
     },
     loaded: (page) => page.getByTestId('map-marker-1'),
   },
@@ -79,7 +78,7 @@ const screens: FaultScreen[] = [
     open: (context) => openApp(context, onboarded),
     endView: (page) => page.getByTestId('ads-strip-empty'),
     check: async (page) => {
-      const strip = visible(page.getByTestId('ads-strip-empty'));
+      const strip = shown(page.getByTestId('ads-strip-empty'));
       const look = await strip.evaluate((e) => {
         const box = e.getBoundingClientRect();
         return { height: box.height, colour: getComputedStyle(e).backgroundColor };

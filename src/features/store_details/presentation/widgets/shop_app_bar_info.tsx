@@ -21,6 +21,7 @@ import { useSignedIn } from '../../../../core/session/stored_user';
 import { Sh8, SW4, SW8 } from '../../../../core/widgets/gaps';
 import { RatingStars } from '../../../../core/widgets/rating_stars';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
+import { useShortMessage } from '../../../../core/widgets/short_message';
 import { isRtl, useTexts } from '../../../../l10n/app_localizations';
 import { AnimatedDialog } from '../../../../widgets/animated_dialog';
 import { NeedToMakeLoginDialog } from '../../../../widgets/need_to_make_login_dialog';
@@ -68,6 +69,7 @@ const given = (value: string | null): value is string => value !== null && value
 function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onReviews }: Props) {
   const texts = useTexts();
   const shareButton = useRef<View>(null);
+  const copied = useShortMessage();
   const address = storeAddressRow(store, texts);
   // Follows sign-in and log out while the page is open.
   const signedInNow = useSignedIn();
@@ -85,7 +87,9 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
     // The sheet points at the button where it shows as a popover.
     const anchor =
       Platform.OS === 'ios' && shareButton.current ? findNodeHandle(shareButton.current) : null;
-    void StoreContactActions.share(store, anchor);
+    void StoreContactActions.share(store, anchor).then((outcome) => {
+      if (outcome === 'copied') copied.show(texts.linkCopied);
+    });
   };
   const toggleFavourite = () =>
     whenSignedIn(() => {
@@ -165,6 +169,7 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
           />
         </View>
       </View>
+      {copied.view}
       <Sh8 />
       <View style={styles.descriptionRow}>
         <ShowSvg asset={infoSvg} color={ColorsApp.listingTitle} width={20} height={20} />
