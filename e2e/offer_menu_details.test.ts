@@ -24,7 +24,7 @@ import {
 describe('menu and offer details', () => {
   const browser = browserForSuite();
 
-  it('opens a menu from the store page, its fractional price shown whole, and comes back', async () => {
+  it('opens a menu from the store page, its fractional price shown as sent, and comes back', async () => {
     const context = await newContext(browser(), located);
     const page = await openApp(context, onboarded, '/storeDetails/1');
     await showStoreTab(page, 'menus');
@@ -34,8 +34,8 @@ describe('menu and offer details', () => {
     await menu.getByTestId('menu-item').first().waitFor();
     await waitForRequest((r) => r.method === 'GET' && r.path === '/store/menu/find/1');
     assert.equal(await menu.getByRole('heading').textContent(), 'Breakfast');
-    // The first item costs 7.5: shown whole, and the rest of the menu is there.
-    assert.equal(await menu.getByTestId('menu-item-price').first().textContent(), '8');
+    // The first item costs 7.5: shown so, and the rest of the menu is there.
+    assert.equal(await menu.getByTestId('menu-item-price').first().textContent(), '€7.5');
     assert.ok((await menu.getByTestId('menu-item').count()) > 1);
     await screenshot(page, 'menu-details-en-light');
     await menu.getByRole('button', { name: 'Back' }).click();

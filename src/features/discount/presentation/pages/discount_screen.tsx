@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { scanQrCodeDarkSvg } from '../../../../../assets/images/scan_qr_code_dark_svg';
 import { scanQrCodeSvg } from '../../../../../assets/images/scan_qr_code_svg';
@@ -30,7 +32,7 @@ const storeAccountRole = 3;
 
 function StoreSide({ dark, areaHeight }: { dark: boolean; areaHeight: number }) {
   const texts = useTexts();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   // Half the screen high, but never so high that the button leaves the page's own area.
   const pictureHeight = Math.max(80, Math.min(height * 0.5, areaHeight - 260));
   const open = () => showSelectStoreBottomSheet();
@@ -66,7 +68,7 @@ function CustomerSide({
   onOpenStore: (store: QrStoreModel) => void;
 }) {
   const texts = useTexts();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const stores = card.stores;
   return (
     <View style={[styles.customerSide, { backgroundColor: ColorsApp.backgroundColor }]}>
@@ -105,7 +107,7 @@ function CustomerSide({
 export function DiscountScreen() {
   const bloc = useOwnedBloc(() => sl(DiscountBloc));
   const state = useBlocState(bloc);
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const [areaHeight, setAreaHeight] = useState(height);
   const [theme] = useState(() => sl(PreferencesStore).getString(PrefKeys.theme));
   const refresh = usePullToRefresh(() => bloc.add(new GetQrDetail()));
@@ -115,7 +117,9 @@ export function DiscountScreen() {
   }, [bloc]);
 
   const openStore = (store: QrStoreModel) => {
-    if (store.id !== null) bloc.add(new GetVoucherCodeDetail(store.id));
+    // A card without a ready voucher has no code to ask for: it is a normal state, not a failure.
+    const ready = store.redeemedVouchersCount === null || store.redeemedVouchersCount > 0;
+    if (store.id !== null && ready) bloc.add(new GetVoucherCodeDetail(store.id));
     showVoucherSheet(bloc, store, theme);
   };
 

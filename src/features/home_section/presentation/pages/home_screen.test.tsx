@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { maxColumnWidth } from '../../../../core/config/app_window';
 import { AppDeviceMode } from '../../../../core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '../../../../core/feature/theme/palette_hook';
 import { StoreModelFromJson, type StoreModel } from '../../../../core/models/store_model';
@@ -11,6 +12,7 @@ import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_supp
 import { ShowCategoryStores } from '../../../category_stores/presentation/pages/show_category_stores_navigate';
 import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
 import type { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
+import { categoryGridLayout } from '../widgets/category_grid';
 import { HomeScreen } from './home_screen';
 import { keepDevLog } from '../../../../test_support/dev_log_lines';
 
@@ -90,19 +92,27 @@ describe('HomeScreen category grid', () => {
   });
 
   it.each([
-    [500, 2, 8],
-    [501, 2, 0],
-    [600, 2, 0],
-    [601, 3, 0],
-  ])('a screen %i wide shows %i columns, names inset %i', async (width, columns, inset) => {
+    [360, 360],
+    [480, 480],
+    // Wider than a phone the app stands in its column, and the grid fills the column.
+    [1280, maxColumnWidth],
+  ])('a window %i wide shows 2 columns across %i, names inset 8', async (width, drawn) => {
     setWidth(width);
     await renderHome([{ body: threeCategories }]);
     const tiles = screen.getAllByTestId('category-tile');
     const cell = StyleSheet.flatten(tiles[0].props.style);
-    expect(cell.width).toBeCloseTo(width / columns);
-    expect(cell.height).toBeCloseTo(width / columns / (columns === 3 ? 1.7 : 1.1));
+    expect(cell.width).toBeCloseTo(drawn / 2);
+    expect(cell.height).toBeCloseTo(drawn / 2 / 1.1);
     const bar = StyleSheet.flatten(within(tiles[0]).getByTestId('category-name-bar').props.style);
-    expect(bar.padding).toBe(inset);
+    expect(bar.padding).toBe(8);
+  });
+
+  it.each([
+    [500, 2, 1.1],
+    [600, 2, 1.1],
+    [601, 3, 1.7],
+  ])('a grid %i wide has %i columns of ratio %d', (width, columns, aspectRatio) => {
+    expect(categoryGridLayout(width)).toEqual({ columns, aspectRatio });
   });
 
   it('a tile tap empties the typed search first, then opens its category', async () => {
