@@ -9,9 +9,14 @@ beforeAll(() => Promise.all([loadAppLocalizations('ar'), loadAppLocalizations('n
 // for those messages here, so that no timer outlives its tests. One a test left on fake timers
 // never comes: the wait ends after the longest delay.
 const realSetTimeout = setTimeout;
-afterAll(() =>
-  Promise.race([
+const realClearTimeout = clearTimeout;
+afterAll(async () => {
+  let cap: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
     FailureMessages.settled(),
-    new Promise((resolve) => realSetTimeout(resolve, 1500)),
-  ]),
-);
+    new Promise((resolve) => {
+      cap = realSetTimeout(resolve, 1500);
+    }),
+  ]);
+  realClearTimeout(cap);
+});

@@ -7,7 +7,7 @@ import { applyPalette } from '../../../../core/feature/theme/palette_hook';
 import { StoreModelFromJson, type StoreModel } from '../../../../core/models/store_model';
 import { LocalizationsContext, lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { installFakeFetch, type SentRequest } from '../../../../test_support/fake_fetch';
-import { flush } from '../../../../test_support/render_pages';
+import { flushRows } from '../../../../test_support/store_lists';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { ShowCategoryStores } from '../../../category_stores/presentation/pages/show_category_stores_navigate';
 import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
@@ -62,7 +62,7 @@ async function renderHome(answers: { body: string; status?: number }[], lang = '
       <HomeScreen />
     </LocalizationsContext.Provider>,
   );
-  await flush(10);
+  await flushRows();
   return { ...fetch, field: () => screen.getByTestId('search-field') };
 }
 
@@ -70,7 +70,7 @@ async function renderHome(answers: { body: string; status?: number }[], lang = '
 async function submit(field: ReturnType<typeof screen.getByTestId>, text: string) {
   fireEvent.changeText(field, text);
   fireEvent(field, 'submitEditing');
-  await flush(10);
+  await flushRows();
 }
 
 const sortSwitches = (r: SentRequest) => {
@@ -130,7 +130,7 @@ describe('HomeScreen category grid', () => {
     expect(screen.queryByTestId('search-field')).toBeNull();
     answer({ body: threeCategories });
     fireEvent.press(screen.getByText('Try again'));
-    await flush(10);
+    await flushRows();
     expect(sent.map(path)).toEqual(['/store/category/get', '/store/category/get']);
     expect(screen.getAllByTestId('category-tile')).toHaveLength(3);
   });
@@ -161,7 +161,7 @@ describe('HomeScreen store search', () => {
 
     answer({ body: storePage(11, 3) });
     fireEvent(screen.getByTestId('search-frame-list'), 'endReached', { distanceFromEnd: 0 });
-    await flush(10);
+    await flushRows();
     const [first, second] = searches(sent);
     expect(query(first).text_search).toBe('pizza');
     expect(sortSwitches(first)).toEqual(['1', '0', '0', '0', 'ASC', '0.0']);
@@ -183,11 +183,11 @@ describe('HomeScreen store search', () => {
     ]);
     await submit(field(), 'pizza');
     fireEvent(screen.getByTestId('search-frame-list'), 'endReached', { distanceFromEnd: 0 });
-    await flush(10);
+    await flushRows();
     answer({ body: storePage(50, 2) });
     fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     fireEvent.press(screen.getByRole('menuitem', { name: option }));
-    await flush(10);
+    await flushRows();
     const last = searches(sent).at(-1)!;
     expect(searches(sent)).toHaveLength(3);
     expect(sortSwitches(last)).toEqual(switches);
@@ -204,7 +204,7 @@ describe('HomeScreen store search', () => {
     await submit(field(), 'pizza');
     answer({ body: storePage(1, 2) });
     fireEvent.press(screen.getByText('Try again'));
-    await flush(10);
+    await flushRows();
     expect(searches(sent).map((r) => query(r).page)).toEqual(['1', '1']);
     expect(screen.getByText('Store 2')).toBeTruthy();
   });
@@ -217,10 +217,10 @@ describe('HomeScreen store search', () => {
       { body: threeCategories },
     ]);
     fireEvent.press(field());
-    await flush(10);
+    await flushRows();
     await submit(field(), 'pizza');
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    await flush(10);
+    await flushRows();
     expect(sent.map(path).at(-1)).toBe('/store/category/get');
     expect(screen.getAllByTestId('category-tile').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Sort' })).toBeNull();
@@ -242,7 +242,7 @@ describe('HomeScreen store search', () => {
     const returned: StoreModel = { ...StoreModelFromJson({ id: 4 }), isFavorite: true };
     act(() => param?.onReturn?.(returned));
     expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
-    await flush(10);
+    await flushRows();
   });
 
   it('a heart tap flips the store at once and sends its id', async () => {
@@ -253,7 +253,7 @@ describe('HomeScreen store search', () => {
     ]);
     await submit(field(), 'pizza');
     fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[1]);
-    await flush(10);
+    await flushRows();
     expect(screen.getAllByRole('button', { name: 'Add to favourites' })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
     expect(`${sent.at(-1)!.method} ${path(sent.at(-1)!)} ${sent.at(-1)!.body}`).toBe(
