@@ -74,7 +74,7 @@ export const roads = [
       await see(page.getByTestId('splash-screen'), 'the splash screen');
       // A link opened in the running web app arrives as a history change.
       await page.evaluate(() => {
-        history.pushState({}, '', '/storeDetails/2');
+        history.pushState({ veskSystemBack: true }, '', '/storeDetails/2');
         dispatchEvent(new PopStateEvent('popstate'));
       });
       // The link's page comes with the end of the splash; wait until it has settled there.
