@@ -133,6 +133,12 @@ export const roads = [
   {
     name: 'the loyalty page, a stamp card and a voucher',
     signedIn: true,
+    asked: [
+      {
+        repeat: /^GET \/user\/voucher\/get-vouchers-stamps/,
+        why: 'closing the voucher sheet fetches the cards again',
+      },
+    ],
     async walk(page) {
       await bottomTab(page, -2, 'discount-screen');
       const row = visible(page, 'discount-list-item');
