@@ -6,7 +6,7 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type View as ViewType,
+  type HostInstance,
 } from 'react-native';
 
 import { arrowDownwardSvg } from '../../assets/icons/arrow_downward_svg';
@@ -63,7 +63,7 @@ export function FilterSearch() {
   const { sortType } = useBlocState(bloc);
   const texts = useTexts();
   const screenSize = useWindowDimensions();
-  const button = useRef<ViewType>(null);
+  const button = useRef<HostInstance>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 

@@ -1,5 +1,13 @@
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, findNodeHandle } from 'react-native';
+import {
+  type HostInstance,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  findNodeHandle,
+} from 'react-native';
 
 import { discountSvg } from '../../../../../assets/images/discount_svg';
 import { emptyFavouriteSvg } from '../../../../../assets/images/empty_favourite_svg';
@@ -67,7 +75,7 @@ const given = (value: string | null): value is string => value !== null && value
 /** The information block under the store photo, with the store's actions. */
 function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onReviews }: Props) {
   const texts = useTexts();
-  const shareButton = useRef<View>(null);
+  const shareButton = useRef<HostInstance>(null);
   const address = storeAddressRow(store, texts);
   // Follows sign-in and log out while the page is open.
   const signedInNow = useSignedIn();
@@ -84,7 +92,9 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
   const share = () => {
     // The sheet points at the button where it shows as a popover.
     const anchor =
-      Platform.OS === 'ios' && shareButton.current ? findNodeHandle(shareButton.current) : null;
+      Platform.OS === 'ios' && shareButton.current
+        ? (findNodeHandle(shareButton.current) ?? null)
+        : null;
     void StoreContactActions.share(store, anchor);
   };
   const toggleFavourite = () =>

@@ -8,6 +8,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -48,7 +49,7 @@ function TabView({ tab, storeId }: { tab: StoreTab; storeId: string }) {
 export function StoreTabs({ tabs, detail, storeId }: Props) {
   const texts = useTexts();
   const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   /** The tab a tap scrolls to: the tabs passed on the way are not visits. */
   const scrollingTo = useRef<number | null>(null);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
