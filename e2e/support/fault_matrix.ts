@@ -18,6 +18,7 @@ import {
   stand,
   type Fault,
 } from './harness';
+import { located, shown } from './steps';
 
 /** The test build's request limit (scripts/e2e.mjs sets it). */
 export const requestLimitMs = Number(process.env.E2E_REQUEST_TIME_LIMIT_MS ?? 30000);
@@ -42,24 +43,25 @@ export type FaultScreen = {
   loaded: (page: Page) => Locator;
   /** The view each fault must end in; the error view unless named here. */
   views?: Partial<Record<FaultKind, View>>;
+  /** The view the screen ends in when it is not the shared error or empty view. */
+  endView?: (page: Page) => Locator;
+  /** What the end view must show besides itself. */
+  check?: (page: Page) => Promise<void>;
+  /** How a person loads again; a tap on the end view unless given. */
+  retry?: (page: Page) => Promise<void>;
 };
-
-/** Pages below the top stay mounted on the web build, only hidden. */
-export const visible = (l: Locator) => l.filter({ visible: true });
-
-export const storePosition = { latitude: 52.3702, longitude: 4.8952 };
 
 /** The app on its first page, the category grid shown. */
 export async function openHomeGrid(context: BrowserContext): Promise<Page> {
   const page = await openApp(context, onboarded);
-  await visible(page.getByText('Restaurants', { exact: true })).waitFor();
+  await shown(page.getByText('Restaurants', { exact: true })).waitFor();
   return page;
 }
 
 /** The page of store 1, loaded, with `tab` chosen. */
 export async function openStoreTab(context: BrowserContext, tab: string): Promise<Page> {
   const page = await openApp(context, onboarded, '/storeDetails/1');
-  const store = visible(page.getByTestId('store-details'));
+  const store = shown(page.getByTestId('store-details'));
   await store.getByTestId('store-name').waitFor();
   await store.getByRole('tab', { name: tab }).click();
   return page;
@@ -73,10 +75,7 @@ async function runCell(
   kind: FaultKind,
   outcomes: Map<string, string>,
 ): Promise<void> {
-  const context = await newContext(browser, {
-    geolocation: storePosition,
-    permissions: ['geolocation'],
-  });
+  const context = await newContext(browser, located);
   const pageErrors: string[] = [];
   context.on('weberror', (error) => pageErrors.push(error.error().message));
   const expected = row.views?.[kind] ?? 'error';
@@ -85,8 +84,8 @@ async function runCell(
     await stand.reset();
     await stand.faults([faultKinds[kind](row.path)]);
     const page = await row.open(context);
-    const view = visible(page.getByTestId(viewIds[expected]));
-    const spinner = visible(page.getByTestId('loading-bloc'));
+    const view = shown(row.endView?.(page) ?? page.getByTestId(viewIds[expected]));
+    const spinner = shown(page.getByTestId('loading-bloc'));
     try {
       await view.first().waitFor({ timeout: requestLimitMs + 8000 });
     } catch {
@@ -95,14 +94,16 @@ async function runCell(
     assert.equal(await spinner.count(), 0, 'a spinner is left beside the view');
     const text = await page.evaluate(() => document.body.innerText.trim());
     assert.notEqual(text, '', 'the page is blank');
+    await row.check?.(page);
     if (kind === '500' && expected === 'error') {
       // The error view tells of the failure: the service's message must not follow it.
       await assertNoMessageDialog(page, 'a message dialog over the error view');
     }
 
     await stand.clearFaults();
-    await view.first().click();
-    await visible(row.loaded(page)).first().waitFor({ timeout: 10000 });
+    if (row.retry) await row.retry(page);
+    else await view.first().click();
+    await shown(row.loaded(page)).first().waitFor({ timeout: 10000 });
     assert.equal(await view.count(), 0, `the ${expected} view stays after the retry`);
     assert.deepEqual(pageErrors, [], 'page errors');
     outcomes.set(cell, `${expected}, retried`);

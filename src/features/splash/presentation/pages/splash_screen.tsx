@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -12,7 +14,7 @@ import { Sh48 } from '../../../../core/widgets/gaps';
 import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
 import { ThemeLogo } from '../../../../core/widgets/theme_logo';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { type PageProps } from '../../../../route/page_navigator';
+import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
 import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
 import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
 import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
@@ -44,7 +46,7 @@ function SplashAd({ ad, onPress }: { ad: AdsModel; onPress: () => void }) {
 export function SplashScreen({ param }: PageProps<SplashScreenParam>) {
   const bloc = useOwnedBloc(() => sl(SplashBloc));
   const state = useBlocState(bloc);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   // Set once the page has left, by its timer or by a tap on the advertisement.
   const left = useRef(false);
 
@@ -57,8 +59,16 @@ export function SplashScreen({ param }: PageProps<SplashScreenParam>) {
     if (!next.timerReachedMax || left.current) return;
     left.current = true;
     const storeId = param.deepLinkStoreId();
-    if (storeId !== '') StoreDetails.navigateRemoveUntil(new StoreDetailsParam({ storeId }));
-    else MainScreen.navigateRemoveUntil();
+    if (storeId === '') {
+      MainScreen.navigateRemoveUntil();
+      return;
+    }
+    // A link that came during the splash has opened its store on top already: that page
+    // stays, alone, rather than being replaced by a copy that asks for the store again.
+    const linkedOnTop = PageNavigator.keepOnlyTop(
+      (entry) => entry.param instanceof StoreDetailsParam && entry.param.storeId === storeId,
+    );
+    if (!linkedOnTop) StoreDetails.navigateRemoveUntil(new StoreDetailsParam({ storeId }));
   });
 
   const openAdStore = () => {

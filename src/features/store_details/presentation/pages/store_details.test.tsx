@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { socialLinkSvg } from '../../../../../assets/images/social_link_svg';
 import { facebookSvg } from '../../../../../assets/images/facebook_svg';
 import type { StoreModel } from '../../../../core/models/store_model';
-import { navigatorKey, type PageProps } from '../../../../route/page_navigator';
+import { navigatorKey } from '../../../../route/page_navigator';
 import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
-import { renderPages } from '../../../../test_support/render_pages';
+import { openerPage, renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
 import { MenuDetailsScreen } from '../../../menu_details/presentation/pages/menu_details_screen_navigate';
@@ -15,6 +14,7 @@ import { socialIconAsset } from '../widgets/social_media_icon';
 import { StoreDetails } from './store_details';
 import { StoreDetails as StoreDetailsRoute } from './store_details_navigate';
 import { StoreDetailsParam } from './store_details_param';
+import { shortMessageMs } from '../../../../core/widgets/short_message';
 
 const customer = { id: 7, token: 'token-customer-7' };
 
@@ -250,8 +250,8 @@ describe('the favourite button', () => {
 
   it.each([
     ['the review count', 'store-review-count', 2],
-    ['the stars', 'store-rating-stars', 1],
-  ])('opens the reviews from %s; only that one reloads on "refresh"', async (_c, id, finds) => {
+    ['the stars', 'store-rating-stars', 2],
+  ])('opens the reviews from %s; the store reloads on "refresh"', async (_c, id, finds) => {
     await openStore();
     fetch.answer({ body: '[]' });
     fetch.answer({
@@ -295,9 +295,7 @@ describe('the favourite button', () => {
 });
 
 describe('leaving the page', () => {
-  function Opener(_props: PageProps<undefined>) {
-    return <Text testID="opener">opener</Text>;
-  }
+  const Opener = openerPage('opener');
 
   async function openFromList(
     onReturn: (store: StoreModel) => void,
@@ -444,6 +442,21 @@ describe('reaching the store', () => {
       message: 'https://veskapp.test/storeDetails/1',
       subject: 'Check De Gouden Lepel on Tovaro Vesk App https://veskapp.test',
     });
+    expect(screen.queryByText('Link copied')).toBeNull();
+  });
+
+  it('says so when the link went to the clipboard instead, and the message goes by itself', async () => {
+    await openStore();
+    fakes.share.outcome = 'copied';
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      expect(await screen.findByTestId('short-message')).toHaveTextContent('Link copied');
+      act(() => jest.advanceTimersByTime(shortMessageMs));
+      expect(screen.queryByText('Link copied')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
