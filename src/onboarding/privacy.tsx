@@ -48,6 +48,7 @@ function SwitchRow({
   disabled?: boolean;
 }) {
   const locked = disabled || onChanged === undefined;
+  const texts = useTexts();
   return (
     <View style={styles.row}>
       <View style={styles.rowTexts}>
@@ -56,8 +57,13 @@ function SwitchRow({
         </Text>
         <Text style={FontTextStyle.regular(ColorsApp.listingSubtitle, 12)}>{description}</Text>
       </View>
-      {/* The web build's switch draws its thumb wrongly in a right-to-left view. */}
-      <DirectionView direction="ltr" style={styles.switchBox}>
+      {/* The web build's switch draws its thumb wrongly in a right-to-left view: it is drawn
+          left to right and mirrored there, so that "on" stands at the end side, the left. */}
+      <DirectionView
+        direction="ltr"
+        testID="privacy-switch"
+        style={[styles.switchBox, isRtl(texts.localeName) ? styles.mirrored : null]}
+      >
         <Switch
           accessibilityLabel={title}
           value={value}
