@@ -16,11 +16,20 @@ type Props = {
   error?: string | null;
   /** More than one line gives the multi-line keyboard. */
   lines?: number;
+  /** Given the new text, after the controller has it. */
+  onChange?: (text: string) => void;
   testID?: string;
 };
 
 /** A labelled field of the store forms, with its error text under it. */
-export function FormTextField({ label, controller, error = null, lines = 1, testID }: Props) {
+export function FormTextField({
+  label,
+  controller,
+  error = null,
+  lines = 1,
+  onChange,
+  testID,
+}: Props) {
   const text = useControllerText(controller);
   const multiline = lines > 1;
   const lineHeight = 16 * 1.2;
@@ -31,7 +40,10 @@ export function FormTextField({ label, controller, error = null, lines = 1, test
         testID={testID}
         accessibilityLabel={label}
         value={text}
-        onChangeText={(value) => controller.setText(value)}
+        onChangeText={(value) => {
+          controller.setText(value);
+          onChange?.(value);
+        }}
         multiline={multiline}
         numberOfLines={lines}
         style={[

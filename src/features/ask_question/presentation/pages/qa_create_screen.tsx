@@ -66,6 +66,7 @@ function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
         label={texts.yourQuestion}
         controller={questionController}
         error={questionError}
+        onChange={() => setQuestionError(null)}
         lines={2}
       />
       <Sh8 />

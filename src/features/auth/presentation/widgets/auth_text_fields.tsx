@@ -41,7 +41,7 @@ function EmailField({ controller, testID }: FieldProps) {
 export const LoginUserNameTextField = EmailField;
 export const SignUpEmailTextField = EmailField;
 
-/** The sign-in password, with an eye that shows or hides it. */
+/** A password typed in, with an eye that shows or hides it. */
 export function LoginPasswordTextField({ controller, testID }: FieldProps) {
   const texts = useTexts();
   const [shown, setShown] = useState(false);
@@ -74,19 +74,8 @@ export function LoginPasswordTextField({ controller, testID }: FieldProps) {
   );
 }
 
-export function SignUpPasswordTextField({ controller, testID }: FieldProps) {
-  const texts = useTexts();
-  return (
-    <StyledTextField
-      controller={controller}
-      handleOnChange={ignore}
-      hintText={texts.authPasswordHint}
-      obscureText
-      icon={<FieldIcon asset={lockKeySvg} />}
-      testID={testID}
-    />
-  );
-}
+/** Sign-up's password has the same eye as sign-in's. */
+export const SignUpPasswordTextField = LoginPasswordTextField;
 
 export function SignUpUserNameTextField({
   controller,

@@ -57,6 +57,9 @@ export function NewStorePage(_props: PageProps<undefined>) {
   const [failed, setFailed] = useState(false);
   const waiting = useWaitingDialog();
   const categories = getCategories(texts);
+  // A field's message goes as soon as the field is changed.
+  const clearError = (field: keyof Errors) =>
+    setErrors((current) => (current[field] === null ? current : { ...current, [field]: null }));
 
   // "OK" and a tap outside the confirmation both end the form: back to the main screen.
   const finish = () => {
@@ -126,6 +129,7 @@ export function NewStorePage(_props: PageProps<undefined>) {
         label={texts.companyName}
         controller={nameController}
         error={errors.name}
+        onChange={() => clearError('name')}
       />
       <Sh8 />
       <FormTextField
@@ -133,13 +137,17 @@ export function NewStorePage(_props: PageProps<undefined>) {
         label={texts.companyAddress}
         controller={addressController}
         error={errors.address}
+        onChange={() => clearError('address')}
       />
       <Sh8 />
       <CategoryChoice
         label={texts.suggestCategory}
         categories={categories}
         selected={selectedCategory}
-        onSelect={setSelectedCategory}
+        onSelect={(category) => {
+          setSelectedCategory(category);
+          clearError('category');
+        }}
         error={errors.category}
       />
       <Sh8 />
