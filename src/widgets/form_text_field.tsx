@@ -51,7 +51,7 @@ export function FormTextField({
           FontTextStyle.regular(ColorsApp.listingTitle, 16),
           {
             borderColor: error === null ? ColorsApp.optionsLines : ColorsApp.red,
-            minHeight: lineHeight * lines + 16,
+            minHeight: Math.max(44, lineHeight * lines + 16),
             textAlign: isRightToLeftText(text) ? 'right' : 'left',
           },
         ]}

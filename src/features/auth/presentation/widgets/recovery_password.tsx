@@ -26,6 +26,6 @@ export function RecoveryPassword({ email }: { email: () => string }) {
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'flex-start', paddingVertical: 8 },
+  link: { alignSelf: 'flex-start', paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
   text: { opacity: 0.8 },
 });
