@@ -18,6 +18,8 @@ type Props = {
   lines?: number;
   /** Given the new text, after the controller has it. */
   onChange?: (text: string) => void;
+  /** A note under the field from its text's length, such as its length limit. */
+  note?: (length: number) => string;
   testID?: string;
 };
 
@@ -28,6 +30,7 @@ export function FormTextField({
   error = null,
   lines = 1,
   onChange,
+  note,
   testID,
 }: Props) {
   const text = useControllerText(controller);
@@ -56,6 +59,14 @@ export function FormTextField({
           },
         ]}
       />
+      {note === undefined ? null : (
+        <Text
+          testID={testID === undefined ? undefined : `${testID}-note`}
+          style={FontTextStyle.regular(ColorsApp.listingSubtitle, 12)}
+        >
+          {note(text.length)}
+        </Text>
+      )}
       {error === null ? null : (
         <Text
           accessibilityRole="alert"

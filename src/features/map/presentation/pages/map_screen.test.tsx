@@ -111,10 +111,19 @@ describe('MapScreen', () => {
     await screen.findByTestId('map-store-sheet');
     fireEvent.press(screen.getAllByRole('button', { name: /Cafe Three/ }).at(-1)!);
     expect(await screen.findByTestId('store-details')).toBeTruthy();
-    expect(screen.queryByTestId('map-store-sheet')).toBeNull();
+    // The store page opens over the sheet, which waits hidden under it.
+    await waitFor(() => expect(screen.queryByTestId('map-store-sheet')).toBeNull());
+    expect(screen.getByTestId('map-store-sheet', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() =>
       expect(fetch.sent.map((r) => r.url)).toContainEqual(`${testOrigin}/store/find/3`),
     );
+    // Back goes to the map (the sheet is not what it closes), where the sheet shows again.
+    act(() => {
+      fakes.systemBack.press();
+    });
+    await waitFor(() => expect(screen.queryByTestId('store-details')).toBeNull());
+    expect(await screen.findByTestId('map-store-sheet')).toBeTruthy();
+    expect(fakes.mapView.last!.markers.find((m) => m.selected)).toBeTruthy();
   });
 
   it('with the location service off shows the panel and sends nothing', async () => {
@@ -132,5 +141,35 @@ describe('MapScreen', () => {
     expect(await screen.findByTestId('location-panel')).toBeTruthy();
     expect(screen.getByText('Enable location')).toBeTruthy();
     expect(loads()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: '{"message":"Server error"}' }],
+    ['an unreadable answer', { body: '{"data": [' }],
+  ])(
+    'after %s shows the error view alone; "Try again" loads the chosen category',
+    async (_n, bad) => {
+      fetch = installFakeFetch([bad, { body: JSON.stringify({ data: stores }) }]);
+      renderPages(() => <Host />, undefined);
+      await screen.findByTestId('unknown-error');
+      fireEvent.press(screen.getByText('category 5'));
+      // Past the time the service's message would come: the error view told it.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+      expect(DialogStack.entries()).toHaveLength(0);
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(markerIds()).toEqual(['3', 'current_location']));
+      expect(loads()).toHaveLength(2);
+      expect(screen.queryByTestId('unknown-error')).toBeNull();
+    },
+  );
+
+  it('an answer without stores shows the empty view, whose tap loads again', async () => {
+    fetch = installFakeFetch([{ body: '{"data":[]}' }, { body: JSON.stringify({ data: stores }) }]);
+    renderPages(() => <Host />, undefined);
+    await screen.findByText('No items found');
+    // A tap within the load's 100 ms throttle window would be dropped; a person is slower.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    fireEvent.press(screen.getByText('Tap to refresh'));
+    await waitFor(() => expect(markerIds()).toEqual(['1', '3', 'current_location']));
   });
 });

@@ -17,6 +17,12 @@ import { FormButton } from '../../../../widgets/form_button';
 import { FormPage } from '../../../../widgets/form_page';
 import { FormTextField } from '../../../../widgets/form_text_field';
 import { SendFailedMessage } from '../../../../widgets/send_failed_message';
+import {
+  withoutField,
+  noSendFailure,
+  sendFailureOf,
+  type SendFailure,
+} from '../../../../widgets/send_failure';
 import { useWaitingDialog } from '../../../../widgets/use_waiting_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
 import { NewStore } from '../../data/new_store';
@@ -32,14 +38,16 @@ import { getCategories } from './suggestion_categories';
 
 type Errors = { name: string | null; address: string | null; category: string | null };
 const noErrors: Errors = { name: null, address: null, category: null };
+// The fields of the request that the form shows, by the names the service gives them.
+const suggestionFields = ['name', 'address', 'category', 'note'];
 
-/** The first missing field, in the order name, address, category; texts count as typed. */
+/** The first missing field, in the order name, address, category; only spaces is missing. */
 export function validateNewStore(
   values: { name: string; address: string; category: string | null },
   texts: AppLocalizations,
 ): Errors {
-  if (values.name === '') return { ...noErrors, name: texts.fillInName };
-  if (values.address === '') return { ...noErrors, address: texts.fillInAddress };
+  if (values.name.trim() === '') return { ...noErrors, name: texts.fillInName };
+  if (values.address.trim() === '') return { ...noErrors, address: texts.fillInAddress };
   if (values.category === null) return { ...noErrors, category: texts.chooseCategory };
   return noErrors;
 }
@@ -54,12 +62,14 @@ export function NewStorePage(_props: PageProps<undefined>) {
   const notesController = useTextEditingController();
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
   const [errors, setErrors] = useState<Errors>(noErrors);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<SendFailure>(noSendFailure);
   const waiting = useWaitingDialog();
   const categories = getCategories(texts);
   // A field's message goes as soon as the field is changed.
-  const clearError = (field: keyof Errors) =>
+  const clearError = (field: keyof Errors) => {
     setErrors((current) => (current[field] === null ? current : { ...current, [field]: null }));
+    setFailure((current) => withoutField(current, field));
+  };
 
   // "OK" and a tap outside the confirmation both end the form: back to the main screen.
   const finish = () => {
@@ -73,7 +83,7 @@ export function NewStorePage(_props: PageProps<undefined>) {
     } else if (state instanceof NewStoreError) {
       console.log('Popping the dialog due to error');
       waiting.close();
-      setFailed(true);
+      setFailure(sendFailureOf(state.failure, texts, suggestionFields));
     } else if (state instanceof NewStoreSubmittedSuccess) {
       DialogStack.open({
         barrierDismissible: true,
@@ -103,7 +113,7 @@ export function NewStorePage(_props: PageProps<undefined>) {
     };
     const found = validateNewStore(values, texts);
     setErrors(found);
-    setFailed(false);
+    setFailure(noSendFailure);
     if (found !== noErrors || values.category === null) return;
     // Only a signed-in user suggests, under the user's own id.
     const userId = GlobalFunction.getUserObject().id;
@@ -128,7 +138,7 @@ export function NewStorePage(_props: PageProps<undefined>) {
         testID="store-name-field"
         label={texts.companyName}
         controller={nameController}
-        error={errors.name}
+        error={errors.name ?? failure.fields.get('name') ?? null}
         onChange={() => clearError('name')}
       />
       <Sh8 />
@@ -136,7 +146,7 @@ export function NewStorePage(_props: PageProps<undefined>) {
         testID="store-address-field"
         label={texts.companyAddress}
         controller={addressController}
-        error={errors.address}
+        error={errors.address ?? failure.fields.get('address') ?? null}
         onChange={() => clearError('address')}
       />
       <Sh8 />
@@ -148,18 +158,19 @@ export function NewStorePage(_props: PageProps<undefined>) {
           setSelectedCategory(category);
           clearError('category');
         }}
-        error={errors.category}
+        error={errors.category ?? failure.fields.get('category') ?? null}
       />
       <Sh8 />
       <FormTextField
         testID="store-notes-field"
         label={texts.suggestNotes}
         controller={notesController}
+        error={failure.fields.get('note') ?? null}
         lines={3}
       />
       <Sh8 />
       <FormButton testID="submit-suggestion" label={texts.submitSuggestion} onPress={submit} />
-      <SendFailedMessage shown={failed} />
+      <SendFailedMessage message={failure.message} />
     </FormPage>
   );
 }

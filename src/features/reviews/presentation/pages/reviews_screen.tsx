@@ -15,6 +15,7 @@ import { usePage } from '../../../../route/page_context';
 import { PageNavigator, type PageProps, type PageResult } from '../../../../route/page_navigator';
 import { FormButton } from '../../../../widgets/form_button';
 import { SendFailedMessage } from '../../../../widgets/send_failed_message';
+import { sendFailureOf } from '../../../../widgets/send_failure';
 import { useWaitingDialog } from '../../../../widgets/use_waiting_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
 import { isCompleteRating, Review } from '../../data/review';
@@ -45,9 +46,11 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
   const reviewBloc = useOwnedBloc(() => new ReviewBloc());
   const state = useBlocState(reviewBloc);
   const [reviews, setReviews] = useState<readonly Review[] | null>(null);
-  const [isEditing, setEditing] = useState(false);
+  /** The own review the form changes; null while the form adds one. */
+  const [editing, setEditing] = useState<Review | null>(null);
+  const isEditing = editing !== null;
   const [values, setValues] = useState<Ratings>(unrated);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const waiting = useWaitingDialog();
   const userId = GlobalFunction.getUserObject().id;
   const { storeId } = param;
@@ -67,7 +70,7 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
     } else if (next instanceof ReviewError && waiting.shown) {
       // A failed send: what was rated stays, with a message.
       waiting.close();
-      setFailed(true);
+      setFailure(sendFailureOf(next.failure, texts, []).message);
     }
   });
 
@@ -77,22 +80,22 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
   const complete = isCompleteRating(values);
 
   const send = () => {
-    setFailed(false);
+    setFailure(null);
     if (userId === null) {
       MainAuth.navigate();
       return;
     }
     if (!complete) return;
-    if (isEditing && myReview !== null && myReview.id !== null) {
-      reviewBloc.add(new UpdateReview(myReview.id, ...values));
+    if (editing !== null && editing.id !== null) {
+      reviewBloc.add(new UpdateReview(editing.id, ...values));
     } else {
       reviewBloc.add(new AddReview(new Review(null, userId, storeId, ...values)));
     }
   };
   const edit = (review: Review) => {
-    setEditing(true);
+    setEditing(review);
     setValues(review.ratings);
-    setFailed(false);
+    setFailure(null);
   };
 
   let body;
@@ -131,7 +134,7 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
           disabled={!complete}
           onPress={send}
         />
-        <SendFailedMessage shown={failed} />
+        <SendFailedMessage message={failure} />
       </View>
     ) : null;
     const ordered = [...own, ...reviews.filter((r) => !own.includes(r))];
@@ -153,8 +156,9 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
           <ReviewEntry
             review={item}
             mine={own.includes(item)}
-            // Only a review the service names can be changed: an update never goes out with id 0.
-            onEdit={item === myReview && item.id !== null ? () => edit(item) : undefined}
+            // Each own review can be changed, but only one the service names: an update never
+            // goes out with id 0.
+            onEdit={own.includes(item) && item.id !== null ? () => edit(item) : undefined}
           />
         )}
       />

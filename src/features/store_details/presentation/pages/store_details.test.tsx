@@ -250,8 +250,8 @@ describe('the favourite button', () => {
 
   it.each([
     ['the review count', 'store-review-count', 2],
-    ['the stars', 'store-rating-stars', 1],
-  ])('opens the reviews from %s; only that one reloads on "refresh"', async (_c, id, finds) => {
+    ['the stars', 'store-rating-stars', 2],
+  ])('opens the reviews from %s; the store reloads on "refresh"', async (_c, id, finds) => {
     await openStore();
     fetch.answer({ body: '[]' });
     fetch.answer({

@@ -27,8 +27,6 @@ import { isRtl, useTexts } from '../../../../l10n/app_localizations';
 import { AnimatedDialog } from '../../../../widgets/animated_dialog';
 import { NeedToMakeLoginDialog } from '../../../../widgets/need_to_make_login_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
-import { ReviewsScreen } from '../../../reviews/presentation/pages/reviews_screen';
-import { ReviewsScreenParam } from '../../../reviews/presentation/pages/reviews_screen_param';
 import { QACreateScreen } from '../../../ask_question/presentation/pages/qa_create_screen';
 import { QACreateScreenParam } from '../../../ask_question/presentation/pages/qa_create_screen_param';
 import type { StoreDetailsBloc } from '../bloc/store_details_bloc';
@@ -45,18 +43,11 @@ type Props = {
   store: StoreModel;
   socialMediaStore: readonly SocialMediaStoreModel[];
   storeDetailsBloc: StoreDetailsBloc;
-  /** Opens the reviews from the review count; the page reloads when they hand back "refresh". */
+  /** Opens the reviews (stars and count alike); the page reloads when they hand back "refresh". */
   onReviews: () => void;
 };
 
 const signedIn = () => isSignedIn(GlobalFunction.getUserObject());
-
-/** The reviews opened from the stars: nothing reloads when they close. */
-function openReviews(store: StoreModel): void {
-  ReviewsScreen.push(
-    new ReviewsScreenParam({ storeId: store.id ?? 0, storeName: store.name ?? '' }),
-  );
-}
 
 /** Runs `action` for a signed-in user; asks anyone else to log in first. */
 function whenSignedIn(action: () => void): void {
@@ -189,7 +180,7 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
           testID="store-rating-stars"
           accessibilityRole="button"
           accessibilityLabel={texts.showReviews}
-          onPress={() => (signedInNow ? openReviews(store) : MainAuth.navigate())}
+          onPress={() => (signedInNow ? onReviews() : MainAuth.navigate())}
           style={styles.ratingTap}
         >
           <RatingStars rating={store.averageRating ?? 0} size={20} />
