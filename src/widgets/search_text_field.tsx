@@ -89,6 +89,9 @@ export function SearchTextField({
   );
 }
 
+// The browser's own focus rectangle; the style types of a device know no "none".
+const noBrowserOutline = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   field: {
     height: 50,
@@ -117,6 +120,6 @@ const styles = StyleSheet.create({
     height: 46,
     paddingVertical: 0,
     paddingHorizontal: 4,
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    ...Platform.select({ web: noBrowserOutline }),
   },
 });
