@@ -50,8 +50,9 @@ export function create(): FirebaseServices {
     async wasOpenedFromMessage() {
       return (await getInitialNotification(getMessaging())) !== null;
     },
-    setAnalyticsCollectionEnabled(enabled) {
-      return setAnalyticsCollectionEnabled(getAnalytics(), enabled);
+    // Failures come back as rejections, never thrown at the caller.
+    async setAnalyticsCollectionEnabled(enabled) {
+      await setAnalyticsCollectionEnabled(getAnalytics(), enabled);
     },
     async setCrashlyticsCollectionEnabled(enabled) {
       await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
