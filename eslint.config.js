@@ -48,6 +48,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Wider than a phone the app draws in a column: sizes come from the column, not the window.
+    files: ['src/**'],
+    ignores: ['src/core/config/app_window.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions'],
+              message:
+                "Use useAppWindow from src/core/config/app_window: the app's column, not the window.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Device libraries load on first use, so tests and the web build never pull them in.
     files: ['src/platform/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

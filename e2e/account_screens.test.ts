@@ -3,10 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { chooseLanguage, newContext, onboarded, openApp, screenshot } from './support/harness';
-import { browserForSuite, looks } from './support/steps';
+import { allVisible, browserForSuite, looks } from './support/steps';
 import { customer, storeAccount } from './support/users';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 describe('account screens', () => {
   const browser = browserForSuite();
@@ -26,34 +24,34 @@ describe('account screens', () => {
       const page = await openApp(context, { prefs: { ...onboarded.prefs, theme: mode }, user });
       await chooseLanguage(page, label);
       await page.getByRole('tab').last().click();
-      await visible(page, 'profile-screen').waitFor();
+      await allVisible(page, 'profile-screen').waitFor();
       return page;
     }
 
     it(`sign-in and recovery in ${lang} ${mode}`, async () => {
       const page = await profile();
-      await visible(page, 'profile-language').waitFor();
+      await allVisible(page, 'profile-language').waitFor();
       await shot(page, 'profile-signed-out');
-      await visible(page, 'auth-button').click();
-      await visible(page, 'login-form').waitFor();
+      await allVisible(page, 'auth-button').click();
+      await allVisible(page, 'login-form').waitFor();
       await shot(page, 'login');
       await page.getByRole('tab', { name: texts.authSignUp }).click();
-      await visible(page, 'sign-up-form').waitFor();
+      await allVisible(page, 'sign-up-form').waitFor();
       await shot(page, 'sign-up');
       await page.getByRole('tab', { name: texts.authLogin }).click();
       await page.getByRole('link', { name: texts.recoverPassword }).click();
-      await visible(page, 'recovery-email').fill('customer@example.com');
+      await allVisible(page, 'recovery-email').fill('customer@example.com');
       await shot(page, 'recovery-email');
-      await visible(page, 'recovery-send').click();
-      await visible(page, 'confirm-code-input').fill('000000');
-      await visible(page, 'recovery-send').click();
+      await allVisible(page, 'recovery-send').click();
+      await allVisible(page, 'confirm-code-input').fill('000000');
+      await allVisible(page, 'recovery-send').click();
       await page.getByText(texts.recoverFailedCode).waitFor();
       await shot(page, 'recovery-code-wrong');
-      await visible(page, 'confirm-code-input').fill('123456');
-      await visible(page, 'recovery-send').click();
-      await visible(page, 'new-password').fill('one');
-      await visible(page, 'confirm-password').fill('two');
-      await visible(page, 'recovery-send').click();
+      await allVisible(page, 'confirm-code-input').fill('123456');
+      await allVisible(page, 'recovery-send').click();
+      await allVisible(page, 'new-password').fill('one');
+      await allVisible(page, 'confirm-password').fill('two');
+      await allVisible(page, 'recovery-send').click();
       await page.getByText(texts.recoverMismatch).waitFor();
       await shot(page, 'recovery-mismatch');
       await page.context().close();
@@ -61,47 +59,47 @@ describe('account screens', () => {
 
     it(`profile and personal information in ${lang} ${mode}`, async () => {
       const page = await profile(customer);
-      await visible(page, 'profile-header').waitFor();
+      await allVisible(page, 'profile-header').waitFor();
       await shot(page, 'profile-signed-in');
-      await visible(page, 'profile-personal-button').click();
-      await visible(page, 'info-phone').waitFor();
+      await allVisible(page, 'profile-personal-button').click();
+      await allVisible(page, 'info-phone').waitFor();
       await shot(page, 'personal-info');
-      await visible(page, 'info-phone-button').click();
-      await visible(page, 'complete-information-screen').waitFor();
+      await allVisible(page, 'info-phone-button').click();
+      await allVisible(page, 'complete-information-screen').waitFor();
       await shot(page, 'complete-information');
       await back(page);
-      await visible(page, 'info-password-button').click();
-      await visible(page, 'change-password-screen').waitFor();
-      await visible(page, 'current-password').fill('wrong-one');
-      await visible(page, 'change-new-password').fill('abcdefgh');
-      await visible(page, 'change-confirm-password').fill('abcdefgh');
-      await visible(page, 'change-password-save').click();
+      await allVisible(page, 'info-password-button').click();
+      await allVisible(page, 'change-password-screen').waitFor();
+      await allVisible(page, 'current-password').fill('wrong-one');
+      await allVisible(page, 'change-new-password').fill('abcdefgh');
+      await allVisible(page, 'change-confirm-password').fill('abcdefgh');
+      await allVisible(page, 'change-password-save').click();
       await page.getByText(texts.passwordChangeFailedCurrent).waitFor();
       await shot(page, 'change-password-failed');
       await back(page);
-      await visible(page, 'info-delete').click();
-      await visible(page, 'delete-email').fill('customer@example.com');
+      await allVisible(page, 'info-delete').click();
+      await allVisible(page, 'delete-email').fill('customer@example.com');
       await shot(page, 'delete-account');
-      await visible(page, 'delete-button').click();
+      await allVisible(page, 'delete-button').click();
       await page.getByText(texts.infoRequestSent).waitFor();
       await page.waitForTimeout(300);
       await shot(page, 'delete-request-sent');
       await page.getByRole('button', { name: texts.infoOk }).click();
       await back(page);
-      await visible(page, 'profile-payment-button').click();
-      await visible(page, 'package-list').waitFor();
+      await allVisible(page, 'profile-payment-button').click();
+      await allVisible(page, 'package-list').waitFor();
       await shot(page, 'packages');
       await page.context().close();
     });
 
     it(`store account in ${lang} ${mode}`, async () => {
       const page = await profile(storeAccount);
-      await visible(page, 'profile-dashboard').waitFor();
-      await visible(page, 'profile-dashboard-button').click();
-      await visible(page, 'admin-dash-board').waitFor();
+      await allVisible(page, 'profile-dashboard').waitFor();
+      await allVisible(page, 'profile-dashboard-button').click();
+      await allVisible(page, 'admin-dash-board').waitFor();
       await shot(page, 'dashboard');
       await back(page);
-      await visible(page, 'logout-button').click();
+      await allVisible(page, 'logout-button').click();
       await page.getByText(texts.logoutQuestion).waitFor();
       await page.waitForTimeout(300);
       await shot(page, 'logout-question');

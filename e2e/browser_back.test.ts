@@ -16,14 +16,13 @@ import {
   heart,
   located,
   openRestaurants,
+  shown,
   signedIn,
   tapFirstStoreRow,
 } from './support/steps';
 
 // A page of another site that the tab shows before the app.
 const pageBefore = `${serviceUrl}/__requests`;
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 /** The browser's back while the app stays: it then stands on its own history entry again. */
 async function back(page: Page) {

@@ -10,16 +10,10 @@ import {
   openApp,
   stand,
   waitForRequest,
-  type LoggedRequest,
 } from './support/harness';
+import { heart, located, query } from './support/steps';
 
-const located = {
-  geolocation: { latitude: 52.3702, longitude: 4.8952 },
-  permissions: ['geolocation'],
-};
 const viewportHeight = 690;
-const q = (r: LoggedRequest) => new URLSearchParams(r.query);
-const heart = /Add to favourites|Remove from favourites/;
 // Restaurants holds 24 stores: pages of 10, 10 and 4.
 const restaurantStores = 24;
 
@@ -90,11 +84,11 @@ describe('a category list opened after the home grid was scrolled', () => {
         await page.mouse.wheel(0, 300);
         await page.waitForTimeout(100);
       }
-      await waitForRequest((r) => r.path === '/store/search' && q(r).get('page') === '3');
+      await waitForRequest((r) => r.path === '/store/search' && query(r).get('page') === '3');
 
       const pages = (await stand.requests())
         .filter((r) => r.path === '/store/search')
-        .map((r) => q(r).get('page'));
+        .map((r) => query(r).get('page'));
       assert.deepEqual(pages, ['1', '2', '3'], `pages asked for in round ${round}`);
       assert.equal(
         await rowsReaching(list, restaurantStores, 1000),

@@ -5,15 +5,17 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { visible } from './support/fault_matrix';
 import {
+  assertNoMessageDialog,
   launchBrowser,
   messageDialog,
   newContext,
   onboarded,
   openApp,
   stand,
+  waitForRequest,
 } from './support/harness';
+import { shown } from './support/steps';
 import { customer } from './support/users';
 
 describe('a failure is reported once', () => {
@@ -33,14 +35,14 @@ describe('a failure is reported once', () => {
     const context = await newContext(browser);
     await stand.faults([{ path: '/store/category/get', status: 500 }]);
     const page = await openApp(context, onboarded);
-    const view = visible(page.getByTestId('unknown-error'));
+    const view = shown(page.getByTestId('unknown-error'));
     await view.waitFor();
     await page.waitForTimeout(3000);
     assert.equal(await messageDialog(page).count(), 0, 'a message dialog over the error view');
     assert.equal(await view.count(), 1);
     await stand.clearFaults();
     await view.click();
-    await visible(page.getByText('Restaurants', { exact: true })).waitFor();
+    await shown(page.getByText('Restaurants', { exact: true })).waitFor();
     assert.equal(await messageDialog(page).count(), 0);
     await context.close();
   });
@@ -48,7 +50,7 @@ describe('a failure is reported once', () => {
   it('a load whose screen has no error view still shows the message', async () => {
     const context = await newContext(browser);
     const page = await openApp(context, onboarded);
-    await visible(page.getByText('Restaurants', { exact: true })).waitFor();
+    await shown(page.getByText('Restaurants', { exact: true })).waitFor();
     // The keyword suggestions show nothing of their own when they fail.
     await stand.faults([{ path: '/store/key-word/get', status: 500 }]);
     await page.getByPlaceholder('Search here').first().click();
@@ -66,19 +68,64 @@ describe('a failure is reported once', () => {
     });
     await page.getByTestId('main-screen').waitFor();
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await visible(page.getByTestId('profile-personal-button')).click();
-    await visible(page.getByTestId('info-birthday-button')).click();
-    const form = visible(page.getByTestId('complete-information-screen'));
+    await shown(page.getByTestId('profile-personal-button')).click();
+    await shown(page.getByTestId('info-birthday-button')).click();
+    const form = shown(page.getByTestId('complete-information-screen'));
     await form.waitFor();
     await stand.faults([{ method: 'PUT', path: '/user/update', status: 500 }]);
-    await visible(page.getByTestId('complete-phone')).fill('+31 6 1234 5678');
-    await visible(page.getByTestId('complete-save')).click();
+    await shown(page.getByTestId('complete-phone')).fill('+31 6 1234 5678');
+    await shown(page.getByTestId('complete-save')).click();
     await messageDialog(page).waitFor({ timeout: 3000 });
     assert.equal(await messageDialog(page).count(), 1);
     await page.getByText('Done', { exact: true }).click();
     await messageDialog(page).waitFor({ state: 'detached' });
     // The form stays as it was, with what was typed.
-    assert.equal(await visible(page.getByTestId('complete-phone')).inputValue(), '+31 6 1234 5678');
+    assert.equal(await shown(page.getByTestId('complete-phone')).inputValue(), '+31 6 1234 5678');
+    await context.close();
+  });
+
+  it('a failing carousel leaves its grey strip and no dialog over the home page', async () => {
+    const context = await newContext(browser);
+    await stand.faults([{ path: '/subscription/ads/store/get/side', status: 500 }]);
+    const page = await openApp(context, onboarded);
+    await shown(page.getByTestId('ads-strip-empty')).waitFor({ timeout: 15000 });
+    await assertNoMessageDialog(page, 'a message dialog over the home page');
+    await context.close();
+  });
+
+  it('a failing splash advertisement keeps the logo and shows no dialog during start-up', async () => {
+    const context = await newContext(browser);
+    await stand.faults([{ path: '/subscription/ads/store/get/splash', status: 500 }]);
+    const page = await openApp(context, onboarded);
+    await page.getByTestId('splash-screen').waitFor();
+    await waitForRequest((r) => r.path === '/subscription/ads/store/get/splash');
+    await assertNoMessageDialog(page, 'a message dialog during start-up');
+    await page.getByTestId('main-screen').waitFor();
+    assert.equal(await messageDialog(page).count(), 0);
+    await context.close();
+  });
+
+  it('a 500 on the new-password step is told once, by the form', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, onboarded);
+    await page.getByTestId('main-screen').waitFor();
+    await page.getByRole('tab', { name: 'Discount' }).click();
+    await page.getByRole('link', { name: 'Recover password' }).click();
+    const field = (id: string) => shown(page.getByTestId(id));
+    await field('recovery-email').fill('customer@example.com');
+    await field('recovery-send').click();
+    await field('confirm-code-input').fill('123456');
+    await field('recovery-send').click();
+    await field('update-password').waitFor();
+    await stand.faults([{ path: '/user/forget-password/new-password', status: 500 }]);
+    await field('new-password').fill('brand-new-pass');
+    await field('confirm-password').fill('brand-new-pass');
+    await field('recovery-send').click();
+    await shown(
+      page.getByText('The service could not handle this just now.', { exact: false }),
+    ).waitFor();
+    await assertNoMessageDialog(page, "the service's dialog over the form's own message");
+    assert.equal(await field('new-password').inputValue(), 'brand-new-pass');
     await context.close();
   });
 });

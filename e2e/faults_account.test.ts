@@ -3,13 +3,13 @@
 import type { BrowserContext } from 'playwright-core';
 
 import { onboarded, openApp } from './support/harness';
-import { faultMatrix, visible, type FaultScreen } from './support/fault_matrix';
+import { openProfile, shown } from './support/steps';
+import { faultMatrix, type FaultScreen } from './support/fault_matrix';
 import { customer } from './support/users';
 
 async function signedInProfile(context: BrowserContext) {
   const page = await openApp(context, { ...onboarded, user: customer });
-  await page.getByTestId('main-screen').waitFor();
-  await page.getByRole('tab').last().click();
+  await openProfile(page);
   return page;
 }
 
@@ -25,7 +25,7 @@ const screens: FaultScreen[] = [
     path: '/subscription/user/package',
     open: async (context) => {
       const page = await signedInProfile(context);
-      await visible(page.getByTestId('profile-payment-button')).click();
+      await shown(page.getByTestId('profile-payment-button')).click();
       return page;
     },
     loaded: (page) => page.getByTestId('package-row'),

@@ -1,8 +1,7 @@
 // The fault matrix of the main screen's pages. One row per screen: a new page adds its row.
 import { onboarded, openApp } from './support/harness';
-import { faultMatrix, openHomeGrid, visible, type FaultScreen } from './support/fault_matrix';
-
-const heart = /Add to favourites|Remove from favourites/;
+import { heart, shown } from './support/steps';
+import { faultMatrix, openHomeGrid, type FaultScreen } from './support/fault_matrix';
 
 const screens: FaultScreen[] = [
   {
@@ -28,7 +27,7 @@ const screens: FaultScreen[] = [
     path: '/store/search',
     open: async (context) => {
       const page = await openHomeGrid(context);
-      await visible(page.getByText('Restaurants', { exact: true })).click();
+      await shown(page.getByText('Restaurants', { exact: true })).click();
       return page;
     },
     loaded: (page) => page.getByTestId('category-stores').getByRole('button', { name: heart }),

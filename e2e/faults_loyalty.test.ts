@@ -1,17 +1,9 @@
 // The fault matrix of the loyalty page and the store sheet. One row per screen: a new page adds
 // its row.
-import type { BrowserContext } from 'playwright-core';
 
-import { onboarded, openApp } from './support/harness';
-import { faultMatrix, visible, type FaultScreen } from './support/fault_matrix';
+import { openDiscount, shown } from './support/steps';
+import { faultMatrix, type FaultScreen } from './support/fault_matrix';
 import { customer, storeAccount } from './support/users';
-
-async function openDiscount(context: BrowserContext, user: Record<string, unknown>) {
-  const page = await openApp(context, { ...onboarded, user });
-  await page.getByTestId('main-screen').waitFor();
-  await page.getByRole('tab', { name: 'Discount' }).click();
-  return page;
-}
 
 const screens: FaultScreen[] = [
   {
@@ -31,7 +23,7 @@ const screens: FaultScreen[] = [
     path: '/user/find',
     open: async (context) => {
       const page = await openDiscount(context, storeAccount);
-      await visible(page.getByTestId('scan-code')).click();
+      await shown(page.getByTestId('scan-code')).click();
       return page;
     },
     loaded: (page) => page.getByTestId('select-store-row'),

@@ -1,7 +1,8 @@
 // The fault matrix of the offers tab and a category's offers. One row per screen; the offer
 // pages' rows and the store searches' rows are in files of their own, so they run side by side.
 import { onboarded, openApp } from './support/harness';
-import { faultMatrix, visible, type FaultScreen } from './support/fault_matrix';
+import { shown } from './support/steps';
+import { faultMatrix, type FaultScreen } from './support/fault_matrix';
 
 const screens: FaultScreen[] = [
   {
@@ -22,7 +23,7 @@ const screens: FaultScreen[] = [
       const page = await openApp(context, onboarded);
       await page.getByTestId('main-screen').waitFor();
       await page.getByRole('tab').nth(-3).click();
-      await visible(page.getByTestId('offers-category-header')).first().click();
+      await shown(page.getByTestId('offers-category-header')).first().click();
       return page;
     },
     loaded: (page) => page.getByTestId('category-offer-0'),

@@ -1,6 +1,7 @@
 // The fault matrix of the offer and menu details pages, opened from the store page's tabs. One
 // row per screen.
-import { faultMatrix, openStoreTab, visible, type FaultScreen } from './support/fault_matrix';
+import { faultMatrix, openStoreTab, type FaultScreen } from './support/fault_matrix';
+import { shown } from './support/steps';
 
 const screens: FaultScreen[] = [
   {
@@ -8,7 +9,7 @@ const screens: FaultScreen[] = [
     path: '/store/offer/find/1',
     open: async (context) => {
       const page = await openStoreTab(context, 'Offers');
-      await visible(page.getByTestId('store-offer-0')).first().click();
+      await shown(page.getByTestId('store-offer-0')).first().click();
       return page;
     },
     loaded: (page) => page.getByTestId('offer-store-button'),
@@ -18,7 +19,7 @@ const screens: FaultScreen[] = [
     path: '/store/menu/find/1',
     open: async (context) => {
       const page = await openStoreTab(context, 'Menus');
-      await visible(page.getByTestId('store-menu-0')).first().click();
+      await shown(page.getByTestId('store-menu-0')).first().click();
       return page;
     },
     loaded: (page) => page.getByTestId('menu-item'),

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   appUrl,
   deviceCalls,
@@ -12,9 +10,7 @@ import {
   serviceUrl,
   stand,
 } from './support/harness';
-import { browserForSuite, signedIn } from './support/steps';
-
-const visibleById = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+import { allVisible, browserForSuite, signedIn } from './support/steps';
 
 /** The stand-in's own answer for store 1, changed by `change`, as the raw body of a fault. */
 async function storeOneWith(change: (data: Record<string, unknown>) => void): Promise<string> {
@@ -32,7 +28,7 @@ describe('hardening', () => {
     await stand.faults([{ path: '/store/find/1', status: 200, body: '{"data":{}}' }]);
     const context = await newContext(browser());
     const page = await openApp(context, onboarded, '/storeDetails/1');
-    await visibleById(page, 'unknown-error').waitFor();
+    await allVisible(page, 'unknown-error').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('store-info').count(), 0);
     const asked = (await stand.requests()).map((r) => r.path);
@@ -41,8 +37,8 @@ describe('hardening', () => {
       [],
     );
     await stand.clearFaults();
-    await visibleById(page, 'unknown-error').click();
-    await visibleById(page, 'store-name').waitFor();
+    await allVisible(page, 'unknown-error').click();
+    await allVisible(page, 'store-name').waitFor();
     assert.ok((await stand.requests()).some((r) => r.path === '/store/menu/get/1'));
     await context.close();
   });
@@ -57,9 +53,9 @@ describe('hardening', () => {
     await stand.faults([{ path: '/store/find/1', status: 200, body }]);
     const context = await newContext(browser());
     const page = await openApp(context, onboarded, '/storeDetails/1');
-    await visibleById(page, 'store-name').waitFor();
+    await allVisible(page, 'store-name').waitFor();
 
-    await visibleById(page, 'social-youtube').click();
+    await allVisible(page, 'social-youtube').click();
     await page.waitForTimeout(300);
     const outside = (await deviceCalls(page)).filter((c) => c.service === 'links');
     assert.ok(
@@ -67,8 +63,8 @@ describe('hardening', () => {
       JSON.stringify(outside),
     );
 
-    await visibleById(page, 'social-tiktok').click();
-    await visibleById(page, 'store-web-site').waitFor();
+    await allVisible(page, 'social-tiktok').click();
+    await allVisible(page, 'store-web-site').waitFor();
     const calls = await deviceCalls(page);
     assert.ok(
       calls.some((c) => c.service === 'webView' && c.args[0] === 'http://evil.example/?tiktok.com'),
@@ -85,10 +81,10 @@ describe('hardening', () => {
     await stand.faults([{ path: '/store/find/1', status: 200, body }]);
     const context = await newContext(browser());
     const page = await openApp(context, signedIn, '/storeDetails/1');
-    await visibleById(page, 'store-name').waitFor();
+    await allVisible(page, 'store-name').waitFor();
     assert.ok(await page.evaluate(() => localStorage.getItem('user_object')));
     await page.getByRole('button', { name: 'Website' }).filter({ visible: true }).click();
-    await visibleById(page, 'store-web-site').waitFor();
+    await allVisible(page, 'store-web-site').waitFor();
     const frameHandle = await page.locator('iframe[data-testid="web-page-frame"]').elementHandle();
     const frame = await frameHandle?.contentFrame();
     assert.ok(frame);
@@ -115,12 +111,12 @@ describe('hardening', () => {
     await stand.faults([{ method: 'OPTIONS', path: '/store/find/1', status: 500 }]);
     const context = await newContext(browser());
     const page = await openApp(context, onboarded, '/storeDetails/1');
-    await visibleById(page, 'unknown-error').waitFor();
+    await allVisible(page, 'unknown-error').waitFor();
     // The browser stops at the refused preflight: the request itself never arrives.
     assert.ok(!(await stand.requests()).some((r) => r.path === '/store/find/1'));
     await stand.clearFaults();
-    await visibleById(page, 'unknown-error').click();
-    await visibleById(page, 'store-name').waitFor();
+    await allVisible(page, 'unknown-error').click();
+    await allVisible(page, 'store-name').waitFor();
     await context.close();
   });
 });

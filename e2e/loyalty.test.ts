@@ -4,35 +4,19 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { newContext, onboarded, screenshot, stand, waitForRequest } from './support/harness';
-import { browserForSuite, looks, openInLook, requestsTo, type Look } from './support/steps';
+import { newContext, screenshot, stand, waitForRequest } from './support/harness';
+import { allVisible, browserForSuite, looks, openDiscount, requestsTo } from './support/steps';
 import { customer, storeAccount } from './support/users';
 import { decodeQr, writeQrVideo } from './support/qr_codes';
 
 const personalCode = 'CUST-0007-QX';
 
-/** The visible copy: pages below the top stay mounted on the web build. */
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 const allLooks = Object.values(looks);
 
-async function openDiscount(
-  context: BrowserContext,
-  user: Record<string, unknown>,
-  look: Look = looks.enLight,
-): Promise<Page> {
-  const page = await openInLook(context, look, { ...onboarded, user });
-  await page.getByTestId('main-screen').waitFor();
-  // The third bottom tab, whatever the language.
-  await page.getByRole('tab').nth(-2).click();
-  await visible(page, 'discount-screen').waitFor();
-  return page;
-}
-
 async function qrText(page: Page, within: string): Promise<string | null> {
-  const image = visible(page, within).getByTestId('qr-image');
+  const image = allVisible(page, within).getByTestId('qr-image');
   await image.locator('svg path').first().waitFor();
   return decodeQr(await image.screenshot());
 }
@@ -48,7 +32,7 @@ describe('loyalty page', () => {
     const context = await newContext(browser());
     const page = await openDiscount(context, customer);
     assert.equal(await qrText(page, 'personal-qr-code'), personalCode);
-    const rows = visible(page, 'discount-list-item');
+    const rows = allVisible(page, 'discount-list-item');
     assert.equal(await rows.count(), 3);
     assert.match(await rows.nth(0).innerText(), /Collect stamps to earn your voucher/);
     assert.match(await rows.nth(1).innerText(), /Collect more stamps!/);
@@ -56,7 +40,7 @@ describe('loyalty page', () => {
 
     await stand.clearRequests();
     await rows.nth(0).click();
-    const sheet = visible(page, 'voucher-sheet');
+    const sheet = allVisible(page, 'voucher-sheet');
     await sheet.getByTestId('use-voucher').waitFor();
     const asked = await waitForRequest((r) => r.path === '/user/voucher/get-voucher-code');
     assert.equal(asked.query, 'store_id=1');
@@ -72,18 +56,18 @@ describe('loyalty page', () => {
     await page.mouse.click(10, 10);
     await page.getByTestId('voucher-sheet').waitFor({ state: 'detached' });
     await waitForRequest((r) => r.path === '/user/voucher/get-vouchers-stamps');
-    await visible(page, 'discount-list-item').first().waitFor();
+    await allVisible(page, 'discount-list-item').first().waitFor();
     await context.close();
   });
 
   it('refreshes the card from the pull-to-refresh control', async () => {
     const context = await newContext(browser());
     const page = await openDiscount(context, customer);
-    await visible(page, 'discount-list-item').first().waitFor();
+    await allVisible(page, 'discount-list-item').first().waitFor();
     await stand.clearRequests();
-    await visible(page, 'pull-to-refresh').click();
+    await allVisible(page, 'pull-to-refresh').click();
     await waitForRequest((r) => r.path === '/user/voucher/get-vouchers-stamps');
-    await visible(page, 'discount-list-item').first().waitFor();
+    await allVisible(page, 'discount-list-item').first().waitFor();
     await context.close();
   });
 
@@ -91,11 +75,11 @@ describe('loyalty page', () => {
     for (const look of allLooks) {
       const context = await newContext(browser());
       const page = await openDiscount(context, customer, look);
-      await visible(page, 'discount-list-item').first().waitFor();
-      await visible(page, 'qr-image').locator('svg path').first().waitFor();
+      await allVisible(page, 'discount-list-item').first().waitFor();
+      await allVisible(page, 'qr-image').locator('svg path').first().waitFor();
       await screenshot(page, `discount-${look.name}`);
-      await visible(page, 'discount-list-item').first().click();
-      await visible(page, 'use-voucher').waitFor();
+      await allVisible(page, 'discount-list-item').first().click();
+      await allVisible(page, 'use-voucher').waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, `voucher-sheet-${look.name}`);
       await context.close();
@@ -123,28 +107,28 @@ describe('store side', () => {
     newContext(browser(), { permissions: granted ? ['camera'] : [] });
 
   async function pickStore(page: Page, name: string): Promise<void> {
-    await visible(page, 'scan-code').click();
-    const sheet = visible(page, 'select-store-sheet');
+    await allVisible(page, 'scan-code').click();
+    const sheet = allVisible(page, 'select-store-sheet');
     await sheet.getByText(name).click();
   }
 
   it('picks a store; the camera reads the customer’s code and one scan is sent', async () => {
     const context = await camera(true);
     const page = await openDiscount(context, storeAccount);
-    await visible(page, 'scan-code').click();
-    const sheet = visible(page, 'select-store-sheet');
+    await allVisible(page, 'scan-code').click();
+    const sheet = allVisible(page, 'select-store-sheet');
     assert.match(await sheet.getByTestId('total-points').innerText(), /^Total points:365$/);
     await stand.clearRequests();
     await sheet.getByText('Omar').click();
-    await visible(page, 'scan-success').waitFor({ timeout: 15000 });
+    await allVisible(page, 'scan-success').waitFor({ timeout: 15000 });
     const sent = await scans();
     assert.equal(sent.length, 1);
     assert.equal(sent[0].method, 'POST');
     assert.deepEqual(JSON.parse(sent[0].body), { scanned_code: personalCode, store_id: '59' });
     await page.waitForTimeout(500);
     assert.equal((await scans()).length, 1);
-    await visible(page, 'scan-result-ok').click();
-    await visible(page, 'discount-screen').waitFor();
+    await allVisible(page, 'scan-result-ok').click();
+    await allVisible(page, 'discount-screen').waitFor();
     await context.close();
   });
 
@@ -160,9 +144,9 @@ describe('store side', () => {
     const context = await camera(true);
     const page = await openDiscount(context, storeAccount);
     await pickStore(page, 'Omar');
-    await visible(page, 'scan-failure').waitFor({ timeout: 15000 });
+    await allVisible(page, 'scan-failure').waitFor({ timeout: 15000 });
     assert.match(
-      await visible(page, 'scan-failure').innerText(),
+      await allVisible(page, 'scan-failure').innerText(),
       /An error occurred while scanning/,
     );
     await context.close();
@@ -173,8 +157,8 @@ describe('store side', () => {
     const page = await openDiscount(context, storeAccount);
     await stand.clearRequests();
     await pickStore(page, 'Omar');
-    await visible(page, 'no-permission-snack').waitFor();
-    assert.equal(await visible(page, 'no-permission-snack').innerText(), 'no Permission');
+    await allVisible(page, 'no-permission-snack').waitFor();
+    assert.equal(await allVisible(page, 'no-permission-snack').innerText(), 'no Permission');
     await page.waitForTimeout(1000);
     assert.equal((await scans()).length, 0);
     await context.close();
@@ -184,9 +168,9 @@ describe('store side', () => {
     const context = await camera(true);
     const page = await openDiscount(context, storeAccount);
     await pickStore(page, 'Bakery');
-    await visible(page, 'no-active-voucher-dialog').waitFor();
-    await visible(page, 'no-active-voucher-dialog').getByRole('button').click();
-    await visible(page, 'select-store-sheet').waitFor();
+    await allVisible(page, 'no-active-voucher-dialog').waitFor();
+    await allVisible(page, 'no-active-voucher-dialog').getByRole('button').click();
+    await allVisible(page, 'select-store-sheet').waitFor();
     assert.equal(await page.getByTestId('qr-scanner-view').count(), 0);
     await context.close();
   });
@@ -195,13 +179,13 @@ describe('store side', () => {
     for (const look of allLooks) {
       const context = await camera(true);
       const page = await openDiscount(context, storeAccount, look);
-      await visible(page, 'scan-code').click();
-      await visible(page, 'select-store-row').first().waitFor();
+      await allVisible(page, 'scan-code').click();
+      await allVisible(page, 'select-store-row').first().waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, `store-sheet-${look.name}`);
       await stand.faults([{ method: 'POST', path: '/store/voucher/scan-code', delayMs: 20000 }]);
-      await visible(page, 'select-store-row').first().click();
-      await visible(page, 'qr-scanner-view').waitFor();
+      await allVisible(page, 'select-store-row').first().click();
+      await allVisible(page, 'qr-scanner-view').waitFor();
       await page.waitForFunction(() => {
         const video = document.querySelector('[data-testid="qr-camera"]') as HTMLVideoElement;
         return video !== null && video.readyState >= 2 && video.currentTime > 0.3;

@@ -12,7 +12,7 @@ import {
   stand,
   waitForRequest,
 } from './support/harness';
-import { browserForSuite, requestsTo } from './support/steps';
+import { allVisible, browserForSuite, requestsTo } from './support/steps';
 
 const here = { latitude: 52.37, longitude: 4.9 };
 const locatedHere = { geolocation: here, permissions: ['geolocation'] };
@@ -38,7 +38,7 @@ async function openMap(page: Page, tab = 'Map') {
   await page.getByTestId('map-screen').filter({ visible: true }).waitFor();
 }
 
-const map = (page: Page) => page.getByTestId('map-view').filter({ visible: true });
+const map = (page: Page) => allVisible(page, 'map-view');
 const markerNames = async (page: Page) =>
   (await map(page).getByRole('button').all()).length === 0
     ? []

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   assertNoMessageDialog,
   newContext,
@@ -18,30 +16,25 @@ import {
   looks,
   openInLook,
   openNearestRestaurant,
+  showStoreTab,
   visible,
 } from './support/steps';
-
-async function openStoreTab(page: Page, tab: 'menus' | 'offers') {
-  const store = visible(page, 'store-details');
-  await store.getByTestId(`store-tab-${tab}`).click();
-  await store.getByTestId(tab === 'menus' ? 'store-menu-0' : 'store-offer-0').waitFor();
-}
 
 describe('menu and offer details', () => {
   const browser = browserForSuite();
 
-  it('opens a menu from the store page, its fractional price shown whole, and comes back', async () => {
+  it('opens a menu from the store page, its fractional price shown as sent, and comes back', async () => {
     const context = await newContext(browser(), located);
     const page = await openApp(context, onboarded, '/storeDetails/1');
-    await openStoreTab(page, 'menus');
+    await showStoreTab(page, 'menus');
     await stand.clearRequests();
     await visible(page, 'store-details').getByTestId('store-menu-0').click();
     const menu = visible(page, 'menu-details-screen');
     await menu.getByTestId('menu-item').first().waitFor();
     await waitForRequest((r) => r.method === 'GET' && r.path === '/store/menu/find/1');
     assert.equal(await menu.getByRole('heading').textContent(), 'Breakfast');
-    // The first item costs 7.5: shown whole, and the rest of the menu is there.
-    assert.equal(await menu.getByTestId('menu-item-price').first().textContent(), '8');
+    // The first item costs 7.5: shown so, and the rest of the menu is there.
+    assert.equal(await menu.getByTestId('menu-item-price').first().textContent(), '€7.5');
     assert.ok((await menu.getByTestId('menu-item').count()) > 1);
     await screenshot(page, 'menu-details-en-light');
     await menu.getByRole('button', { name: 'Back' }).click();
@@ -53,7 +46,7 @@ describe('menu and offer details', () => {
     const context = await newContext(browser(), located);
     await stand.faults([{ path: '/store/menu/find/1', status: 500 }]);
     const page = await openApp(context, onboarded, '/storeDetails/1');
-    await openStoreTab(page, 'menus');
+    await showStoreTab(page, 'menus');
     await visible(page, 'store-details').getByTestId('store-menu-0').click();
     const menu = visible(page, 'menu-details-screen');
     await menu.getByText('Try again').waitFor();
@@ -74,7 +67,7 @@ describe('menu and offer details', () => {
   it('opens an offer, names it, and leads to its store by "View profile"', async () => {
     const context = await newContext(browser(), located);
     const page = await openApp(context, onboarded, '/storeDetails/1');
-    await openStoreTab(page, 'offers');
+    await showStoreTab(page, 'offers');
     await stand.clearRequests();
     await visible(page, 'store-details').getByTestId('store-offer-0').click();
     const offer = visible(page, 'offer-details-screen');
@@ -94,7 +87,7 @@ describe('menu and offer details', () => {
     const context = await newContext(browser(), located);
     await stand.faults([{ path: '/store/offer/find/1', status: 500 }]);
     const page = await openApp(context, onboarded, '/storeDetails/1');
-    await openStoreTab(page, 'offers');
+    await showStoreTab(page, 'offers');
     await visible(page, 'store-details').getByTestId('store-offer-0').click();
     const offer = visible(page, 'offer-details-screen');
     await offer.getByText('Try again').waitFor();
@@ -111,12 +104,12 @@ describe('menu and offer details', () => {
       const context = await newContext(browser(), located);
       const page = await openInLook(context, look);
       await openNearestRestaurant(page, look);
-      await openStoreTab(page, 'menus');
+      await showStoreTab(page, 'menus');
       await visible(page, 'store-details').getByTestId('store-menu-0').click();
       await visible(page, 'menu-details-screen').getByTestId('menu-item').first().waitFor();
       await screenshot(page, `menu-details-${look.name}`);
       await visible(page, 'menu-details-screen').getByRole('button').first().click();
-      await openStoreTab(page, 'offers');
+      await showStoreTab(page, 'offers');
       await visible(page, 'store-details').getByTestId('store-offer-0').click();
       await visible(page, 'offer-details-screen').getByTestId('offer-store-button').waitFor();
       await screenshot(page, `offer-details-${look.name}`);

@@ -4,12 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { deviceCalls, newContext, openApp, screenshot } from './support/harness';
-import { browserForSuite } from './support/steps';
+import { browserForSuite, shown } from './support/steps';
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const shownText = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** From the first introduction page to the consent sheet. */
@@ -30,16 +28,16 @@ describe('onboarding', () => {
     const context = await newContext(browser());
     const page = await openApp(context);
     await page.getByTestId('onboarding-step0').waitFor();
-    await visible(page, 'Choose your language').waitFor();
+    await shownText(page, 'Choose your language').waitFor();
     for (const name of ['English', 'Nederlands', 'العربية']) await button(page, name).waitFor();
     await button(page, 'Nederlands').click();
-    await visible(page, 'Vind nabijgelegen winkels en restaurants').waitFor();
+    await shownText(page, 'Vind nabijgelegen winkels en restaurants').waitFor();
     assert.equal(await page.getByTestId('onboarding-step0').count(), 0);
     assert.equal(await stored(page, 'lang'), 'nl');
     assert.equal(await stored(page, 'lang_chosen'), 'true');
     await page.reload();
-    await visible(page, 'Vind nabijgelegen winkels en restaurants').waitFor();
-    await visible(page, 'Uit meer dan 140 bedrijven!').waitFor();
+    await shownText(page, 'Vind nabijgelegen winkels en restaurants').waitFor();
+    await shownText(page, 'Uit meer dan 140 bedrijven!').waitFor();
     await context.close();
   });
 
@@ -99,9 +97,9 @@ describe('onboarding', () => {
     const page = await openApp(context, { prefs: { lang_chosen: true } });
     await toConsentSheet(page);
     await button(page, 'See more').click();
-    await visible(page, 'Privacy policy').click();
+    await shownText(page, 'Privacy policy').click();
     await page.getByTestId('web-view-screen').waitFor();
-    await visible(page, 'Privacy settings').waitFor();
+    await shownText(page, 'Privacy settings').waitFor();
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'Privacy policy' }).waitFor();
     await context.close();

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   deviceCalls,
   newContext,
@@ -11,16 +9,8 @@ import {
   waitForRequest,
   type Seed,
 } from './support/harness';
-import { browserForSuite, storedUser } from './support/steps';
+import { allVisible, browserForSuite, openProfile, storedUser } from './support/steps';
 import { customer, storeAccount } from './support/users';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function openProfile(page: Page): Promise<void> {
-  await page.getByTestId('main-screen').waitFor();
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await visible(page, 'profile-screen').waitFor();
-}
 
 describe('profile', () => {
   const browser = browserForSuite();
@@ -34,11 +24,11 @@ describe('profile', () => {
     const context = await newContext(browser());
     const page = await openApp(context, signedIn(customer, { theme: 'light' }));
     await openProfile(page);
-    await visible(page, 'profile-header').waitFor();
-    await visible(page, 'logout-button').click();
+    await allVisible(page, 'profile-header').waitFor();
+    await allVisible(page, 'logout-button').click();
     await page.getByText('Are you sure you want to log out?').waitFor();
     await page.getByRole('button', { name: 'Log out' }).last().click();
-    await visible(page, 'main-screen').waitFor();
+    await allVisible(page, 'main-screen').waitFor();
     const stored = await page.evaluate(() => ({ ...localStorage }));
     assert.equal(stored.user_object ?? null, null);
     assert.equal(stored.birthday ?? null, null);
@@ -56,22 +46,22 @@ describe('profile', () => {
     });
     const page = await openApp(context, signedIn(customer));
     await openProfile(page);
-    await visible(page, 'profile-personal-button').click();
-    await visible(page, 'info-birthday').getByText('1992-04-18').waitFor();
-    await visible(page, 'info-birthday-button').click();
-    await visible(page, 'complete-information-screen').waitFor();
-    assert.equal(await visible(page, 'birthday-picker').inputValue(), '1992-04-18');
-    await visible(page, 'complete-phone').fill('+31 6 1234 5678');
-    await visible(page, 'birthday-picker').fill('1990-03-05');
-    assert.equal(await visible(page, 'complete-birthday').inputValue(), '1990-03-05');
-    await visible(page, 'complete-save').click();
+    await allVisible(page, 'profile-personal-button').click();
+    await allVisible(page, 'info-birthday').getByText('1992-04-18').waitFor();
+    await allVisible(page, 'info-birthday-button').click();
+    await allVisible(page, 'complete-information-screen').waitFor();
+    assert.equal(await allVisible(page, 'birthday-picker').inputValue(), '1992-04-18');
+    await allVisible(page, 'complete-phone').fill('+31 6 1234 5678');
+    await allVisible(page, 'birthday-picker').fill('1990-03-05');
+    assert.equal(await allVisible(page, 'complete-birthday').inputValue(), '1990-03-05');
+    await allVisible(page, 'complete-save').click();
     const update = await waitForRequest((r) => r.method === 'PUT' && r.path === '/user/update');
     assert.equal(
       update.query,
       'first_name=Demo&last_name=Customer&email=customer%40example.com&phone=%2B31+6+1234+5678&birthday=1990-03-05&avatar=avatar.png',
     );
-    await visible(page, 'global-user-info').waitFor();
-    await visible(page, 'info-birthday').getByText('1990-03-05').waitFor();
+    await allVisible(page, 'global-user-info').waitFor();
+    await allVisible(page, 'info-birthday').getByText('1990-03-05').waitFor();
     assert.equal((await storedUser(page))?.birthday, '1990-03-05');
     assert.equal(await page.evaluate(() => localStorage.getItem('birthday')), '1990-03-05');
     await context.close();
@@ -81,22 +71,22 @@ describe('profile', () => {
     const context = await newContext(browser());
     const page = await openApp(context, signedIn(customer));
     await openProfile(page);
-    await visible(page, 'profile-personal-button').click();
-    await visible(page, 'info-delete').click();
-    await visible(page, 'delete-account-screen').waitFor();
-    const button = visible(page, 'delete-button');
+    await allVisible(page, 'profile-personal-button').click();
+    await allVisible(page, 'info-delete').click();
+    await allVisible(page, 'delete-account-screen').waitFor();
+    const button = allVisible(page, 'delete-button');
     for (const typed of ['Customer@example.com', 'customer @example.com', '']) {
-      await visible(page, 'delete-email').fill(typed);
+      await allVisible(page, 'delete-email').fill(typed);
       assert.equal(await button.getAttribute('aria-disabled'), 'true', typed);
     }
-    await visible(page, 'delete-email').fill('  customer@example.com ');
+    await allVisible(page, 'delete-email').fill('  customer@example.com ');
     assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
     await button.click();
     await page.getByText('Request sent').waitFor();
     const sent = await waitForRequest((r) => r.path === '/user/remove_request');
     assert.equal(sent.query, 'email=customer%40example.com');
     await page.getByRole('button', { name: 'OK' }).click();
-    await visible(page, 'global-user-info').waitFor();
+    await allVisible(page, 'global-user-info').waitFor();
     assert.equal((await storedUser(page))?.token, 'token-customer-7');
     await context.close();
   });
@@ -105,12 +95,12 @@ describe('profile', () => {
     const context = await newContext(browser());
     const page = await openApp(context, signedIn(customer));
     await openProfile(page);
-    await visible(page, 'profile-payment-button').click();
-    await visible(page, 'package-list').waitFor();
-    const rows = visible(page, 'package-row');
+    await allVisible(page, 'profile-payment-button').click();
+    await allVisible(page, 'package-list').waitFor();
+    const rows = allVisible(page, 'package-row');
     const count = await rows.count();
     assert.ok(count >= 2);
-    assert.equal(await visible(page, 'package-divider').count(), count - 1);
+    assert.equal(await allVisible(page, 'package-divider').count(), count - 1);
     const first = rows.first();
     await first.getByText('€9.99').waitFor();
     await first.getByText('2026-01-10').waitFor();
@@ -131,13 +121,13 @@ describe('profile', () => {
     const context = await newContext(browser());
     const page = await openApp(context, signedIn(storeAccount));
     await openProfile(page);
-    await visible(page, 'profile-dashboard').waitFor();
-    await visible(page, 'profile-dashboard-button').click();
-    await visible(page, 'admin-dash-board').waitFor();
+    await allVisible(page, 'profile-dashboard').waitFor();
+    await allVisible(page, 'profile-dashboard-button').click();
+    await allVisible(page, 'admin-dash-board').waitFor();
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-    await visible(page, 'profile-personal-button').click();
-    await visible(page, 'info-phone').waitFor();
-    assert.equal(await visible(page, 'info-password').count(), 0);
+    await allVisible(page, 'profile-personal-button').click();
+    await allVisible(page, 'info-phone').waitFor();
+    assert.equal(await allVisible(page, 'info-password').count(), 0);
     await context.close();
   });
 
@@ -145,12 +135,12 @@ describe('profile', () => {
     const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await openProfile(page);
-    await visible(page, 'profile-language-button').click();
+    await allVisible(page, 'profile-language-button').click();
     await page.getByText('Nederlands', { exact: true }).click();
     await page.getByTestId('splash-screen').waitFor();
     await page.getByTestId('main-screen').waitFor();
     await page.getByRole('tab', { name: 'Profiel' }).click();
-    await visible(page, 'profile-theme-button').click();
+    await allVisible(page, 'profile-theme-button').click();
     await page.getByText('Donker', { exact: true }).click();
     await page.getByTestId('splash-screen').waitFor();
     await page.getByTestId('main-screen').waitFor();

@@ -4,9 +4,8 @@ import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { newContext, onboarded, openApp, screenshot } from './support/harness';
-import { browserForSuite, located, visible } from './support/steps';
+import { browserForSuite, heart, located, visible } from './support/steps';
 
-const heart = /إضافة إلى المفضلة|إزالة من المفضلة/;
 const screenWidth = 360;
 
 type Box = { left: number; right: number; top: number; bottom: number };

@@ -4,17 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { newContext, onboarded, openApp, stand, waitForRequest } from './support/harness';
-import { browserForSuite, storedUser } from './support/steps';
+import { allVisible, browserForSuite, storedUser } from './support/steps';
 
 const demoPassword = 'vesk-demo-2027';
-
-/** The visible copy: pages below the top stay mounted on the web build. */
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openSignIn(page: Page): Promise<void> {
   await page.getByTestId('main-screen').waitFor();
   await page.getByRole('tab', { name: 'Discount' }).click();
-  await visible(page, 'main-auth').waitFor();
+  await allVisible(page, 'main-auth').waitFor();
 }
 
 describe('sign-in page', () => {
@@ -25,13 +22,13 @@ describe('sign-in page', () => {
     const page = await openApp(context, onboarded);
     await openSignIn(page);
     await page.getByRole('tab', { name: 'Sign up' }).click();
-    await visible(page, 'sign-up-first-name').fill(' Noor ');
-    await visible(page, 'sign-up-last-name').fill('Bakker');
-    await visible(page, 'sign-up-email').fill('noor@example.com ');
-    await visible(page, 'sign-up-password').fill('noor-secret');
+    await allVisible(page, 'sign-up-first-name').fill(' Noor ');
+    await allVisible(page, 'sign-up-last-name').fill('Bakker');
+    await allVisible(page, 'sign-up-email').fill('noor@example.com ');
+    await allVisible(page, 'sign-up-password').fill('noor-secret');
     await stand.clearRequests();
-    await visible(page, 'sign-up-button').click();
-    await visible(page, 'main-screen').waitFor();
+    await allVisible(page, 'sign-up-button').click();
+    await allVisible(page, 'main-screen').waitFor();
     assert.equal((await storedUser(page))?.email, 'noor@example.com');
     const signUp = await waitForRequest((r) => r.path === '/user/sign-up');
     assert.equal(
@@ -43,7 +40,7 @@ describe('sign-in page', () => {
     // Signed in: the home page now has its favourites tab, the profile the new name.
     await page.getByRole('tab', { name: 'Favorites' }).waitFor();
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await visible(page, 'profile-name').getByText('Noor Bakker').waitFor();
+    await allVisible(page, 'profile-name').getByText('Noor Bakker').waitFor();
     await waitForRequest(
       (r) => r.path === '/user/find' && r.headers.authorization === next.headers.authorization,
     );
@@ -57,16 +54,16 @@ describe('sign-in page', () => {
     const context = await newContext(browser());
     const page = await openApp(context, onboarded);
     await openSignIn(page);
-    await visible(page, 'login-email').fill('customer@example.com');
-    await visible(page, 'login-password').fill('not-the-password');
-    await visible(page, 'login-button').click();
+    await allVisible(page, 'login-email').fill('customer@example.com');
+    await allVisible(page, 'login-password').fill('not-the-password');
+    await allVisible(page, 'login-button').click();
     await page.getByText('The email or password is not correct.').waitFor();
-    assert.equal(await visible(page, 'login-email').inputValue(), 'customer@example.com');
-    assert.equal(await visible(page, 'login-password').inputValue(), 'not-the-password');
+    assert.equal(await allVisible(page, 'login-email').inputValue(), 'customer@example.com');
+    assert.equal(await allVisible(page, 'login-password').inputValue(), 'not-the-password');
     assert.equal(await storedUser(page), null);
-    await visible(page, 'login-password').fill(demoPassword);
-    await visible(page, 'login-button').click();
-    await visible(page, 'main-screen').waitFor();
+    await allVisible(page, 'login-password').fill(demoPassword);
+    await allVisible(page, 'login-button').click();
+    await allVisible(page, 'main-screen').waitFor();
     assert.equal((await storedUser(page))?.token, 'token-customer-7');
     await context.close();
   });
@@ -76,31 +73,31 @@ describe('sign-in page', () => {
     const page = await openApp(context, onboarded);
     await openSignIn(page);
     await page.getByRole('link', { name: 'Recover password' }).click();
-    await visible(page, 'recovery-email').fill('customer@example.com');
-    await visible(page, 'recovery-send').click();
-    await visible(page, 'confirm-code').waitFor();
-    await visible(page, 'confirm-code-input').fill('000000');
-    await visible(page, 'recovery-send').click();
+    await allVisible(page, 'recovery-email').fill('customer@example.com');
+    await allVisible(page, 'recovery-send').click();
+    await allVisible(page, 'confirm-code').waitFor();
+    await allVisible(page, 'confirm-code-input').fill('000000');
+    await allVisible(page, 'recovery-send').click();
     await page.getByText('This code is not correct or has expired.').waitFor();
-    await visible(page, 'confirm-code-input').fill('123456');
-    await visible(page, 'recovery-send').click();
-    await visible(page, 'update-password').waitFor();
-    await visible(page, 'new-password').fill('brand-new-pass');
-    await visible(page, 'confirm-password').fill('brand-new-pass!');
-    await visible(page, 'recovery-send').click();
+    await allVisible(page, 'confirm-code-input').fill('123456');
+    await allVisible(page, 'recovery-send').click();
+    await allVisible(page, 'update-password').waitFor();
+    await allVisible(page, 'new-password').fill('brand-new-pass');
+    await allVisible(page, 'confirm-password').fill('brand-new-pass!');
+    await allVisible(page, 'recovery-send').click();
     await page.getByText('Passwords do not match').waitFor();
     await page.getByRole('button', { name: 'Done' }).click();
-    await visible(page, 'confirm-password').fill('brand-new-pass');
-    await visible(page, 'recovery-send').click();
+    await allVisible(page, 'confirm-password').fill('brand-new-pass');
+    await allVisible(page, 'recovery-send').click();
     // Back on the sign-in page the recovery started from, with the recovery pages gone.
-    await visible(page, 'login-form').waitFor();
+    await allVisible(page, 'login-form').waitFor();
     assert.equal(await page.getByTestId('update-password').count(), 0);
     const reset = await waitForRequest((r) => r.path === '/user/forget-password/new-password');
     assert.equal(reset.query, 'email=customer%40example.com&token=123456&password=brand-new-pass');
-    await visible(page, 'login-email').fill('customer@example.com');
-    await visible(page, 'login-password').fill('brand-new-pass');
-    await visible(page, 'login-button').click();
-    await visible(page, 'main-screen').waitFor();
+    await allVisible(page, 'login-email').fill('customer@example.com');
+    await allVisible(page, 'login-password').fill('brand-new-pass');
+    await allVisible(page, 'login-button').click();
+    await allVisible(page, 'main-screen').waitFor();
     assert.equal((await storedUser(page))?.token, 'token-customer-7');
     await context.close();
   });

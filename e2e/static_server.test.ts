@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { serveStatic } from '../scripts/static_server.mjs';
+import { appPathHeads, serveStatic } from '../scripts/static_server.mjs';
 
 // A build folder beside a sibling whose name starts with the build folder's name.
 describe('the web server of the build', () => {
@@ -23,6 +23,15 @@ describe('the web server of the build', () => {
     fs.writeFileSync(path.join(base, 'dist', 'decoder.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
     fs.writeFileSync(path.join(base, 'dist-e2e', 'secret.txt'), 'sibling secret');
     fs.writeFileSync(path.join(base, 'outside.txt'), 'parent secret');
+    fs.writeFileSync(path.join(base, 'dist', '.probe-dotfile'), 'dot secret');
+    fs.mkdirSync(path.join(base, 'dist', '.hidden'));
+    fs.writeFileSync(path.join(base, 'dist', '.hidden', 'note.txt'), 'dot folder secret');
+    // Links inside the build folder that point out of it, to a file and to a folder.
+    fs.symlinkSync(path.join(base, 'outside.txt'), path.join(base, 'dist', 'linked.txt'));
+    fs.symlinkSync(path.join(base, 'outside.txt'), path.join(base, 'dist', '_expo', 'linked.js'));
+    fs.symlinkSync(path.join(base, 'dist-e2e'), path.join(base, 'dist', 'linked-folder'));
+    // A link that stays inside the build is served as usual.
+    fs.symlinkSync(path.join(base, 'dist', '_expo', 'app.js'), path.join(base, 'dist', 'inner.js'));
     server = await serveStatic(path.join(base, 'dist'), 0);
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
@@ -58,6 +67,48 @@ describe('the web server of the build', () => {
       assert.ok(res.status >= 400 && res.status < 500, `${address} answered ${res.status}`);
       assert.doesNotMatch(res.text, /secret/, address);
     }
+  });
+
+  it('refuses dot-files and links out of the build folder with a 404', async () => {
+    for (const address of [
+      '/.probe-dotfile',
+      '/%2Eprobe-dotfile',
+      '/.hidden/note.txt',
+      '/_expo/../.probe-dotfile',
+      '/linked.txt',
+      '/_expo/linked.js',
+      '/linked-folder/secret.txt',
+    ]) {
+      const res = await get(address);
+      assert.equal(res.status, 404, address);
+      assert.doesNotMatch(res.text, /secret/, address);
+    }
+    const inner = await get('/inner.js');
+    assert.deepEqual([inner.status, inner.text], [200, 'run()']);
+  });
+
+  it('gives the app at every app path, whatever its last segment holds', async () => {
+    for (const address of [
+      '/storeDetails/1.5',
+      '/storeDetails/7?ref=a.b',
+      '/storeDetails/x.json',
+      '/StoreDetails',
+      '/MainScreen',
+      '/Privacy/terms.html',
+    ]) {
+      const res = await get(address);
+      assert.deepEqual([res.status, res.text], [200, '<html>app</html>'], address);
+    }
+  });
+
+  it('knows every page name of the route table', () => {
+    const table = fs.readFileSync(path.join(__dirname, '..', 'src', 'app_routes.ts'), 'utf8');
+    const names = [...table.matchAll(/^\s*route\w*\('(\w+)'/gm)].map((m) => m[1]);
+    assert.ok(names.length > 10);
+    assert.deepEqual(
+      names.filter((name) => !appPathHeads.includes(name)),
+      [],
+    );
   });
 
   it("opens the app at the app's own paths and refuses missing files", async () => {

@@ -1,6 +1,8 @@
 // Builds the web app pointed at a service origin: node scripts/build_web.mjs [origin] [outDir]
 import { spawnSync } from 'node:child_process';
 
+import { writeFavicon } from './favicon.mjs';
+
 // `settings` adds build settings, such as VESK_REQUEST_TIME_LIMIT_MS for the browser tests.
 export function buildWeb(origin, outDir = 'dist', settings = {}) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
@@ -12,6 +14,7 @@ export function buildWeb(origin, outDir = 'dist', settings = {}) {
     process.stdout.write(result.stdout ?? '');
     throw new Error(`The web build failed (exit ${result.status}).`);
   }
+  writeFavicon(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

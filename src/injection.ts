@@ -3,24 +3,15 @@ import { registerFavourite } from './core/feature/favourite/favourite_injection'
 import { registerSearch } from './core/feature/search/search_injection';
 import { registerUserInfo } from './core/feature/user_info/user_info_injection';
 import { GlobalFunction } from './core/global_function/global_function';
-import { serviceLocator, type ServiceLocator } from './core/locator/service_locator';
-import { registerAuth } from './features/auth/auth_injection';
-import { registerCategoryStores } from './features/category_stores/category_stores_injection';
-import { registerCloser } from './features/closer/closer_injection';
-import { registerDiscount } from './features/discount/discount_injection';
+import {
+  serviceLocator,
+  type LazyRegistrations,
+  type ServiceLocator,
+} from './core/locator/service_locator';
 import { registerHomeSection } from './features/home_section/home_section_injection';
-import { registerProfile } from './features/profile/profile_injection';
-import { registerCategoryOffers } from './features/category_offers/category_offers_injection';
-import { registerFavourites } from './features/favourites/favourites_injection';
-import { registerOffers } from './features/offers/offers_injection';
-import { registerSearchResults } from './features/search_results/search_results_injection';
-import { registerMenuDetails } from './features/menu_details/menu_details_injection';
-import { registerOfferDetails } from './features/offer_details/offer_details_injection';
 import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
 import { registerAds } from './features/ads/ads_injection';
-import { registerMap } from './features/map/map_injection';
 import { registerSplash } from './features/splash/splash_injection';
-import { registerStoreDetails } from './features/store_details/store_details_injection';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
 import { RequestLayer } from './network/unified_api/request_context';
@@ -35,32 +26,67 @@ export type InjectionOptions = {
   secure?: SecureBackend;
 };
 
+type Registrations = ((locator: ServiceLocator) => void) | { later: LazyRegistrations };
+
 /**
  * Each feature adds its stack here: remote data sources, repositories, use
  * cases and controllers as factories, so that a controller lookup builds its
- * whole stack anew.
+ * whole stack anew. The features of the first screen register at once; the
+ * others with the first page that needs them (`later`), so the first script
+ * neither carries nor runs their stacks.
  */
-const featureRegistrations: ((locator: ServiceLocator) => void)[] = [
+const featureRegistrations: Registrations[] = [
   registerCategories,
   registerHomeSection,
   registerMainScreen,
   registerFavourite,
-  registerStoreDetails,
+  {
+    later: () =>
+      import('./features/store_details/store_details_injection').then(
+        (m) => m.registerStoreDetails,
+      ),
+  },
   registerSearch,
-  registerCategoryStores,
-  registerCloser,
-  registerDiscount,
-  registerAuth,
+  {
+    later: () =>
+      import('./features/category_stores/category_stores_injection').then(
+        (m) => m.registerCategoryStores,
+      ),
+  },
+  { later: () => import('./features/closer/closer_injection').then((m) => m.registerCloser) },
+  { later: () => import('./features/discount/discount_injection').then((m) => m.registerDiscount) },
+  { later: () => import('./features/auth/auth_injection').then((m) => m.registerAuth) },
   registerUserInfo,
-  registerProfile,
-  registerMenuDetails,
-  registerOfferDetails,
-  registerOffers,
-  registerCategoryOffers,
-  registerSearchResults,
-  registerFavourites,
+  { later: () => import('./features/profile/profile_injection').then((m) => m.registerProfile) },
+  {
+    later: () =>
+      import('./features/menu_details/menu_details_injection').then((m) => m.registerMenuDetails),
+  },
+  {
+    later: () =>
+      import('./features/offer_details/offer_details_injection').then(
+        (m) => m.registerOfferDetails,
+      ),
+  },
+  { later: () => import('./features/offers/offers_injection').then((m) => m.registerOffers) },
+  {
+    later: () =>
+      import('./features/category_offers/category_offers_injection').then(
+        (m) => m.registerCategoryOffers,
+      ),
+  },
+  {
+    later: () =>
+      import('./features/search_results/search_results_injection').then(
+        (m) => m.registerSearchResults,
+      ),
+  },
+  {
+    later: () =>
+      import('./features/favourites/favourites_injection').then((m) => m.registerFavourites),
+  },
   registerSplash,
-  registerMap,
+  { later: () => import('./features/map/map_injection').then((m) => m.registerMap) },
   registerAds,
 ];
 
@@ -90,6 +116,9 @@ export const Injection = {
       showMessage: (message) => GlobalFunction.showSingleErrorMessage(message),
       showFieldMessages: (fields) => GlobalFunction.showErrorMessage(fields),
     });
-    for (const register of featureRegistrations) register(serviceLocator);
+    for (const register of featureRegistrations) {
+      if (typeof register === 'function') register(serviceLocator);
+      else serviceLocator.registerLazy(register.later);
+    }
   },
 };

@@ -6,6 +6,8 @@ import { useBlocState } from './core/bloc/use_bloc';
 import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
 import { ThemeBlocContext } from './core/feature/theme/presentation/bloc/theme_bloc_context';
 import { AppDeviceMode, type ThemeState } from './core/feature/theme/presentation/bloc/theme_state';
+import { maxColumnWidth } from './core/config/app_window';
+import { ColorsApp } from './core/config/colors_app';
 import { DeepLink } from './core/constant/deep_link';
 import { DialogHost } from './core/global_function/dialog_host';
 import { DirectionView } from './core/widgets/direction_view';
@@ -252,10 +254,13 @@ function ThemedApplication({
   }, [rtl, state.lang, texts.appTitle]);
   return (
     <LocalizationsContext.Provider value={texts}>
-      <DirectionView direction={rtl ? 'rtl' : 'ltr'} style={styles.root}>
-        <AppNavigatorView firstPageKey={firstPageKey} routes={appRoutes} dark={dark} />
-        <DialogHost />
-      </DirectionView>
+      {/* Wider than a phone, the app stands in a centred column. */}
+      <View style={[styles.root, styles.surround, { backgroundColor: ColorsApp.splashWave }]}>
+        <DirectionView direction={rtl ? 'rtl' : 'ltr'} style={styles.column} testID="app-column">
+          <AppNavigatorView firstPageKey={firstPageKey} routes={appRoutes} dark={dark} />
+          <DialogHost />
+        </DirectionView>
+      </View>
     </LocalizationsContext.Provider>
   );
 }
@@ -268,4 +273,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   root: { flex: 1 },
+  surround: { alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: maxColumnWidth, overflow: 'hidden' },
 });

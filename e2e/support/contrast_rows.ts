@@ -1,24 +1,9 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { AppLocalizations } from '../../src/l10n/app_localizations';
-import { appLocalizationsAr } from '../../src/l10n/app_localizations_ar';
-import { appLocalizationsEn } from '../../src/l10n/app_localizations_en';
-import { appLocalizationsNl } from '../../src/l10n/app_localizations_nl';
 import { onboarded, openApp, stand, type Fault } from './harness';
+import { showStoreTab, visible, type Language } from './steps';
 import { customer, storeAccount } from './users';
-
-export type Language = {
-  code: 'en' | 'ar' | 'nl';
-  /** The language sheet's choice. */
-  label: 'English' | 'العربية' | 'Nederlands';
-  texts: AppLocalizations;
-};
-
-export const languages: readonly Language[] = [
-  { code: 'en', label: 'English', texts: appLocalizationsEn },
-  { code: 'ar', label: 'العربية', texts: appLocalizationsAr },
-  { code: 'nl', label: 'Nederlands', texts: appLocalizationsNl },
-];
 
 /** One page or state the contrast tests measure, and how a user reaches it. */
 export type ContrastRow = {
@@ -40,14 +25,6 @@ export type ContrastRow = {
   /** Where to measure, when the state is a dialog or sheet over a page measured on its own. */
   scope?: (page: Page) => Locator;
 };
-
-/** The visible copy: pages under the top stay mounted on the web build, only hidden. */
-export const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-const position = { latitude: 52.3702, longitude: 4.8952 };
-/** The position and the camera, both granted. */
-export const device = { geolocation: position, permissions: ['geolocation', 'camera'] };
 
 /** Runs the splash's seconds at once: the clock was installed before the app loaded. */
 async function passSplash(page: Page): Promise<void> {
@@ -112,11 +89,7 @@ async function storePage(page: Page) {
 
 async function storeTab(page: Page, name: 'menus' | 'offers' | 'gallery' | 'questions') {
   await storePage(page);
-  const store = visible(page, 'store-details');
-  if (name !== 'menus') await store.getByTestId(`store-tab-${name}`).click();
-  const first = { menus: 'store-menu-0', offers: 'store-offer-0', gallery: 'store-photo-0' };
-  if (name === 'questions') await store.getByTestId('store-question-0').waitFor();
-  else await store.getByTestId(first[name]).waitFor();
+  await showStoreTab(page, name);
 }
 
 async function search(page: Page, t: AppLocalizations, word: string) {

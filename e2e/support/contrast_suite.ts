@@ -7,9 +7,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { measurePage, type Measured } from './contrast';
-import { contrastRows, device, languages, openRow, type Language } from './contrast_rows';
+import { contrastRows, openRow } from './contrast_rows';
 import { launchBrowser, newContext } from './harness';
 import { writeQrVideo } from './qr_codes';
+import { languages, locatedWithCamera, type Language } from './steps';
 
 /** The stand-in customer's personal code, which the fake camera shows to the scanner. */
 const customerCode = 'CUST-0007-QX';
@@ -44,10 +45,10 @@ export function describeContrast(theme: 'light' | 'dark', code: Language['code']
     });
 
     for (const row of contrastRows) {
-      for (const lang of languages.filter((l) => l.code === code)) {
+      for (const lang of [languages[code]]) {
         if (row.only !== undefined && !row.only.includes(lang.code)) continue;
         it(`${row.name} (${lang.code})`, async () => {
-          const context = await newContext(browser, row.noPosition ? {} : device);
+          const context = await newContext(browser, row.noPosition ? {} : locatedWithCamera);
           try {
             const page = await openRow(context, row, theme, lang);
             const measured = await measurePage(page, row.scope?.(page));

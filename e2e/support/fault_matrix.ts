@@ -18,6 +18,7 @@ import {
   stand,
   type Fault,
 } from './harness';
+import { located, shown } from './steps';
 
 /** The test build's request limit (scripts/e2e.mjs sets it). */
 export const requestLimitMs = Number(process.env.E2E_REQUEST_TIME_LIMIT_MS ?? 30000);
@@ -44,22 +45,17 @@ export type FaultScreen = {
   views?: Partial<Record<FaultKind, View>>;
 };
 
-/** Pages below the top stay mounted on the web build, only hidden. */
-export const visible = (l: Locator) => l.filter({ visible: true });
-
-export const storePosition = { latitude: 52.3702, longitude: 4.8952 };
-
 /** The app on its first page, the category grid shown. */
 export async function openHomeGrid(context: BrowserContext): Promise<Page> {
   const page = await openApp(context, onboarded);
-  await visible(page.getByText('Restaurants', { exact: true })).waitFor();
+  await shown(page.getByText('Restaurants', { exact: true })).waitFor();
   return page;
 }
 
 /** The page of store 1, loaded, with `tab` chosen. */
 export async function openStoreTab(context: BrowserContext, tab: string): Promise<Page> {
   const page = await openApp(context, onboarded, '/storeDetails/1');
-  const store = visible(page.getByTestId('store-details'));
+  const store = shown(page.getByTestId('store-details'));
   await store.getByTestId('store-name').waitFor();
   await store.getByRole('tab', { name: tab }).click();
   return page;
@@ -73,10 +69,7 @@ async function runCell(
   kind: FaultKind,
   outcomes: Map<string, string>,
 ): Promise<void> {
-  const context = await newContext(browser, {
-    geolocation: storePosition,
-    permissions: ['geolocation'],
-  });
+  const context = await newContext(browser, located);
   const pageErrors: string[] = [];
   context.on('weberror', (error) => pageErrors.push(error.error().message));
   const expected = row.views?.[kind] ?? 'error';
@@ -85,8 +78,8 @@ async function runCell(
     await stand.reset();
     await stand.faults([faultKinds[kind](row.path)]);
     const page = await row.open(context);
-    const view = visible(page.getByTestId(viewIds[expected]));
-    const spinner = visible(page.getByTestId('loading-bloc'));
+    const view = shown(page.getByTestId(viewIds[expected]));
+    const spinner = shown(page.getByTestId('loading-bloc'));
     try {
       await view.first().waitFor({ timeout: requestLimitMs + 8000 });
     } catch {
@@ -102,7 +95,7 @@ async function runCell(
 
     await stand.clearFaults();
     await view.first().click();
-    await visible(row.loaded(page)).first().waitFor({ timeout: 10000 });
+    await shown(row.loaded(page)).first().waitFor({ timeout: 10000 });
     assert.equal(await view.count(), 0, `the ${expected} view stays after the retry`);
     assert.deepEqual(pageErrors, [], 'page errors');
     outcomes.set(cell, `${expected}, retried`);

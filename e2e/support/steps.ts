@@ -43,15 +43,26 @@ export function browserForSuite(extraArgs: () => string[] = () => []): () => Bro
   };
 }
 
-/** The first visible match: pages below the top stay mounted on the web build, only hidden. */
-export const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+/** Only the matches drawn: pages below the top stay mounted on the web build, only hidden. */
+export const shown = (locator: Locator): Locator => locator.filter({ visible: true });
+
+/** Every visible match of a test id (to count rows, or to hold that only one is shown). */
+export const allVisible = (page: Page, testId: string): Locator => shown(page.getByTestId(testId));
+
+/** The first visible match of a test id. */
+export const visible = (page: Page, testId: string): Locator => allVisible(page, testId).first();
 
 /** Store 1 stands exactly here, so it is the first restaurant by distance. */
 export const storeOnePosition = { latitude: 52.3702, longitude: 4.8952 };
 
 /** Context options of a device at store 1 that shares its position. */
 export const located = { geolocation: storeOnePosition, permissions: ['geolocation'] };
+
+/** A device at store 1 that shares its position and its camera. */
+export const locatedWithCamera = {
+  geolocation: storeOnePosition,
+  permissions: ['geolocation', 'camera'],
+};
 
 /** Onboarded, with the stand-in's customer signed in. */
 export const signedIn: Seed = { ...onboarded, user: customer };
@@ -60,11 +71,9 @@ export const signedIn: Seed = { ...onboarded, user: customer };
 export const heart =
   /Add to favourites|Remove from favourites|Toevoegen aan favorieten|Verwijderen uit favorieten|إضافة إلى المفضلة|إزالة من المفضلة/;
 
-/** A language and a palette the screens are looked at in. */
-export type Look = {
-  /** As screenshot names end: `ar-dark`. */
-  name: string;
-  theme: 'light' | 'dark';
+/** A language of the app, as a user chooses it. */
+export type Language = {
+  code: 'en' | 'ar' | 'nl';
   /** The language's entry in the language sheet; English is where the app starts. */
   label: 'English' | 'العربية' | 'Nederlands';
   /** The restaurants tile of the home grid. */
@@ -72,28 +81,23 @@ export type Look = {
   texts: AppLocalizations;
 };
 
+export const languages = {
+  en: { code: 'en', label: 'English', restaurants: 'Restaurants', texts: appLocalizationsEn },
+  ar: { code: 'ar', label: 'العربية', restaurants: 'مطاعم', texts: appLocalizationsAr },
+  nl: { code: 'nl', label: 'Nederlands', restaurants: 'Restaurants', texts: appLocalizationsNl },
+} as const satisfies Record<Language['code'], Language>;
+
+/** A language and a palette the screens are looked at in. */
+export type Look = Language & {
+  /** As screenshot names end: `ar-dark`. */
+  name: string;
+  theme: 'light' | 'dark';
+};
+
 export const looks = {
-  enLight: {
-    name: 'en-light',
-    theme: 'light',
-    label: 'English',
-    restaurants: 'Restaurants',
-    texts: appLocalizationsEn,
-  },
-  arDark: {
-    name: 'ar-dark',
-    theme: 'dark',
-    label: 'العربية',
-    restaurants: 'مطاعم',
-    texts: appLocalizationsAr,
-  },
-  nlLight: {
-    name: 'nl-light',
-    theme: 'light',
-    label: 'Nederlands',
-    restaurants: 'Restaurants',
-    texts: appLocalizationsNl,
-  },
+  enLight: { name: 'en-light', theme: 'light', ...languages.en },
+  arDark: { name: 'ar-dark', theme: 'dark', ...languages.ar },
+  nlLight: { name: 'nl-light', theme: 'light', ...languages.nl },
 } as const satisfies Record<string, Look>;
 
 /**
@@ -121,6 +125,40 @@ export async function openNearestRestaurant(page: Page, look: Look): Promise<Loc
   await store.getByTestId('store-name').waitFor();
   await store.getByTestId('store-info').waitFor();
   return store;
+}
+
+const firstRowOfTab = {
+  menus: 'store-menu-0',
+  offers: 'store-offer-0',
+  gallery: 'store-photo-0',
+  questions: 'store-question-0',
+};
+
+/** On the store page, the tab `tab`, once its first row has drawn. */
+export async function showStoreTab(page: Page, tab: keyof typeof firstRowOfTab): Promise<void> {
+  const store = visible(page, 'store-details');
+  await store.getByTestId(`store-tab-${tab}`).click();
+  await store.getByTestId(firstRowOfTab[tab]).waitFor();
+}
+
+/** The main screen's last bottom tab, the profile page, whatever the language. */
+export async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByRole('tab').last().click();
+  await visible(page, 'profile-screen').waitFor();
+}
+
+/** The app in `look` with `user` signed in, on the loyalty page (the third bottom tab). */
+export async function openDiscount(
+  context: BrowserContext,
+  user: Record<string, unknown>,
+  look: Look = looks.enLight,
+): Promise<Page> {
+  const page = await openInLook(context, look, { ...onboarded, user });
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByRole('tab').nth(-2).click();
+  await visible(page, 'discount-screen').waitFor();
+  return page;
 }
 
 /** The restaurants tile of the English home grid, to its store list. */

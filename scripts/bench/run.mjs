@@ -1,7 +1,8 @@
 // npm run bench: the app's main road measured against a minimal "floor" app of the same stack.
 // Builds both for the web, serves them and a fresh stand-in service on loopback, drives them
-// with headless chromium and ends with one line per figure. A figure whose screens are not
-// there yet prints "n/a (why)". BENCH_RUNS sets the runs of P2 (9 unless set; at least 5).
+// with headless chromium, exports both for android, and ends with one line per figure and its
+// goal. A figure whose screens are not there yet prints "n/a (why)". BENCH_RUNS sets the runs of
+// P2 (9 unless set; at least 5), BENCH_HEAP_RUNS those of P4 (5 unless set; at least 3).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,7 @@ import { measureBundle } from './p1_bundle.mjs';
 import { measureFirstContent } from './p2_first_content.mjs';
 import { measureRequests } from './p3_requests.mjs';
 import { measureLongList } from './p4_long_list.mjs';
+import { measureNativeBundle } from './p5_native_bundle.mjs';
 
 // The builds, the service and the splash source are found from the repository's root.
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -25,10 +27,11 @@ process.chdir(repoRoot);
 // `npm run bench -- P3 P4` takes only those figures.
 const only = process.argv.slice(2).map((a) => a.toUpperCase());
 const figures = [
-  ['P1 bundle ratio', measureBundle],
-  ['P2 first-content ratio', measureFirstContent],
-  ['P3 extra requests', measureRequests],
-  ['P4 heap ratio', measureLongList],
+  ['P1 bundle ratio', measureBundle, 'goal <= 1.5'],
+  ['P2 first-content ratio', measureFirstContent, 'goal <= 1.3'],
+  ['P3 extra requests', measureRequests, 'goal 0'],
+  ['P4 heap ratio', measureLongList, 'goal <= 1.1'],
+  ['P5 native bundle ratio', measureNativeBundle, 'goal <= 2.0'],
 ].filter(([name]) => only.length === 0 || only.includes(name.slice(0, 2)));
 
 const [servicePort, appPort, floorPort] = [await freePort(), await freePort(), await freePort()];
@@ -81,11 +84,15 @@ try {
     floorUrl,
     serviceOrigin,
     runs: Math.max(5, Number(process.env.BENCH_RUNS) || 9),
+    heapRuns: Math.max(3, Number(process.env.BENCH_HEAP_RUNS) || 5),
   };
-  for (const [name, measure] of figures) {
+  for (const [name, measure, goal] of figures) {
     console.log(`${name}:`);
     try {
-      results.set(name, await measure(ctx));
+      // A figure gives its line (the last line of what it returns) without the goal.
+      const lines = (await measure(ctx)).split('\n');
+      lines[lines.length - 1] += `  (${goal})`;
+      results.set(name, lines.join('\n'));
     } catch (e) {
       const why = e instanceof NotAvailable ? e.message : `failed: ${e.message.split('\n')[0]}`;
       if (!(e instanceof NotAvailable)) console.log(e.stack);

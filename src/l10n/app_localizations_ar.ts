@@ -138,8 +138,15 @@ export const appLocalizationsAr: AppLocalizations = {
   signUpFailed: 'لم يتم إنشاء الحساب. يرجى المحاولة مرة أخرى.',
   requestFailedConnection:
     'تعذر الوصول إلى الخدمة. يرجى التحقق من اتصال الإنترنت والمحاولة مرة أخرى.',
+  requestFailedTimeOut:
+    'لم تستجب الخدمة في الوقت المحدد، لذا لا نعرف إن تم الإرسال. يرجى المحاولة مرة أخرى.',
+  requestFailedService: 'تعذر على الخدمة معالجة الطلب الآن. يرجى المحاولة لاحقاً.',
+  voucherCodeFailed: 'تعذر تحميل رمز القسيمة.',
+  questionLengthLimit: '1000 حرف كحد أقصى: {count} / 1000',
+  questionTooLong: 'السؤال طويل جداً: الحد الأقصى 1000 حرف.',
   recoverFailedCode: 'هذا الرمز غير صحيح أو منتهي الصلاحية.',
   recoverFailed: 'لم ينجح ذلك. يرجى التحقق مما أدخلته والمحاولة مرة أخرى.',
+  recoverPasswordChanged: 'تم تغيير كلمة المرور. سجّل الدخول بكلمة المرور الجديدة.',
   // accounts: profile page
   profileNotificationsTitle: 'عزز تجربتك',
   profileNotificationsDescription: 'قم بتمكين الإشعارات المحلية حتى نتمكن من اقتراح أشياء عليك!',

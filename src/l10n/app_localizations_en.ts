@@ -137,8 +137,15 @@ export const appLocalizationsEn = {
   signUpFailed: 'Signing up did not work. Please try again.',
   requestFailedConnection:
     'The service could not be reached. Please check your internet connection and try again.',
+  requestFailedTimeOut:
+    'The service did not answer in time, so it is not sure that this went through. Please try again.',
+  requestFailedService: 'The service could not handle this just now. Please try again later.',
+  voucherCodeFailed: 'The voucher code could not be loaded.',
+  questionLengthLimit: 'At most 1,000 characters: {count} / 1,000',
+  questionTooLong: 'The question is too long: at most 1,000 characters.',
   recoverFailedCode: 'This code is not correct or has expired.',
   recoverFailed: 'That did not work. Please check what you entered and try again.',
+  recoverPasswordChanged: 'Your password has been changed. Log in with the new password.',
   // accounts: profile page
   profileNotificationsTitle: 'Enhance your experience',
   profileNotificationsDescription:

@@ -139,8 +139,15 @@ export const appLocalizationsNl: AppLocalizations = {
   signUpFailed: 'Registreren is niet gelukt. Probeer het opnieuw.',
   requestFailedConnection:
     'De dienst is niet bereikbaar. Controleer uw internetverbinding en probeer het opnieuw.',
+  requestFailedTimeOut:
+    'De dienst antwoordde niet op tijd, dus het is niet zeker dat het gelukt is. Probeer het opnieuw.',
+  requestFailedService: 'De dienst kon dit nu niet verwerken. Probeer het later opnieuw.',
+  voucherCodeFailed: 'De code van de waardebon kon niet worden geladen.',
+  questionLengthLimit: 'Maximaal 1.000 tekens: {count} / 1.000',
+  questionTooLong: 'De vraag is te lang: maximaal 1.000 tekens.',
   recoverFailedCode: 'Deze code is niet juist of verlopen.',
   recoverFailed: 'Dat is niet gelukt. Controleer wat u hebt ingevoerd en probeer het opnieuw.',
+  recoverPasswordChanged: 'Uw wachtwoord is gewijzigd. Log in met het nieuwe wachtwoord.',
   // accounts: profile page
   profileNotificationsTitle: 'Verbeter je ervaring',
   profileNotificationsDescription:

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../core/config/app_window';
 
 import { arrowForwardSvg } from '../../assets/icons/arrow_forward_svg';
 import { ColorsApp } from '../core/config/colors_app';
@@ -10,7 +12,7 @@ import { isRtl, useTexts } from '../l10n/app_localizations';
 
 /** The frame of every onboarding step: the wave band, then the page box starting with the logo. */
 export function OnboardingFrame({ testID, children }: { testID: string; children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   return (
     <View style={[styles.page, { backgroundColor: ColorsApp.splashWave }]} testID={testID}>
       {/* The box overlaps the wave by a pixel, so no seam shows between them. */}
@@ -34,7 +36,7 @@ export function OnboardingFrame({ testID, children }: { testID: string; children
 
 /** A picture of the step, as wide as the page. */
 export function StepPicture({ asset }: { asset: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // The pictures are drawn 320 by 170.
   return <ShowSvg asset={asset} width={width} height={(width * 170) / 320} />;
 }

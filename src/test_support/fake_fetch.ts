@@ -64,6 +64,11 @@ function fakeResponse(answer: FakeAnswer): Response {
 /** Lets every pending promise and zero-delay timer run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** As `settle`, for a test on fake timers that leave setImmediate real: a few of its turns. */
+export async function settleTurns(turns = 4): Promise<void> {
+  for (let i = 0; i < turns; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
 /** A fetch whose answers the test gives, one request at a time and in any order. */
 export function gatedFetch() {
   const sent: string[] = [];

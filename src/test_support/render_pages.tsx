@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { appRoutes } from '../app_routes';
 import { DialogHost } from '../core/global_function/dialog_host';
@@ -32,3 +33,20 @@ export function renderPages<P>(
     </LocalizationsContext.Provider>,
   );
 }
+
+/**
+ * The page below the one under test, standing in for the page that opens it: a text
+ * (test id "opener") that calls `open` when pressed.
+ */
+export function openerPage(label: string, open: () => void = () => {}) {
+  return function Opener(_props: PageProps<undefined>) {
+    return (
+      <Text testID="opener" onPress={open}>
+        {label}
+      </Text>
+    );
+  };
+}
+
+/** Lets timers of up to `ms` and the renders they cause run. */
+export const flush = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

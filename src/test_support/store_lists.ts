@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react-native';
-
 import type { StoreModel } from '../core/models/store_model';
 import { installFakeFetch, settle, type FakeAnswer, type SentRequest } from './fake_fetch';
+import { flush } from './render_pages';
 
 /** A store list's body: `count` stores with ids from `from`, each named its prefix and id. */
 export function storesBody(
@@ -27,7 +26,10 @@ export const storeSearches = (sent: readonly SentRequest[]) =>
   sent.filter((r) => r.url.includes('/store/search')).map((r) => new URL(r.url).searchParams);
 
 /** Answers land and the list draws its rows (it batches them for 50 ms). */
-export const flushRows = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+export const flushRows = () => flush(60);
+
+/** The ids of a list's items, in order. */
+export const ids = <Id>(items: readonly { id: Id }[]) => items.map((item) => item.id);
 
 /** Each step in turn: its answer queued, its event added, and all it started run. */
 export async function loadInTurn<E>(

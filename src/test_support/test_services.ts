@@ -107,5 +107,7 @@ export async function setUpTestServices(
     );
   }
   await Injection.init({ preferences: prefsBackend, secure: secureBackend });
+  // Tests look any controller up at once, as a page does once its module is there.
+  await serviceLocator.loadLazyRegistrations();
   return { ...installFakes(), prefsBackend, secureBackend };
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '../core/config/app_window';
 
 import { ColorsApp } from '../core/config/colors_app';
 import { FontTextStyle } from '../core/config/font_text_style';
@@ -17,7 +19,7 @@ type Props = {
 
 /** A confirmation dialog over the blurred page: the message and a row of buttons. */
 export function BlurredDialogFrame({ backgroundColor, message, children, testID }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <>
       <BackdropBlur />

@@ -9,11 +9,10 @@ import { AppDeviceMode } from '../core/feature/theme/presentation/bloc/theme_sta
 import { applyPalette } from '../core/feature/theme/palette_hook';
 import { LocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { installFakes } from '../test_support/test_services';
+import { flush } from '../test_support/render_pages';
 import { FilterSearch } from './filter_search';
 
 beforeEach(() => applyPalette(AppDeviceMode.light));
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderMenu(lang = 'en', bloc = new SearchKeyWordBloc()) {
   render(

@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type View as ViewType,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type View as ViewType } from 'react-native';
+
+import { useAppWindow } from '../core/config/app_window';
 
 import { arrowDownwardSvg } from '../../assets/icons/arrow_downward_svg';
 import { arrowUpwardSvg } from '../../assets/icons/arrow_upward_svg';
@@ -62,7 +56,7 @@ export function FilterSearch() {
   const bloc = useSearchKeyWordBloc();
   const { sortType } = useBlocState(bloc);
   const texts = useTexts();
-  const screenSize = useWindowDimensions();
+  const screenSize = useAppWindow();
   const button = useRef<ViewType>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard, Platform, RefreshControl, StyleSheet, Text } from 'react-native';
 
+import { maxColumnWidth } from '../core/config/app_window';
 import { ColorsApp } from '../core/config/colors_app';
 import { SearchKeyWordBloc } from '../core/feature/search/presentation/bloc/search_key_word_bloc';
 import { SearchKeyWordBlocContext } from '../core/feature/search/presentation/bloc/search_key_word_bloc_context';
@@ -11,13 +12,13 @@ import { sl } from '../core/locator/service_locator';
 import { TextEditingController } from '../core/widgets/text_editing_controller';
 import { LocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { installFakeFetch } from '../test_support/fake_fetch';
+import { flush } from '../test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '../test_support/test_services';
 import {
   SearchTextFieldWithFilter,
   type SearchTextFieldWithFilterProps,
 } from './search_text_field_with_filter';
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const pastThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 const keyWords = (count: number, text = (i: number) => `word ${i}`) =>
@@ -322,7 +323,8 @@ describe('SearchTextFieldWithFilter bar', () => {
     renderFrame({ lang: 'en', withFilterButton });
     expect(screen.queryByRole('button', { name: 'Sort' }) !== null).toBe(withFilterButton);
     const box = screen.getByTestId('search-field-box');
-    expect(StyleSheet.flatten(box.props.style).width).toBeCloseTo(750 * share);
+    // The test window (750 wide) is wider than a phone: the app draws in its column.
+    expect(StyleSheet.flatten(box.props.style).width).toBeCloseTo(maxColumnWidth * share);
   });
 
   it('hiddeSearch shows no bar', () => {

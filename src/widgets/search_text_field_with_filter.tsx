@@ -5,13 +5,14 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { useAppWindow } from '../core/config/app_window';
 
 import { searchSvg } from '../../assets/images/search_svg';
 import { useBlocState } from '../core/bloc/use_bloc';
@@ -170,7 +171,7 @@ export function SearchTextFieldWithFilter<T>({
   const bloc = useSearchKeyWordBloc();
   const { status } = useBlocState(bloc);
   const texts = useTexts();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const showsSuggestions = texts.localeName === 'ar';
 
   // The frame's own copy: the first back press forgets the search before anything else.

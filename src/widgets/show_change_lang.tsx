@@ -1,4 +1,6 @@
-import { useWindowDimensions } from 'react-native';
+import {} from 'react-native';
+
+import { useAppWindow } from '../core/config/app_window';
 
 import { ChangeLanguage } from '../core/feature/theme/presentation/bloc/theme_event';
 import { useTexts } from '../l10n/app_localizations';
@@ -19,7 +21,7 @@ const languages = [
 export function ShowChangeLang() {
   const texts = useTexts();
   const themeBloc = useThemeBloc();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <OptionsSheet
       title={texts.selectLanguageTitle}

@@ -1,4 +1,6 @@
-import { useWindowDimensions } from 'react-native';
+import {} from 'react-native';
+
+import { useAppWindow } from '../core/config/app_window';
 
 import {
   ChangeColorsToDarkMode,
@@ -14,7 +16,7 @@ export function ShowChangeTheme() {
   const texts = useTexts();
   const themeBloc = useThemeBloc();
   const close = useCloseDialog();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <OptionsSheet
       title={texts.selectThemeTitle}

@@ -4,12 +4,13 @@ import {
   Easing,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { useAppWindow } from '../core/config/app_window';
 
 import type { CarouselController } from './carousel_controller';
 import { IndicatorType } from './indicator_type';
@@ -71,7 +72,7 @@ export function Swapper<T>({
   indicatorInTheCenter = false,
 }: SwapperProps<T>) {
   const indicatorType = IndicatorType.circle;
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [width, setWidth] = useState(window.width);
   const [index, setIndex] = useState(0);
   const slotCount = items.length + (exactCount ? 0 : 1);

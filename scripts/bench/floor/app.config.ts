@@ -5,7 +5,7 @@ const config: ExpoConfig = {
   name: 'Bench floor',
   slug: 'vesk-bench-floor',
   version: '1.0.0',
-  platforms: ['web'],
+  platforms: ['web', 'android'],
   web: { bundler: 'metro', output: 'single' },
   extra: { serviceOrigin: process.env.FLOOR_SERVICE_ORIGIN ?? 'http://127.0.0.1:8787' },
 };

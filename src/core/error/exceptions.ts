@@ -1,6 +1,13 @@
-/** Raised by the request layer; none carries data. */
+/** The service's "message" of a refusal: one text, or texts per field (its 422 form). */
+export type ServiceMessage = string | ReadonlyMap<string, readonly string[]>;
+
+/**
+ * Raised by the request layer. Each carries the service's message when the answer had one, so
+ * that a form which tells its own failures can show the reason beside the field it names.
+ */
 export abstract class AppException extends Error {
   abstract readonly kind: string;
+  serviceMessage?: ServiceMessage;
 }
 
 export class ApiException extends AppException {
@@ -42,5 +49,13 @@ export class TimeoutException extends Error {
   readonly kind = 'TimeoutException';
   constructor(message = 'The request took longer than 30 seconds.') {
     super(message);
+  }
+}
+
+/** The request got no answer at all: the platform's network error, wrapped. */
+export class ConnectionException extends Error {
+  readonly kind = 'ConnectionException';
+  constructor(override readonly cause: unknown) {
+    super(String(cause));
   }
 }

@@ -1,6 +1,12 @@
-/** Failures travel as values above the repositories; none has fields. */
+import type { ServiceMessage } from './exceptions';
+
+/**
+ * Failures travel as values above the repositories. Controllers look only at the kind; a form
+ * may read the service's message of a refusal, when there was one.
+ */
 export abstract class Failure {
   abstract readonly kind: string;
+  serviceMessage?: ServiceMessage;
 }
 
 export class ApiFailure extends Failure {
@@ -37,5 +43,12 @@ export class DataDuplicatesFailure extends Failure {
   readonly kind = 'DataDuplicatesFailure';
 }
 export class ServerFailure extends Failure {
-  readonly kind = 'ServerFailure';
+  readonly kind: string = 'ServerFailure';
+}
+/**
+ * A request that never got an answer (no network, the service unreachable). Still a server
+ * failure to every controller; only a message tells it apart from the service's own fault.
+ */
+export class ConnectionFailure extends ServerFailure {
+  override readonly kind: string = 'ConnectionFailure';
 }

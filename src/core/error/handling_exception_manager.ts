@@ -30,8 +30,14 @@ export function failureFor(error: unknown): F.Failure {
   for (const [exception, failure, name] of table) {
     if (error !== null && typeof error === 'object' && error.constructor === exception) {
       devLog(`<< ${name} >> `);
-      return new failure();
+      const found = new failure();
+      if (error instanceof E.AppException) found.serviceMessage = error.serviceMessage;
+      return found;
     }
+  }
+  if (error instanceof E.ConnectionException) {
+    devLog(`<< catch >> error is ${String(error.cause)}`);
+    return new F.ConnectionFailure();
   }
   devLog(`<< catch >> error is ${String(error)}`);
   return new F.ServerFailure();

@@ -3,12 +3,17 @@ export type Token<T> = { readonly prototype: T; readonly name: string };
 
 type Entry = { kind: 'singleton' | 'factory'; build: () => unknown; instance?: unknown };
 
+/** A feature's registrations, in a module that is fetched when a view first needs them. */
+export type LazyRegistrations = () => Promise<(locator: ServiceLocator) => void>;
+
 /**
  * The app-wide locator, keyed by class: lazily built singletons, and factories
  * that build a new object, with new dependencies, on every lookup.
  */
 export class ServiceLocator {
   private readonly entries = new Map<Token<unknown>, Entry>();
+  private lazy: LazyRegistrations[] = [];
+  private lazyLoading: Promise<void> | null = null;
 
   registerLazySingleton<T>(token: Token<T>, build: () => T): void {
     this.entries.set(token, { kind: 'singleton', build });
@@ -16,6 +21,33 @@ export class ServiceLocator {
 
   registerFactory<T>(token: Token<T>, build: () => T): void {
     this.entries.set(token, { kind: 'factory', build });
+  }
+
+  /**
+   * Features whose pages load later register through a module of their own, fetched with the
+   * first such page, so the first screen's script neither carries nor runs them. Their
+   * factories are the same as if registered at once: a new object, new dependencies.
+   */
+  registerLazy(load: LazyRegistrations): void {
+    this.lazy.push(load);
+  }
+
+  /** Fetches the features registered lazily and makes their registrations, in their order. */
+  loadLazyRegistrations(): Promise<void> {
+    if (this.lazy.length === 0) return Promise.resolve();
+    this.lazyLoading ??= Promise.all(this.lazy.map((load) => load())).then(
+      (registers) => {
+        this.lazy = [];
+        this.lazyLoading = null;
+        for (const register of registers) register(this);
+      },
+      (error: unknown) => {
+        // A module that did not arrive is fetched again by the next view that needs it.
+        this.lazyLoading = null;
+        throw error;
+      },
+    );
+    return this.lazyLoading;
   }
 
   isRegistered(token: Token<unknown>): boolean {
@@ -32,6 +64,8 @@ export class ServiceLocator {
 
   reset(): void {
     this.entries.clear();
+    this.lazy = [];
+    this.lazyLoading = null;
   }
 }
 

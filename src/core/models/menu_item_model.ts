@@ -1,3 +1,4 @@
+import { priceText } from './price_text';
 import { readInteger, readReal, readText, readWhole, type JsonMap } from './json_reader';
 
 /** One item of a menu. Its keys are camel case, unlike the other models. */
@@ -24,9 +25,9 @@ export function MenuItemModelFromJson(map: JsonMap): MenuItemModel {
   };
 }
 
-/** The price as the item tile shows it: a whole number. */
+/** The price as the item tile shows it, written as every price is; nothing when absent. */
 export function menuItemPriceText(item: MenuItemModel): string {
-  return item.price === null ? '' : String(Math.round(item.price));
+  return item.price === null ? '' : priceText(item.price);
 }
 
 export function MenuItemModelToJson(item: MenuItemModel): Record<string, unknown> {

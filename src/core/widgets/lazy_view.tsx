@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { serviceLocator } from '../locator/service_locator';
 import { unknownError } from './unknown_error';
 
 /**
@@ -15,8 +16,9 @@ export function lazyView<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   function fetchView(): Promise<ComponentType<P>> {
-    pending ??= load().then(
-      (view) => {
+    // The view's controllers may belong to a feature that registers with its first page.
+    pending ??= Promise.all([load(), serviceLocator.loadLazyRegistrations()]).then(
+      ([view]) => {
         loaded = view;
         return view;
       },

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '../config/app_window';
 
 import { useTexts, type AppLocalizations } from '../../l10n/app_localizations';
 import { ColorsApp } from '../config/colors_app';
@@ -18,7 +20,7 @@ type Props = {
  */
 export function RetryMessageView({ onRetry, texts, testID }: Props) {
   const { message, action } = texts(useTexts());
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <Pressable
       testID={testID}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
+
+import { useAppWindow } from '../config/app_window';
 
 import { BlocError } from './bloc_error';
 import { BlocErrorState } from './bloc_error_state';
@@ -20,7 +22,7 @@ type Props = {
 
 /** What a store list shows while it holds no store: the error, "no items", or loading. */
 export function StoreListEmpty({ failed, loaded, onRetry, gap }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <View>
       <View style={{ height: height * emptyBoxShare }}>

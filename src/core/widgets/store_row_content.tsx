@@ -30,7 +30,7 @@ export function StoreRowContent({ store }: { store: StoreModel }) {
         <CachedNetworkImageView
           testID="store-photo"
           imageUrl={storageImageUrl(store.photo)}
-          fit="fill"
+          fit="cover"
         />
       </View>
       <SW8 />

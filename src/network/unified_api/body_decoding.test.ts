@@ -47,6 +47,7 @@ describe('body charsets', () => {
     ['UTF-8 when nothing is named', utf8(word), 'application/json', word],
     ['UTF-8 without a content type', utf8(word), null, word],
     ['UTF-8 for an unknown charset', utf8(word), 'application/json; charset=x-martian', word],
+    ['UTF-8 for an East Asian charset', utf8(word), 'application/json; charset=Shift_JIS', word],
     [
       'windows-1252',
       [0x43, 0x61, 0x66, 0xe9, 0x20, 0x80],

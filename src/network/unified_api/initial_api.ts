@@ -1,7 +1,11 @@
 import { AppConfig } from '../../core/config/app_config';
 import { devLog } from '../../core/config/dev_log';
 import { DotEnv } from '../../core/config/dot_env';
-import { TimeoutException } from '../../core/error/exceptions';
+import {
+  ConnectionException,
+  TimeoutException,
+  type ServiceMessage,
+} from '../../core/error/exceptions';
 import { FailureMessages } from '../../core/global_function/failure_messages';
 import { parseJson, isJsonObject } from '../../core/models/json_reader';
 import { decodeBody } from './body_decoding';
@@ -35,24 +39,32 @@ export function scheduleMessageDisplay(body: string, { load }: { load: boolean }
   FailureMessages.later(() => showServerMessage(body), messageDelayMs, { claimable: load });
 }
 
-function showServerMessage(body: string): void {
+/** The answer's "message": a text, a map from field to texts, or nothing usable. */
+export function serviceMessageOf(body: string): ServiceMessage | undefined {
   let message: unknown;
   try {
     const root = parseJson(body);
-    if (!isJsonObject(root)) return;
+    if (!isJsonObject(root)) return undefined;
     message = root.message;
   } catch {
-    return;
+    return undefined;
   }
+  if (typeof message === 'string') return message;
+  if (!isJsonObject(message)) return undefined;
+  const fields = new Map<string, string[]>();
+  for (const [field, texts] of Object.entries(message)) {
+    if (!Array.isArray(texts) || !texts.every((t) => typeof t === 'string')) return undefined;
+    fields.set(field, texts as string[]);
+  }
+  return fields;
+}
+
+function showServerMessage(body: string): void {
+  const message = serviceMessageOf(body);
   if (typeof message === 'string') {
     RequestLayer.context().showMessage(message);
-  } else if (isJsonObject(message)) {
-    const fields = new Map<string, string[]>();
-    for (const [field, texts] of Object.entries(message)) {
-      if (!Array.isArray(texts) || !texts.every((t) => typeof t === 'string')) return;
-      fields.set(field, texts as string[]);
-    }
-    RequestLayer.context().showFieldMessages(fields);
+  } else if (message !== undefined) {
+    RequestLayer.context().showFieldMessages(message as Map<string, string[]>);
   }
 }
 
@@ -72,6 +84,16 @@ export abstract class InitialApi<T> {
   protected abstract wire(): Wire;
   /** Whether a failure shows the server's message a second later. */
   protected abstract readonly showsMessage: boolean;
+  private toldByCaller = false;
+
+  /**
+   * The caller tells this request's failure itself (in its form, its sheet) or leaves it quiet
+   * by design: no message dialog follows. The service's message stays on the exception.
+   */
+  failureToldByCaller(): this {
+    this.toldByCaller = true;
+    return this;
+  }
 
   protected path(): string {
     return this.url.startsWith('/') ? this.url : `/${this.url}`;
@@ -92,12 +114,19 @@ export abstract class InitialApi<T> {
     let status: number;
     let text: string;
     try {
-      const response = await fetch(address, {
-        method,
-        headers: this.header,
-        body,
-        signal: controller.signal,
-      });
+      let response: Response;
+      try {
+        response = await fetch(address, {
+          method,
+          headers: this.header,
+          body,
+          signal: controller.signal,
+        });
+      } catch (error) {
+        // No answer at all; a body that breaks off later is the service's fault.
+        if (!timedOut) throw new ConnectionException(error);
+        throw error;
+      }
       status = response.status;
       text = decodeBody(
         new Uint8Array(await response.arrayBuffer()),
@@ -112,8 +141,11 @@ export abstract class InitialApi<T> {
     // Any 2xx is a success for every method; everything else goes through the table.
     if (status >= 200 && status < 300) return this.fromJson(text);
     const exception = HandlingResponse.getException(status);
+    exception.serviceMessage = serviceMessageOf(text);
     // A GET loads what a screen shows; a PUT or DELETE is an action no error view reports.
-    if (this.showsMessage) scheduleMessageDisplay(text, { load: method === 'GET' });
+    if (this.showsMessage && !this.toldByCaller) {
+      scheduleMessageDisplay(text, { load: method === 'GET' });
+    }
     devLog(`<< ${exception.kind} >> ${method} ${this.path()} ${status}`);
     throw exception;
   }

@@ -1,6 +1,10 @@
-import { TextDecoder as StandardTextDecoder } from '@exodus/bytes/encoding.js';
+import { TextDecoder as StandardTextDecoder } from '@exodus/bytes/encoding-lite.js';
 
 export type BodyTextDecoder = { decode(bytes: Uint8Array): string };
+
+// The service answers in UTF-8 or a one-byte charset; the tables of the standard's East Asian
+// charsets would be a twelfth of the phone bundle, so those labels are read as unknown ones.
+const multiByte = new Set(['big5', 'euc-jp', 'iso-2022-jp', 'shift_jis', 'gbk', 'gb18030']);
 
 /**
  * A decoder for the charset label, or null for a label the Encoding standard does not know.
@@ -9,7 +13,8 @@ export type BodyTextDecoder = { decode(bytes: Uint8Array): string };
  */
 export function textDecoderFor(label: string): BodyTextDecoder | null {
   try {
-    return new StandardTextDecoder(label);
+    const decoder = new StandardTextDecoder(label);
+    return multiByte.has(decoder.encoding) ? null : decoder;
   } catch {
     return null;
   }

@@ -1,11 +1,27 @@
-import QRCode from 'react-native-qrcode-svg';
+import { create } from 'qrcode';
+import { useMemo } from 'react';
 import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import type { QrImageProps } from './qr_image_service';
 
+/** One square per dark module, in module units, as a single path. */
+export function modulePath(value: string): { side: number; d: string } {
+  const { modules } = create(value, { errorCorrectionLevel: 'L' });
+  const side = modules.size;
+  const parts: string[] = [];
+  for (let y = 0; y < side; y += 1) {
+    for (let x = 0; x < side; x += 1) {
+      if (modules.get(y, x)) parts.push(`M${x} ${y}h1v1h-1z`);
+    }
+  }
+  return { side, d: parts.join('') };
+}
+
 /**
  * The code is drawn as path elements from the text's module matrix: the text itself is never
- * put into markup.
+ * put into markup. Drawn here from the matrix, so the phone build carries no SVG markup or
+ * style-sheet parser for it.
  */
 export default function DeviceQrImage({
   value,
@@ -14,6 +30,8 @@ export default function DeviceQrImage({
   backgroundColor,
   margin,
 }: QrImageProps) {
+  const { side, d } = useMemo(() => modulePath(value), [value]);
+  const inner = size - 2 * margin;
   return (
     <View
       accessible
@@ -22,13 +40,9 @@ export default function DeviceQrImage({
       testID="qr-image"
       style={{ width: size, height: size, padding: margin, backgroundColor }}
     >
-      <QRCode
-        value={value}
-        size={size - 2 * margin}
-        ecl="L"
-        color={color}
-        backgroundColor={backgroundColor}
-      />
+      <Svg width={inner} height={inner} viewBox={`0 0 ${side} ${side}`}>
+        <Path d={d} fill={color} />
+      </Svg>
     </View>
   );
 }

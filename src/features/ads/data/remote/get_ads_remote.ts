@@ -8,6 +8,9 @@ export function decodeSideAds(body: string): AdsModel[] {
 
 export class GetAdsRemote {
   getData(): Promise<AdsModel[]> {
-    return new GetApi('/subscription/ads/store/get/side', new Map(), decodeSideAds).callRequest();
+    // A failed strip stays an empty grey strip: it is not worth a dialog over the home page.
+    return new GetApi('/subscription/ads/store/get/side', new Map(), decodeSideAds)
+      .failureToldByCaller()
+      .callRequest();
   }
 }

@@ -69,7 +69,7 @@ describe('advertisement carousel', () => {
     expect(screen.queryByTestId('ads-carousel')).toBeNull();
 
     await show({ status: 500, body: '{"message":"down"}' });
-    expect(await screen.findByTestId('ads-carousel')).toBeTruthy();
+    expect(await screen.findByTestId('ads-strip-empty')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Advertisement/ })).toBeNull();
   });
 });

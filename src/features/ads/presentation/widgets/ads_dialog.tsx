@@ -49,7 +49,7 @@ export function AdsDialog({ bloc }: { bloc: AdsBloc }) {
   if (state.ads !== null && photos.length === 0) return null;
   const moving = photos.length !== 1;
   return (
-    <View style={styles.strip} testID="ads-carousel">
+    <View style={styles.strip} testID={state.ads === null ? 'ads-strip-empty' : 'ads-carousel'}>
       <Swapper
         itemBuilder={(photo: PhotosModel, index) => <AdPhoto photo={photo} index={index} />}
         items={photos}

@@ -1,10 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Text } from 'react-native';
-
-import type { PageProps } from '../../../../route/page_navigator';
 import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
-import { renderPages } from '../../../../test_support/render_pages';
+import { openerPage, renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
 import { QACreateScreen } from './qa_create_screen';
 import { QACreateScreenParam } from './qa_create_screen_param';
@@ -27,11 +24,9 @@ async function openForm(
 }
 
 /** The store page stands in: a page below the form. */
-function Opener(_props: PageProps<undefined>) {
-  return (
-    <Text onPress={() => QACreateScreen.push(new QACreateScreenParam({ storeId: '12' }))}>ask</Text>
-  );
-}
+const Opener = openerPage('ask', () =>
+  QACreateScreen.push(new QACreateScreenParam({ storeId: '12' })),
+);
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('question-field'), text);
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send question' }));

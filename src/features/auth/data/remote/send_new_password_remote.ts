@@ -7,10 +7,11 @@ import type { SendNewPasswordParam } from '../../domain/use_cases/send_new_passw
  */
 export class SendNewPasswordRemote {
   send(param: SendNewPasswordParam): Promise<boolean> {
-    return new GetApi(
-      '/user/forget-password/new-password',
-      param.getParam(),
-      () => true,
-    ).callRequest();
+    return (
+      new GetApi('/user/forget-password/new-password', param.getParam(), () => true)
+        // The form words the failure itself.
+        .failureToldByCaller()
+        .callRequest()
+    );
   }
 }

@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOwnedBloc } from '../../../../core/bloc/use_bloc';
@@ -11,7 +13,9 @@ import { LoginPasswordTextField, LoginUserNameTextField } from '../widgets/auth_
 import { FormMessage } from '../widgets/form_message';
 import { OperationButton } from '../widgets/operation_button';
 import { RecoveryPassword } from '../widgets/recovery_password';
+import { PasswordChangeNotice } from './password_change_notice';
 import { useSignInListener } from './use_sign_in_listener';
+import { typedPassword } from '../../../../core/global_function/typed_password';
 
 /** The sign-in form of the sign-in page. */
 export function LoginScreen() {
@@ -19,11 +23,23 @@ export function LoginScreen() {
   const userNameController = useTextEditingController();
   const passwordController = useTextEditingController();
   const authenticationBloc = useOwnedBloc(() => sl(AuthenticationBloc));
-  const message = useSignInListener(authenticationBloc, 'login');
-  const login = () =>
+  const [message, setMessage] = useSignInListener(authenticationBloc, 'login');
+  const [notice, setNotice] = useState<string | null>(null);
+  useNoticeOnReturn(() => {
+    const email = PasswordChangeNotice.take();
+    if (email === null) return;
+    // A reset password: what failed before (and the old password typed) no longer applies.
+    userNameController.setText(email);
+    passwordController.clear();
+    setMessage(null);
+    setNotice(texts.recoverPasswordChanged);
+  });
+  const login = () => {
+    setNotice(null);
     authenticationBloc.add(
-      new LoginByEmail(userNameController.text.trim(), passwordController.text.trim()),
+      new LoginByEmail(userNameController.text.trim(), typedPassword(passwordController.text)),
     );
+  };
   return (
     <View style={styles.form} testID="login-form">
       <Sh24 />
@@ -33,10 +49,24 @@ export function LoginScreen() {
       <Sh32 />
       <OperationButton label={texts.authLogin} onTap={login} testID="login-button" />
       <FormMessage text={message} testID="login-message" />
+      <FormMessage text={notice} tone="notice" testID="login-notice" />
       <Sh8 />
       <RecoveryPassword />
     </View>
   );
+}
+
+/** Runs `check` when the form is first drawn and each time its page is shown again. */
+function useNoticeOnReturn(check: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(check);
+  useEffect(() => {
+    latest.current = check;
+  });
+  useEffect(() => {
+    latest.current();
+    return navigation?.addListener('focus', () => latest.current());
+  }, [navigation]);
 }
 
 const styles = StyleSheet.create({

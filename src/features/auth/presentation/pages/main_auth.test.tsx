@@ -61,7 +61,7 @@ describe('the sign-in form', () => {
 
   it.each([
     [401, 'The email or password is not correct.'],
-    [500, 'The service could not be reached. Please check your internet connection and try again.'],
+    [500, 'The service could not handle this just now. Please try again later.'],
   ])('a refusal with %i shows its message and keeps the fields', async (status, text) => {
     installFakeFetch([{ status, body: '{"message":"no"}' }]);
     renderPages(MainAuth, undefined);
@@ -157,14 +157,19 @@ describe('password recovery', () => {
       'ConfirmCode',
       'UpdatePassword',
     ]);
+    // The rule of every password form: blanks at either end are dropped, here as at sign-in.
     fireEvent.changeText(screen.getByTestId('new-password'), ' new pass');
-    fireEvent.changeText(screen.getByTestId('confirm-password'), ' new pass');
+    fireEvent.changeText(screen.getByTestId('confirm-password'), 'new pass  ');
     fireEvent.press(shown('recovery-send'));
     await waitFor(() => expect(stack()).toEqual([Below, 'MainAuth']));
+    expect(await screen.findByTestId('login-notice')).toHaveTextContent(
+      'Your password has been changed. Log in with the new password.',
+    );
+    expect(screen.getByTestId('login-email').props.value).toBe(' sara@example.com ');
     expect(bodies(sent)).toEqual([
       '/user/forget-password {"email":" sara@example.com "}',
       '/user/forget-password/check-code {"email":" sara@example.com ","token":"123456"}',
-      '/user/forget-password/new-password?email=+sara%40example.com+&token=123456&password=+new+pass ',
+      '/user/forget-password/new-password?email=+sara%40example.com+&token=123456&password=new+pass ',
     ]);
     await waitFor(() => expect(GlobalFunction.isProgressDialogShowing()).toBe(false));
   });
@@ -183,7 +188,9 @@ describe('password recovery', () => {
   });
 
   it.each([
-    ['pass', 'pass ', false],
+    ['pass', 'Pass', false],
+    ['pass', 'pass ', true],
+    [' pass', 'pass', true],
     ['', '', true],
   ])('new passwords %j and %j: sent is %s', async (first, second, sends) => {
     const { sent } = await toStep3([{ status: 422, body: '{}' }]);

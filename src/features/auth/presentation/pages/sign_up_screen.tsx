@@ -15,6 +15,7 @@ import {
 import { FormMessage } from '../widgets/form_message';
 import { OperationButton } from '../widgets/operation_button';
 import { useSignInListener } from './use_sign_in_listener';
+import { typedPassword } from '../../../../core/global_function/typed_password';
 
 /** The sign-up form of the sign-in page; a new account is signed in at once. */
 export function SignUpScreen() {
@@ -24,14 +25,14 @@ export function SignUpScreen() {
   const emailController = useTextEditingController();
   const passwordController = useTextEditingController();
   const authenticationBloc = useOwnedBloc(() => sl(AuthenticationBloc));
-  const message = useSignInListener(authenticationBloc, 'signUp');
+  const [message] = useSignInListener(authenticationBloc, 'signUp');
   const signUp = () =>
     authenticationBloc.add(
       new SignUpByEmail(
         emailController.text.trim(),
         firstNameController.text.trim(),
         lastNameController.text.trim(),
-        passwordController.text.trim(),
+        typedPassword(passwordController.text),
       ),
     );
   return (

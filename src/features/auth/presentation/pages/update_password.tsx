@@ -19,7 +19,9 @@ import { RecoveryActionArea } from '../widgets/recovery_action_area';
 import { ResetPasswordTextField } from '../widgets/reset_password_text_field';
 import { useRecoveryFailure } from '../widgets/use_recovery_failure';
 import { MainAuth } from './main_auth_navigate';
+import { PasswordChangeNotice } from './password_change_notice';
 import { UpdatePasswordScreenParams } from './update_password_screen_params';
+import { typedPassword } from '../../../../core/global_function/typed_password';
 
 const labelColour = 'rgba(158, 158, 158, 0.8)';
 
@@ -36,20 +38,20 @@ function UpdatePasswordPage({ param }: PageProps<UpdatePasswordScreenParams>) {
     } else if (state instanceof SuccessSendVerificationCode) {
       // Back to the sign-in page the recovery started from; the recovery pages (and the new
       // password typed in them) go. Leaving the pages closes the progress dialog too.
+      PasswordChangeNotice.leave(param.email);
       if (!AppRouter.popUntilNamed('MainAuth')) MainAuth.navigate();
     } else {
       void GlobalFunction.showOrHideProgressDialog(false);
     }
   });
   const send = () => {
-    // Compared exactly: a blank is part of a password.
-    if (confirmController.text !== passwordController.text) {
+    // Compared as they are sent, by the rule every password form follows.
+    const password = typedPassword(passwordController.text);
+    if (typedPassword(confirmController.text) !== password) {
       GlobalFunction.showSingleErrorMessage(texts.recoverMismatch);
       return;
     }
-    authenticationBloc.add(
-      new UpdatePasswordEvent(param.email, passwordController.text, param.code),
-    );
+    authenticationBloc.add(new UpdatePasswordEvent(param.email, password, param.code));
   };
   const label = (text: string) => <Text style={FontTextStyle.bold(labelColour, 16)}>{text}</Text>;
   return (

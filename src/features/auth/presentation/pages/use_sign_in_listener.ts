@@ -11,9 +11,13 @@ import { authFailureMessage, type AuthForm } from '../widgets/auth_failure_messa
 /**
  * The sign-in and sign-up forms' reaction to their controller: the progress dialog while the
  * request runs, a message when it fails (what was typed stays), and on success a fresh main
- * screen as the only page, so back never returns to the forms. Gives the message to show.
+ * screen as the only page, so back never returns to the forms. Gives the message to show, and
+ * a way to take it away.
  */
-export function useSignInListener(bloc: AuthenticationBloc, form: AuthForm): string | null {
+export function useSignInListener(
+  bloc: AuthenticationBloc,
+  form: AuthForm,
+): readonly [string | null, (message: string | null) => void] {
   const texts = useTexts();
   const [message, setMessage] = useState<string | null>(null);
   useBlocListener(bloc, (state) => {
@@ -28,5 +32,5 @@ export function useSignInListener(bloc: AuthenticationBloc, form: AuthForm): str
       MainScreen.navigateRemoveUntil();
     }
   });
-  return message;
+  return [message, setMessage] as const;
 }

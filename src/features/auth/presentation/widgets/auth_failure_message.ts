@@ -4,10 +4,9 @@ import {
   InvalidEmailFailure,
   MissingParamFailure,
   OperationFailedFailure,
-  ServerFailure,
-  TimeOutFailure,
   type Failure,
 } from '../../../../core/error/failures';
+import { requestFailureText } from '../../../../core/error/request_failure_text';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 
 export type AuthForm = 'login' | 'signUp' | 'recovery';
@@ -18,9 +17,8 @@ export function authFailureMessage(
   form: AuthForm,
   texts: AppLocalizations,
 ): string {
-  if (failure instanceof TimeOutFailure || failure instanceof ServerFailure) {
-    return texts.requestFailedConnection;
-  }
+  const requestText = requestFailureText(failure, texts);
+  if (requestText !== undefined) return requestText;
   switch (form) {
     case 'login':
       return failure instanceof DataNotFoundFailure || failure instanceof MissingParamFailure

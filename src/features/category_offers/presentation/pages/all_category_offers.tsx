@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -39,7 +41,7 @@ function AllCategoryOffersPage({ param }: PageProps<AllCategoryOffersParam>) {
   const state = useBlocState(allCategoriesOfferBloc);
   const searchController = useTextEditingController();
   const texts = useTexts();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { categoryId } = param;
 
   useEffect(() => {

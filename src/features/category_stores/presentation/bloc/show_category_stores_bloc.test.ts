@@ -1,6 +1,7 @@
 import { sl } from '../../../../core/locator/service_locator';
 import { gatedFetch, installFakeFetch, settle } from '../../../../test_support/fake_fetch';
 import {
+  ids,
   loadInTurn,
   queryOf,
   storesBody,
@@ -13,10 +14,7 @@ import {
   GetStoresBySelectCategories,
   RemoveItemToFavourite,
 } from './show_category_stores_event';
-import {
-  ShowCategoryStoresStatus,
-  type ShowCategoryStoresState,
-} from './show_category_stores_state';
+import { ShowCategoryStoresStatus } from './show_category_stores_state';
 
 const noSort = { isCloser: false, isFurthest: false, orderByName: false, isAscending: false };
 const closest = { ...noSort, isCloser: true };
@@ -39,8 +37,6 @@ const more = (sort = closest, textSearch = '') =>
     clearList: false,
     textSearch,
   });
-
-const ids = (state: ShowCategoryStoresState) => state.stores.map((s) => s.id);
 
 describe('ShowCategoryStoresBloc', () => {
   let fakes: Fakes;
@@ -65,7 +61,7 @@ describe('ShowCategoryStoresBloc', () => {
       locationEnabled: true,
       hasReachedMax: false,
     });
-    expect(ids(bloc.state)).toHaveLength(10);
+    expect(ids(bloc.state.stores)).toHaveLength(10);
   });
 
   it('without a sort asks for featured stores and never for the position', async () => {
@@ -90,7 +86,7 @@ describe('ShowCategoryStoresBloc', () => {
       [more(), storesBody(28, 10)],
     ]);
     expect(sent.map((r) => queryOf(r.url).page)).toEqual(['1', '2', '3']);
-    expect(ids(bloc.state)).toHaveLength(27);
+    expect(ids(bloc.state.stores)).toHaveLength(27);
     expect(bloc.state.hasReachedMax).toBe(true);
   });
 
@@ -124,7 +120,7 @@ describe('ShowCategoryStoresBloc', () => {
 
     await answer(1, storesBody(100, 3));
     await answer(0, storesBody(1, 10));
-    expect(ids(bloc.state)).toEqual([100, 101, 102]);
+    expect(ids(bloc.state.stores)).toEqual([100, 101, 102]);
     expect(bloc.state.status).toBe(ShowCategoryStoresStatus.success);
   });
 
@@ -157,7 +153,7 @@ describe('ShowCategoryStoresBloc', () => {
       locationEnabled: true,
       status: ShowCategoryStoresStatus.success,
     });
-    expect(ids(bloc.state)).toEqual([1, 2]);
+    expect(ids(bloc.state.stores)).toEqual([1, 2]);
   });
 
   it('a failed page keeps the stores shown', async () => {
@@ -170,7 +166,7 @@ describe('ShowCategoryStoresBloc', () => {
     bloc.add(more());
     await settle();
     expect(bloc.state.status).toBe(ShowCategoryStoresStatus.failed);
-    expect(ids(bloc.state)).toHaveLength(10);
+    expect(ids(bloc.state.stores)).toHaveLength(10);
     expect(bloc.state.locationEnabled).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { sl } from '../../../../core/locator/service_locator';
 import { installFakeFetch, settle } from '../../../../test_support/fake_fetch';
 import {
+  ids,
   loadInTurn,
   queryOf,
   storesBody,
@@ -14,7 +15,7 @@ import {
   GetData,
   RemoveItemToFavourite,
 } from './closer_event';
-import { CloserStoreEnumStatus, type CloserState } from './closer_state';
+import { CloserStoreEnumStatus } from './closer_state';
 
 const noSort = { isFurthest: false, orderByName: false, isAscending: false };
 /** The first load, a submitted search or a sort choice: page 1 with the rows emptied. */
@@ -25,8 +26,6 @@ const pull = (textSearch = '') =>
   new GetData({ ...noSort, clearList: true, refresh: true, textSearch });
 const more = (textSearch = '', sort = noSort) =>
   new GetData({ ...sort, clearList: false, refresh: false, textSearch });
-
-const ids = (state: CloserState) => state.stores.map((s) => s.id);
 
 describe('CloserBloc', () => {
   let fakes: Fakes;
@@ -76,7 +75,7 @@ describe('CloserBloc', () => {
       [more(), storesBody(24, 10)],
     ]);
     expect(sent.map((r) => queryOf(r.url).page)).toEqual(['1', '2', '3']);
-    expect(ids(bloc.state)).toHaveLength(23);
+    expect(ids(bloc.state.stores)).toHaveLength(23);
     expect(bloc.state.hasReachedMax).toBe(true);
   });
 
@@ -97,7 +96,7 @@ describe('CloserBloc', () => {
       is_closer: '1',
       text_search: 'bakker',
     });
-    expect(ids(bloc.state)).toEqual([50, 51]);
+    expect(ids(bloc.state.stores)).toEqual([50, 51]);
   });
 
   it('a pull keeps the rows until page 1 comes back and replaces them', async () => {
@@ -109,10 +108,10 @@ describe('CloserBloc', () => {
     answer({ body: storesBody(70, 4) });
     bloc.add(pull());
     expect(bloc.state.state).toBe(CloserStoreEnumStatus.loading);
-    expect(ids(bloc.state)).toHaveLength(10);
+    expect(ids(bloc.state.stores)).toHaveLength(10);
     await settle();
     expect(sent.map((r) => queryOf(r.url).page)).toEqual(['1', '1']);
-    expect(ids(bloc.state)).toEqual([70, 71, 72, 73]);
+    expect(ids(bloc.state.stores)).toEqual([70, 71, 72, 73]);
   });
 
   it('without a position sends nothing and shows the location panel', async () => {
@@ -135,7 +134,7 @@ describe('CloserBloc', () => {
     bloc.add(more());
     await settle();
     expect(bloc.state.state).toBe(CloserStoreEnumStatus.failed);
-    expect(ids(bloc.state)).toHaveLength(10);
+    expect(ids(bloc.state.stores)).toHaveLength(10);
   });
 });
 

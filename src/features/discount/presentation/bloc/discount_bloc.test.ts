@@ -1,5 +1,10 @@
 import { sl } from '../../../../core/locator/service_locator';
-import { gatedFetch, installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import {
+  gatedFetch,
+  installFakeFetch,
+  settleTurns,
+  type FakeAnswer,
+} from '../../../../test_support/fake_fetch';
 import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
 import { DiscountBloc } from './discount_bloc';
 import { CreateScan, GetQrDetail, GetVoucherCodeDetail } from './discount_event';
@@ -10,10 +15,6 @@ const cardAnswer = (code: string): FakeAnswer => ({
 });
 const voucherAnswer = (code: string) => JSON.stringify({ data: { voucher_code: code } });
 const refused: FakeAnswer = { status: 500, body: '{"message":"Server error"}' };
-
-async function settle() {
-  for (let i = 0; i < 4; i++) await new Promise((resolve) => setImmediate(resolve));
-}
 
 beforeEach(async () => {
   await setUpTestServices({ user: { id: 9, token: 'token-owner-9', role_id: 3 } });
@@ -33,11 +34,11 @@ describe('DiscountBloc', () => {
     const statuses: GetQrStatus[] = [];
     bloc.subscribe((s) => statuses.push(s.getQrStatus));
     bloc.add(new GetQrDetail());
-    await settle();
+    await settleTurns();
     const card = bloc.state.qrModel;
     expect(card?.userCode).toBe('CUST-7');
     bloc.add(new GetQrDetail());
-    await settle();
+    await settleTurns();
     expect(statuses).toEqual(['loading', 'success', 'loading', 'failed']);
     expect(bloc.state.qrModel).toBe(card);
     expect(fetch.sent.map((r) => r.url)).toEqual([
@@ -50,7 +51,7 @@ describe('DiscountBloc', () => {
     installFakeFetch([{ body: '{"data":{"stores":[{"unused_stamps_count":"3"}]}}' }]);
     const bloc = sl(DiscountBloc);
     bloc.add(new GetQrDetail());
-    await settle();
+    await settleTurns();
     expect(bloc.state.getQrStatus).toBe(GetQrStatus.failed);
     expect(bloc.state.qrModel).toBeNull();
   });
@@ -59,10 +60,10 @@ describe('DiscountBloc', () => {
     const fetch = installFakeFetch([{ body: voucherAnswer('V-1') }, refused]);
     const bloc = sl(DiscountBloc);
     bloc.add(new GetVoucherCodeDetail(1));
-    await settle();
+    await settleTurns();
     expect(bloc.state.voucherCode?.voucherCode).toBe('V-1');
     bloc.add(new GetVoucherCodeDetail(1));
-    await settle();
+    await settleTurns();
     expect(bloc.state.getVoucherStatus).toBe(GetVoucherStatus.failed);
     expect(bloc.state.voucherCode?.voucherCode).toBe('V-1');
     expect(fetch.sent[0].url).toBe(`${testOrigin}/user/voucher/get-voucher-code?store_id=1`);
@@ -78,7 +79,7 @@ describe('DiscountBloc', () => {
     bloc.add(new GetVoucherCodeDetail(4));
     expect(bloc.state.voucherCode).toBeNull();
     expect(bloc.state.getVoucherStatus).toBe(GetVoucherStatus.loading);
-    await settle();
+    await settleTurns();
     await fetch.answer(2, voucherAnswer('V-4'));
     await fetch.answer(1, voucherAnswer('V-1-late'));
     expect(bloc.state.voucherCode?.voucherCode).toBe('V-4');
@@ -91,7 +92,7 @@ describe('DiscountBloc', () => {
     const bloc = sl(DiscountBloc);
     bloc.add(new GetQrDetail());
     bloc.add(new GetVoucherCodeDetail(1));
-    await settle();
+    await settleTurns();
     await fetch.answer(1, voucherAnswer('V-1'));
     await fetch.answer(0, JSON.stringify({ data: { user_code: 'C' } }));
     expect(bloc.state).toMatchObject({
@@ -108,7 +109,7 @@ describe('DiscountBloc', () => {
     const bloc = sl(DiscountBloc);
     bloc.add(new GetQrDetail());
     bloc.add(new GetQrDetail());
-    await settle();
+    await settleTurns();
     await fetch.answer(1, JSON.stringify({ data: { user_code: 'new' } }));
     await fetch.answer(0, JSON.stringify({ data: { user_code: 'old' } }));
     expect(bloc.state.qrModel?.userCode).toBe('new');
@@ -119,7 +120,7 @@ describe('DiscountBloc', () => {
     const bloc = sl(DiscountBloc);
     bloc.add(new CreateScan(' CUST-0007-QX "é" ', 59));
     expect(bloc.state.scanQrStatus).toBe(ScanQrStatus.loading);
-    await settle();
+    await settleTurns();
     expect(bloc.state.scanQrStatus).toBe(ScanQrStatus.success);
     expect(fetch.sent[0].method).toBe('POST');
     expect(fetch.sent[0].url).toBe(`${testOrigin}/store/voucher/scan-code`);
@@ -136,7 +137,7 @@ describe('DiscountBloc', () => {
     installFakeFetch([answer]);
     const bloc = sl(DiscountBloc);
     bloc.add(new CreateScan('C', 59));
-    await settle();
+    await settleTurns();
     expect(bloc.state.scanQrStatus).toBe(status);
   });
 
@@ -146,11 +147,11 @@ describe('DiscountBloc', () => {
     bloc.add(new CreateScan('C', 59));
     jest.advanceTimersByTime(50);
     bloc.add(new CreateScan('C', 59));
-    await settle();
+    await settleTurns();
     expect(fetch.sent).toHaveLength(1);
     jest.advanceTimersByTime(100);
     bloc.add(new CreateScan('C', 59));
-    await settle();
+    await settleTurns();
     expect(fetch.sent).toHaveLength(2);
   });
 
@@ -160,7 +161,7 @@ describe('DiscountBloc', () => {
     const bloc = sl(DiscountBloc);
     bloc.add(new CreateScan('SECRET-1', 59));
     bloc.add(new GetVoucherCodeDetail(1));
-    await settle();
+    await settleTurns();
     jest.advanceTimersByTime(2000);
     expect(JSON.stringify(log.mock.calls)).not.toContain('SECRET-1');
   });

@@ -6,9 +6,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { scanQrCodeDarkSvg } from '../../../../../assets/images/scan_qr_code_dark_svg';
 import { scanQrCodeSvg } from '../../../../../assets/images/scan_qr_code_svg';
@@ -40,7 +41,7 @@ const storeAccountRole = 3;
 
 function StoreSide({ dark, areaHeight }: { dark: boolean; areaHeight: number }) {
   const texts = useTexts();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   // Half the screen high, but never so high that the button leaves the page's own area.
   const pictureHeight = Math.max(80, Math.min(height * 0.5, areaHeight - 260));
   const open = () => showSelectStoreBottomSheet();
@@ -76,7 +77,7 @@ function CustomerSide({
   onOpenStore: (store: QrStoreModel) => void;
 }) {
   const texts = useTexts();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const stores = card.stores;
   return (
     <View style={[styles.customerSide, { backgroundColor: ColorsApp.backgroundColor }]}>
@@ -115,7 +116,7 @@ function CustomerSide({
 export function DiscountScreen() {
   const bloc = useOwnedBloc(() => sl(DiscountBloc));
   const state = useBlocState(bloc);
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const [areaHeight, setAreaHeight] = useState(height);
   const [theme] = useState(() => sl(PreferencesStore).getString(PrefKeys.theme));
   const [refreshing, setRefreshing] = useState(false);

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { arrowBackSvg } from '../../../../../assets/icons/arrow_back_svg';
 import { useOwnedBloc } from '../../../../core/bloc/use_bloc';
@@ -57,7 +59,7 @@ function BackArrow() {
 /** The camera scanner of a store account: reads one code and sends it for its store. */
 function QRScannerViewPage({ param }: PageProps<QrScannerViewParam>) {
   const discountBloc = useOwnedBloc(() => sl(DiscountBloc));
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const side = scanWindowSide(width, height);
   const flags = useRef({ canScan: true, scanned: false });
   const [snackShown, setSnackShown] = useState(false);

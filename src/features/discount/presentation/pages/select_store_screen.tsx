@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -39,7 +41,7 @@ function NoActiveVoucherDialog() {
 export function SelectStoreScreen() {
   const texts = useTexts();
   const closeSheet = useCloseDialog();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const bloc = useOwnedBloc(() => sl(GetUserInfoBloc));
   const state = useBlocState(bloc);
   useEffect(() => {

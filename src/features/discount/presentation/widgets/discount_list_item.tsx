@@ -47,7 +47,7 @@ export function DiscountListItem({ store, theme, onPress }: Props) {
       style={styles.row}
     >
       <View style={[styles.picture, { backgroundColor: ColorsApp.backgroundColor }]}>
-        <CachedNetworkImageView imageUrl={storageImageUrl(store.photo)} fit="fill" />
+        <CachedNetworkImageView imageUrl={storageImageUrl(store.photo)} fit="cover" />
       </View>
       <SW8 />
       <View style={styles.column}>

@@ -1,13 +1,7 @@
 import { useMemo } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { useBlocState } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -36,7 +30,7 @@ const popIsolate = '\u2069';
 /** The QR code of a ready voucher, to show at the counter; a tap outside closes it. */
 function UseVoucherDialog({ code }: { code: string }) {
   const texts = useTexts();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   return (
     <View testID="use-voucher-dialog" accessibilityViewIsModal>
       <LoyaltyQrCode
@@ -87,7 +81,7 @@ function VoucherSheet({
 }) {
   const texts = useTexts();
   const state = useBlocState(bloc);
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const { filled, total, vouchers } = stampCardNumbers(store);
   const forThisStore = store.id !== null && state.voucherStoreId === store.id;
   const code = forThisStore ? state.voucherCode?.voucherCode : null;

@@ -1,5 +1,6 @@
 import { sl } from '../../../../core/locator/service_locator';
 import { installFakeFetch, settle, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import { ids } from '../../../../test_support/store_lists';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { FavouriteBloc } from './favourite_bloc';
 import {
@@ -8,7 +9,7 @@ import {
   GetSearchStores,
   RemoveFromFavoutire,
 } from './favourite_event';
-import { FavouriteStateStatus, type FavouriteState } from './favourite_state';
+import { FavouriteStateStatus } from './favourite_state';
 
 const favourites = (from: number, count: number): FakeAnswer => ({
   body: JSON.stringify({
@@ -34,7 +35,6 @@ const pull = () => new GetFavourites({ ...flags, clearList: false, refresh: true
 const search = (textSearch: string, clearList = true) =>
   new GetSearchStores({ ...flags, clearList, refresh: false, textSearch });
 
-const ids = (state: FavouriteState) => state.favouriteStores.map((s) => s.id);
 const paths = (sent: { url: string; method: string }[]) =>
   sent.map((r) => `${r.method} ${r.url.replace(testOrigin, '')}`);
 
@@ -62,7 +62,7 @@ describe('FavouriteBloc', () => {
       state: FavouriteStateStatus.successGetData,
       hasReachedMax: true,
     });
-    expect(ids(bloc.state)).toHaveLength(13);
+    expect(ids(bloc.state.favouriteStores)).toHaveLength(13);
     bloc.add(more());
     await settle();
     expect(sent).toHaveLength(2);
@@ -80,7 +80,7 @@ describe('FavouriteBloc', () => {
     bloc.add(search('pizza', false));
     await settle();
     expect(sent.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1', '2']);
-    expect(ids(bloc.state)).toHaveLength(10);
+    expect(ids(bloc.state.favouriteStores)).toHaveLength(10);
   });
 
   it('switches to the general store search for a text, and back for an empty one', async () => {
@@ -105,11 +105,11 @@ describe('FavouriteBloc', () => {
     bloc.add(pull());
     await settle();
     expect(bloc.state.state).toBe(FavouriteStateStatus.loadingGetData);
-    expect(ids(bloc.state)).toEqual([1, 2, 3]);
+    expect(ids(bloc.state.favouriteStores)).toEqual([1, 2, 3]);
     answer('hang');
     bloc.add(open());
     await settle();
-    expect(ids(bloc.state)).toEqual([]);
+    expect(ids(bloc.state.favouriteStores)).toEqual([]);
   });
 
   it('ends a distance order without a position silently, as the list was', async () => {
@@ -122,7 +122,7 @@ describe('FavouriteBloc', () => {
     await settle();
     expect(sent).toHaveLength(1);
     expect(bloc.state.state).toBe(FavouriteStateStatus.successGetData);
-    expect(ids(bloc.state)).toEqual([1, 2, 3]);
+    expect(ids(bloc.state.favouriteStores)).toEqual([1, 2, 3]);
   });
 
   it('removes by store id even when the row has moved, and sends the removal', async () => {
@@ -132,10 +132,10 @@ describe('FavouriteBloc', () => {
     await settle();
     // The row was drawn at position 0, but the store is the third one now.
     bloc.add(new RemoveFromFavoutire(0, 3));
-    expect(ids(bloc.state)).toEqual([1, 2, 4]);
+    expect(ids(bloc.state.favouriteStores)).toEqual([1, 2, 4]);
     await settle();
     expect(paths(sent).pop()).toBe('DELETE /user/favorite/force-delete/3');
-    expect(ids(bloc.state)).toEqual([1, 2, 4]);
+    expect(ids(bloc.state.favouriteStores)).toEqual([1, 2, 4]);
   });
 
   it('puts a row back where it was when the service refuses its removal', async () => {
@@ -144,9 +144,9 @@ describe('FavouriteBloc', () => {
     bloc.add(open());
     await settle();
     bloc.add(new RemoveFromFavoutire(1, 2));
-    expect(ids(bloc.state)).toEqual([1, 3, 4]);
+    expect(ids(bloc.state.favouriteStores)).toEqual([1, 3, 4]);
     await settle();
-    expect(ids(bloc.state)).toEqual([1, 2, 3, 4]);
+    expect(ids(bloc.state.favouriteStores)).toEqual([1, 2, 3, 4]);
     expect(bloc.state.favouriteStores[1].isFavorite).toBe(true);
   });
 
@@ -156,11 +156,11 @@ describe('FavouriteBloc', () => {
     bloc.add(open());
     await settle();
     bloc.add(new FavouriteLeftOnItsPage(2));
-    expect(ids(bloc.state)).toEqual([1, 3]);
+    expect(ids(bloc.state.favouriteStores)).toEqual([1, 3]);
     // A search finds the store again, no longer a favourite.
     bloc.add(search('s2'));
     await settle();
-    expect(ids(bloc.state)).toEqual([2]);
+    expect(ids(bloc.state.favouriteStores)).toEqual([2]);
   });
 
   it('keeps what is listed after a failed load, and fails a page with an entry lacking its store', async () => {
@@ -171,7 +171,7 @@ describe('FavouriteBloc', () => {
     bloc.add(more());
     await settle();
     expect(bloc.state.state).toBe(FavouriteStateStatus.failedGetData);
-    expect(ids(bloc.state)).toHaveLength(10);
+    expect(ids(bloc.state.favouriteStores)).toHaveLength(10);
     expect(bloc.state.hasReachedMax).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { sl } from '../../../../core/locator/service_locator';
 import { gatedFetch, installFakeFetch, settle } from '../../../../test_support/fake_fetch';
-import { loadInTurn, storesBody } from '../../../../test_support/store_lists';
+import { ids, loadInTurn, storesBody } from '../../../../test_support/store_lists';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { HomeSectionBloc } from './home_section_bloc';
 import {
@@ -21,7 +21,6 @@ const more = (textSearch: string, sort = noSort) =>
   new GetAllFeatured({ ...sort, refresh: false, clearList: false, textSearch });
 
 const path = (url: string) => url.replace(testOrigin, '');
-const ids = (state: HomeSectionState) => state.stores.map((s) => s.id);
 
 describe('HomeSectionBloc', () => {
   let fakes: Fakes;
@@ -40,7 +39,7 @@ describe('HomeSectionBloc', () => {
         '&longitude=0.0&latitude=0.0&order_type=ASC&text_search=bakery',
     );
     expect(bloc.state.status).toBe(EnumHomeSectionState.successGetStores);
-    expect(ids(bloc.state)).toHaveLength(10);
+    expect(ids(bloc.state.stores)).toHaveLength(10);
     expect(fakes.position.requests).toBe(0);
   });
 
@@ -54,7 +53,7 @@ describe('HomeSectionBloc', () => {
       [more('a'), storesBody(30, 10)],
     ]);
     expect(sent.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1', '2', '3']);
-    expect(ids(bloc.state)).toHaveLength(29);
+    expect(ids(bloc.state.stores)).toHaveLength(29);
     expect(bloc.state.hasReachedMax).toBe(true);
   });
 
@@ -112,7 +111,7 @@ describe('HomeSectionBloc', () => {
 
     await answer(2, storesBody(100, 3));
     await answer(1, storesBody(11, 10));
-    expect(ids(bloc.state)).toEqual([100, 101, 102]);
+    expect(ids(bloc.state.stores)).toEqual([100, 101, 102]);
     expect(bloc.state.hasReachedMax).toBe(true);
   });
 
@@ -166,7 +165,7 @@ describe('HomeSectionBloc', () => {
     bloc.add(more('a'));
     await settle();
     expect(bloc.state.status).toBe(EnumHomeSectionState.failedGetStores);
-    expect(ids(bloc.state)).toHaveLength(10);
+    expect(ids(bloc.state.stores)).toHaveLength(10);
   });
 
   it.each([
@@ -184,7 +183,7 @@ describe('HomeSectionBloc', () => {
     expect(bloc.state.stores).toHaveLength(shown);
     await answer(1, storesBody(50, 2));
     expect(sent).toHaveLength(2);
-    expect(ids(bloc.state)).toEqual([50, 51]);
+    expect(ids(bloc.state.stores)).toEqual([50, 51]);
   });
 });
 

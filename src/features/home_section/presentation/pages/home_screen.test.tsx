@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { maxColumnWidth } from '../../../../core/config/app_window';
 import { AppDeviceMode } from '../../../../core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '../../../../core/feature/theme/palette_hook';
 import { StoreModelFromJson, type StoreModel } from '../../../../core/models/store_model';
 import { LocalizationsContext, lookupAppLocalizations } from '../../../../l10n/app_localizations';
 import { installFakeFetch, type SentRequest } from '../../../../test_support/fake_fetch';
+import { flush } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { ShowCategoryStores } from '../../../category_stores/presentation/pages/show_category_stores_navigate';
 import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
 import type { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
+import { categoryGridLayout } from '../widgets/category_grid';
 import { HomeScreen } from './home_screen';
 
 const categoryPage = (names: string[]) =>
@@ -27,7 +30,6 @@ const storePage = (from: number, count: number) =>
 const threeCategories = categoryPage(['مطاعم', 'متاجر', 'مصففي شعر']);
 
 /** Lets the requests answer and the page redraw. */
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 const path = (r: SentRequest) => r.url.replace(testOrigin, '').split('?')[0];
 const query = (r: SentRequest) => Object.fromEntries(new URL(r.url).searchParams);
 const searches = (sent: SentRequest[]) => sent.filter((r) => path(r) === '/store/search');
@@ -57,7 +59,7 @@ async function renderHome(answers: { body: string; status?: number }[], lang = '
       <HomeScreen />
     </LocalizationsContext.Provider>,
   );
-  await flush();
+  await flush(10);
   return { ...fetch, field: () => screen.getByTestId('search-field') };
 }
 
@@ -65,7 +67,7 @@ async function renderHome(answers: { body: string; status?: number }[], lang = '
 async function submit(field: ReturnType<typeof screen.getByTestId>, text: string) {
   fireEvent.changeText(field, text);
   fireEvent(field, 'submitEditing');
-  await flush();
+  await flush(10);
 }
 
 const sortSwitches = (r: SentRequest) => {
@@ -87,19 +89,27 @@ describe('HomeScreen category grid', () => {
   });
 
   it.each([
-    [500, 2, 8],
-    [501, 2, 0],
-    [600, 2, 0],
-    [601, 3, 0],
-  ])('a screen %i wide shows %i columns, names inset %i', async (width, columns, inset) => {
+    [360, 360],
+    [480, 480],
+    // Wider than a phone the app stands in its column, and the grid fills the column.
+    [1280, maxColumnWidth],
+  ])('a window %i wide shows 2 columns across %i, names inset 8', async (width, drawn) => {
     setWidth(width);
     await renderHome([{ body: threeCategories }]);
     const tiles = screen.getAllByTestId('category-tile');
     const cell = StyleSheet.flatten(tiles[0].props.style);
-    expect(cell.width).toBeCloseTo(width / columns);
-    expect(cell.height).toBeCloseTo(width / columns / (columns === 3 ? 1.7 : 1.1));
+    expect(cell.width).toBeCloseTo(drawn / 2);
+    expect(cell.height).toBeCloseTo(drawn / 2 / 1.1);
     const bar = StyleSheet.flatten(within(tiles[0]).getByTestId('category-name-bar').props.style);
-    expect(bar.padding).toBe(inset);
+    expect(bar.padding).toBe(8);
+  });
+
+  it.each([
+    [500, 2, 1.1],
+    [600, 2, 1.1],
+    [601, 3, 1.7],
+  ])('a grid %i wide has %i columns of ratio %d', (width, columns, aspectRatio) => {
+    expect(categoryGridLayout(width)).toEqual({ columns, aspectRatio });
   });
 
   it('a tile tap empties the typed search first, then opens its category', async () => {
@@ -117,7 +127,7 @@ describe('HomeScreen category grid', () => {
     expect(screen.queryByTestId('search-field')).toBeNull();
     answer({ body: threeCategories });
     fireEvent.press(screen.getByText('Try again'));
-    await flush();
+    await flush(10);
     expect(sent.map(path)).toEqual(['/store/category/get', '/store/category/get']);
     expect(screen.getAllByTestId('category-tile')).toHaveLength(3);
   });
@@ -148,7 +158,7 @@ describe('HomeScreen store search', () => {
 
     answer({ body: storePage(11, 3) });
     fireEvent(screen.getByTestId('search-frame-list'), 'endReached', { distanceFromEnd: 0 });
-    await flush();
+    await flush(10);
     const [first, second] = searches(sent);
     expect(query(first).text_search).toBe('pizza');
     expect(sortSwitches(first)).toEqual(['1', '0', '0', '0', 'ASC', '0.0']);
@@ -170,11 +180,11 @@ describe('HomeScreen store search', () => {
     ]);
     await submit(field(), 'pizza');
     fireEvent(screen.getByTestId('search-frame-list'), 'endReached', { distanceFromEnd: 0 });
-    await flush();
+    await flush(10);
     answer({ body: storePage(50, 2) });
     fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     fireEvent.press(screen.getByRole('menuitem', { name: option }));
-    await flush();
+    await flush(10);
     const last = searches(sent).at(-1)!;
     expect(searches(sent)).toHaveLength(3);
     expect(sortSwitches(last)).toEqual(switches);
@@ -191,7 +201,7 @@ describe('HomeScreen store search', () => {
     await submit(field(), 'pizza');
     answer({ body: storePage(1, 2) });
     fireEvent.press(screen.getByText('Try again'));
-    await flush();
+    await flush(10);
     expect(searches(sent).map((r) => query(r).page)).toEqual(['1', '1']);
     expect(screen.getByText('Store 2')).toBeTruthy();
   });
@@ -204,10 +214,10 @@ describe('HomeScreen store search', () => {
       { body: threeCategories },
     ]);
     fireEvent.press(field());
-    await flush();
+    await flush(10);
     await submit(field(), 'pizza');
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    await flush();
+    await flush(10);
     expect(sent.map(path).at(-1)).toBe('/store/category/get');
     expect(screen.getAllByTestId('category-tile').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Sort' })).toBeNull();
@@ -229,7 +239,7 @@ describe('HomeScreen store search', () => {
     const returned: StoreModel = { ...StoreModelFromJson({ id: 4 }), isFavorite: true };
     act(() => param?.onReturn?.(returned));
     expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
-    await flush();
+    await flush(10);
   });
 
   it('a heart tap flips the store at once and sends its id', async () => {
@@ -240,7 +250,7 @@ describe('HomeScreen store search', () => {
     ]);
     await submit(field(), 'pizza');
     fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[1]);
-    await flush();
+    await flush(10);
     expect(screen.getAllByRole('button', { name: 'Add to favourites' })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
     expect(`${sent.at(-1)!.method} ${path(sent.at(-1)!)} ${sent.at(-1)!.body}`).toBe(

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -53,7 +55,7 @@ export function HomeScreen() {
   const textEditingController = useTextEditingController();
   const categories = useBlocState(allCategoriesBloc);
   const stores = useBlocState(homeSectionBloc);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   // Read by the request at once, so it never sees the text of the render before.
   const searchTextRef = useRef('');

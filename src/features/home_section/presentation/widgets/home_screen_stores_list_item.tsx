@@ -1,4 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
@@ -13,7 +15,7 @@ const photoHeight = 125;
 /** One category tile of the home grid: its picture over its name in the UI language. */
 export function HomeScreenStoresListItem({ category }: { category: CategoryModel }) {
   const texts = useTexts();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const name = getLocalizedCategory(category.name ?? '', texts.localeName);
   return (
     <View style={styles.outer}>

@@ -1,4 +1,6 @@
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import type { CategoryModel } from '../../../../core/feature/categories/data/models/category_model';
 import { getLocalizedCategory } from '../../../../core/feature/categories/presentation/get_localized_category';
@@ -28,7 +30,7 @@ export function ListFeaturedStores({
   layout,
 }: ListFeaturedStoresProps) {
   const texts = useTexts();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const cell = {
     width: width / layout.columns,
     height: width / layout.columns / layout.aspectRatio,

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { addBusinessSvg } from '../../../../../assets/images/add_business_svg';
 import { logoDarkSvg } from '../../../../../assets/images/logo_dark_svg';
@@ -75,7 +77,7 @@ function MainScreenView({ param }: PageProps<MainScreenArgument>) {
   }, [bloc, param]);
   useSystemBack(() => !mainScreenBackAction(bloc));
 
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // The logo takes the width the bar leaves between its two 48-wide boxes.
   const logoWidth = Math.max(0, width - 56 - 32 - 2 * 48);
   const dark = sl(PreferencesStore).getString(PrefKeys.theme) === 'dark';

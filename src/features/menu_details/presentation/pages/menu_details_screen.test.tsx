@@ -40,7 +40,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('MenuDetailsScreen', () => {
-  it('loads the menu by its id and lists its items, a fractional price shown whole', async () => {
+  it('loads the menu by its id and lists its items with their prices as the service sends them', async () => {
     openMenu([menuAnswer()]);
     const items = await screen.findAllByTestId('menu-item');
     expect(fetch.sent.map((r) => `${r.method} ${r.url}`)).toEqual([
@@ -48,9 +48,13 @@ describe('MenuDetailsScreen', () => {
     ]);
     expect(title()).toHaveTextContent('Lunch');
     expect(screen.getByTestId('menu-description')).toHaveTextContent('Our lunch selection.');
-    expect(within(items[0]).getByTestId('menu-item-price')).toHaveTextContent('8');
+    expect(within(items[0]).getByTestId('menu-item-price')).toHaveTextContent('€7.5', {
+      exact: true,
+    });
     expect(within(items[0]).getByText('Made fresh.')).toBeTruthy();
-    expect(within(items[1]).getByTestId('menu-item-price')).toHaveTextContent('6');
+    expect(within(items[1]).getByTestId('menu-item-price')).toHaveTextContent('€6.0', {
+      exact: true,
+    });
     expect(within(items[1]).getByText('No description available')).toBeTruthy();
   });
 

@@ -1,5 +1,7 @@
 import { Fragment, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -25,7 +27,7 @@ import { MenuDetailsScreenParams } from './menu_details_screen_params';
 function MenuDetailsScreenPage({ param }: PageProps<MenuDetailsScreenParams>) {
   const menuDetailsBloc = useOwnedBloc(() => sl(MenuDetailsBloc));
   const state = useBlocState(menuDetailsBloc);
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useAppWindow();
   const texts = useTexts();
 
   useEffect(() => {

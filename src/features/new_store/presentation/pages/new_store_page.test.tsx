@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
+import { PageNavigator } from '../../../../route/page_navigator';
 import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
-import { renderPages } from '../../../../test_support/render_pages';
+import { openerPage, renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
 import { NewStorePage } from './new_store_page';
 
@@ -15,9 +14,7 @@ const refused: FakeAnswer = { status: 500, body: '{"message":"Server error"}' };
 let fetch: ReturnType<typeof installFakeFetch>;
 
 /** The main screen stands in: the page below the form. */
-function Opener(_props: PageProps<undefined>) {
-  return <Text onPress={() => PageNavigator.push(NewStorePage, undefined)}>main</Text>;
-}
+const Opener = openerPage('main', () => PageNavigator.push(NewStorePage, undefined));
 
 async function openForm(
   answers: FakeAnswer[],

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -27,7 +29,7 @@ function OfferDetailsScreenPage({ param }: PageProps<OfferDetailsScreenParams>) 
   const offerDetailsBloc = useOwnedBloc(() => sl(OfferDetailsBloc));
   const state = useBlocState(offerDetailsBloc);
   const texts = useTexts();
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useAppWindow();
   const offerId = String(param.offer.id ?? '');
 
   useEffect(() => {

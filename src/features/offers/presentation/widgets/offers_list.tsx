@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { arrowForwardIosSvg } from '../../../../../assets/icons/arrow_forward_ios_svg';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -19,7 +21,7 @@ type Props = { category: OfferWithCategoriesModel; searchController: TextEditing
 /** One category of the offers tab: its name with "See all", then up to three offers. */
 export function OffersCategoryBlock({ category, searchController }: Props) {
   const texts = useTexts();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const offers = category.offers ?? [];
   // A category without offers shows nothing, not even its name.
   if (offers.length === 0) return null;

@@ -3,12 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
-import {
-  MissingParamFailure,
-  OperationFailedFailure,
-  ServerFailure,
-  TimeOutFailure,
-} from '../../../../core/error/failures';
+import { MissingParamFailure, OperationFailedFailure } from '../../../../core/error/failures';
+import { requestFailureText } from '../../../../core/error/request_failure_text';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
 import { readableOn } from '../../../../core/config/readable_colour';
 import { GlobalFunction } from '../../../../core/global_function/global_function';
@@ -24,6 +20,7 @@ import { AccountPage } from '../widgets/account_page';
 import { EditProfileInfoTextField } from '../widgets/edit_profile_info_text_field';
 import { FormCard } from '../widgets/form_card';
 import { SaveButton } from '../widgets/save_button';
+import { typedPassword } from '../../../../core/global_function/typed_password';
 
 /** Changes the password; the service checks the current one and the confirmation. */
 function ChangePasswordScreenPage(_props: PageProps<undefined>) {
@@ -42,9 +39,7 @@ function ChangePasswordScreenPage(_props: PageProps<undefined>) {
           ? texts.passwordChangeFailedCurrent
           : failure instanceof MissingParamFailure
             ? texts.passwordChangeFailedFields
-            : failure instanceof TimeOutFailure || failure instanceof ServerFailure
-              ? texts.requestFailedConnection
-              : texts.passwordChangeFailed;
+            : (requestFailureText(failure, texts) ?? texts.passwordChangeFailed);
       // The service sends no message for this request: the page says what went wrong.
       void GlobalFunction.showOrHideProgressDialog(false).then(() => setMessage(text));
     } else if (state.changePasswordStatus === ChangePasswordStatus.success) {
@@ -56,7 +51,11 @@ function ChangePasswordScreenPage(_props: PageProps<undefined>) {
     setMessage(null);
     void GlobalFunction.showOrHideProgressDialog(true);
     profileBloc.add(
-      new ChangeUserPassword(current.text.trim(), next.text.trim(), confirm.text.trim()),
+      new ChangeUserPassword(
+        typedPassword(current.text),
+        typedPassword(next.text),
+        typedPassword(confirm.text),
+      ),
     );
   };
 

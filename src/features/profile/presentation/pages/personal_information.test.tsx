@@ -13,6 +13,7 @@ import { renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
 import { pickerStartDate } from '../birthday_text';
 import { CompleteInformationParam } from './complete_information_param';
+import { ChangePasswordScreen } from './change_password_screen';
 import { CompleteInformationScreen } from './complete_information_screen';
 import { DeleteAccountScreen } from './delete_account_screen';
 import { DeleteAccountScreenParam } from './delete_account_screen_param';
@@ -128,5 +129,22 @@ describe('the deletion request', () => {
     expect(sent[0].url).toBe(`${testOrigin}/user/remove_request?email=Sara%40example.com`);
     await waitFor(() => expect(sent[1].url).toBe(`${testOrigin}/user/find`));
     expect(GlobalFunction.getUserObject().token).toBe('tok-7');
+  });
+});
+
+describe('the password change', () => {
+  it('drops blanks at either end of the three passwords, as every password form does', async () => {
+    const { sent } = installFakeFetch([{ body: '{}' }]);
+    renderPages(ChangePasswordScreen, undefined);
+    fireEvent.changeText(screen.getByTestId('current-password'), ' old pass ');
+    fireEvent.changeText(screen.getByTestId('change-new-password'), 'new pass  ');
+    fireEvent.changeText(screen.getByTestId('change-confirm-password'), '  new pass');
+    fireEvent.press(screen.getByTestId('change-password-save'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(Object.values(JSON.parse(sent[0].body ?? '{}'))).toEqual([
+      'old pass',
+      'new pass',
+      'new pass',
+    ]);
   });
 });

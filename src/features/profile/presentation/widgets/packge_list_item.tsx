@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
 import { GlobalFunction } from '../../../../core/global_function/global_function';
-import { formatDouble } from '../../../../core/models/json/format_double';
+import { priceText } from '../../../../core/models/price_text';
 import type { UserPackageModel } from '../../../../core/models/user_package_model';
 import { Sh16, Sh8 } from '../../../../core/widgets/gaps';
 import { useTexts } from '../../../../l10n/app_localizations';
@@ -40,7 +40,7 @@ export function PackgeListItem({ bought }: { bought: UserPackageModel }) {
           {bought.package?.name ?? ''}
         </Text>
         <Text style={FontTextStyle.black(ColorsApp.listingTitle, 14)}>
-          €{formatDouble(bought.price ?? 0)}
+          {priceText(bought.price ?? 0)}
         </Text>
       </View>
       <Sh16 />

@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import type { PageProps } from '../../../../route/page_navigator';
 import { installFakeFetch, settle, type FakeAnswer } from '../../../../test_support/fake_fetch';
-import { renderPages } from '../../../../test_support/render_pages';
+import { openerPage, renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
 import { ReviewsScreen } from './reviews_screen';
 import { ReviewsScreenParam } from './reviews_screen_param';
@@ -25,20 +23,11 @@ let fetch: ReturnType<typeof installFakeFetch>;
 let results: unknown[];
 
 /** The store page stands in: it opens the reviews and hears what they hand back. */
-function Opener(_props: PageProps<undefined>) {
-  return (
-    <Text
-      onPress={() =>
-        ReviewsScreen.push(
-          new ReviewsScreenParam({ storeId: 2, storeName: 'Beirut Kitchen' }),
-          (r) => results.push(r.value),
-        )
-      }
-    >
-      store
-    </Text>
-  );
-}
+const Opener = openerPage('store', () =>
+  ReviewsScreen.push(new ReviewsScreenParam({ storeId: 2, storeName: 'Beirut Kitchen' }), (r) =>
+    results.push(r.value),
+  ),
+);
 
 async function openReviews(answers: FakeAnswer[], user: unknown = { id: 7, token: 't7' }) {
   results = [];

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { starSvg } from '../../../../../assets/icons/star_svg';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -17,7 +19,7 @@ type Props = { result: SearchStoresModel; onTap: () => void };
 /** One store found by a keyword: photo, name, a star when featured, city and keywords. */
 export function SearchResultListItem({ result, onTap }: Props) {
   const texts = useTexts();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const store = result.storeModel;
   const featured = Array.isArray(store.storeSubscription) && store.storeSubscription.length > 0;
   const city = store.city !== null && store.city.trim() !== '' ? store.city : null;

@@ -13,10 +13,11 @@ export function decodeSplashAd(body: string): AdsModel {
 
 export class GetInitialAdsRemote {
   getData(): Promise<AdsModel> {
-    return new GetApi(
-      '/subscription/ads/store/get/splash',
-      new Map(),
-      decodeSplashAd,
-    ).callRequest();
+    return (
+      new GetApi('/subscription/ads/store/get/splash', new Map(), decodeSplashAd)
+        // Without an answer the splash shows the logo; a dialog during start-up would say nothing.
+        .failureToldByCaller()
+        .callRequest()
+    );
   }
 }

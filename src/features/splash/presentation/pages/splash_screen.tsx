@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -44,7 +46,7 @@ function SplashAd({ ad, onPress }: { ad: AdsModel; onPress: () => void }) {
 export function SplashScreen({ param }: PageProps<SplashScreenParam>) {
   const bloc = useOwnedBloc(() => sl(SplashBloc));
   const state = useBlocState(bloc);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   // Set once the page has left, by its timer or by a tap on the advertisement.
   const left = useRef(false);
 

@@ -1,5 +1,9 @@
 import { sl } from '../../../../core/locator/service_locator';
-import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import {
+  type FakeAnswer,
+  installFakeFetch,
+  settleTurns,
+} from '../../../../test_support/fake_fetch';
 import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
 import { StoreDetailsBloc } from './store_details_bloc';
 import { AddItemToFavourite, GetStoreDetails, RemoveItemToFavourite } from './store_details_event';
@@ -11,9 +15,6 @@ const store = (fields: Record<string, unknown>): FakeAnswer => ({
 const accepted: FakeAnswer = { status: 200, body: '{"data":null}' };
 const refused: FakeAnswer = { status: 500, body: '{"message":"Server error"}' };
 
-async function settle() {
-  for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
-}
 const sentPaths = (fetch: ReturnType<typeof installFakeFetch>) =>
   fetch.sent.map((r) => `${r.method} ${r.url.replace(testOrigin, '')}`);
 
@@ -35,11 +36,11 @@ describe('StoreDetailsBloc', () => {
     const bloc = sl(StoreDetailsBloc);
     bloc.add(new GetStoreDetails('12'));
     expect(bloc.state.status).toBe(StoreDetailsStatus.loading);
-    await settle();
+    await settleTurns();
     expect(bloc.state.status).toBe(StoreDetailsStatus.success);
     const model = bloc.state.storeDetailModel;
     bloc.add(new GetStoreDetails('12/..'));
-    await settle();
+    await settleTurns();
     expect(bloc.state.status).toBe(StoreDetailsStatus.failed);
     expect(bloc.state.storeDetailModel).toBe(model);
     expect(sentPaths(fetch)).toEqual(['GET /store/find/12', 'GET /store/find/12%2F..']);
@@ -50,7 +51,7 @@ describe('StoreDetailsBloc', () => {
     const bloc = sl(StoreDetailsBloc);
     bloc.add(new GetStoreDetails('12'));
     bloc.add(new GetStoreDetails('12'));
-    await settle();
+    await settleTurns();
     expect(bloc.state.storeDetailModel?.storeModel.name).toBe('Newer');
     expect(fetch.sent).toHaveLength(2);
   });
@@ -64,14 +65,14 @@ describe('StoreDetailsBloc', () => {
       const fetch = installFakeFetch([store({ is_favorite: before })]);
       const bloc = sl(StoreDetailsBloc);
       bloc.add(new GetStoreDetails('12'));
-      await settle();
+      await settleTurns();
       const record = bloc.state.storeDetailModel!.storeModel;
       const hearts: boolean[] = [];
       bloc.subscribe((s) => hearts.push(s.storeDetailModel!.storeModel.isFavorite));
       fetch.answer(refused);
       bloc.add(event());
       expect(record.isFavorite).toBe(after);
-      await settle();
+      await settleTurns();
       expect(record.isFavorite).toBe(before);
       // Redrawn once for the tap and once for the roll-back; the record stays the same object.
       expect(hearts).toEqual([after, before]);
@@ -84,9 +85,9 @@ describe('StoreDetailsBloc', () => {
     const fetch = installFakeFetch([store({ is_favorite: false }), accepted]);
     const bloc = sl(StoreDetailsBloc);
     bloc.add(new GetStoreDetails('12'));
-    await settle();
+    await settleTurns();
     bloc.add(new AddItemToFavourite(12));
-    await settle();
+    await settleTurns();
     expect(bloc.state.storeDetailModel!.storeModel.isFavorite).toBe(true);
     expect(fetch.sent).toHaveLength(2);
   });
@@ -95,7 +96,7 @@ describe('StoreDetailsBloc', () => {
     const fetch = installFakeFetch([accepted]);
     const bloc = sl(StoreDetailsBloc);
     bloc.add(new AddItemToFavourite(30));
-    await settle();
+    await settleTurns();
     expect(bloc.state.storeDetailModel).toBeNull();
     expect(sentPaths(fetch)).toEqual(['POST /user/favorite/create']);
     expect(JSON.parse(fetch.sent[0].body!)).toMatchObject({ store_id: '30' });

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { socialLinkSvg } from '../../../../../assets/images/social_link_svg';
 import { facebookSvg } from '../../../../../assets/images/facebook_svg';
 import type { StoreModel } from '../../../../core/models/store_model';
-import { navigatorKey, type PageProps } from '../../../../route/page_navigator';
+import { navigatorKey } from '../../../../route/page_navigator';
 import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
-import { renderPages } from '../../../../test_support/render_pages';
+import { openerPage, renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
 import { MenuDetailsScreen } from '../../../menu_details/presentation/pages/menu_details_screen_navigate';
@@ -295,9 +294,7 @@ describe('the favourite button', () => {
 });
 
 describe('leaving the page', () => {
-  function Opener(_props: PageProps<undefined>) {
-    return <Text testID="opener">opener</Text>;
-  }
+  const Opener = openerPage('opener');
 
   async function openFromList(
     onReturn: (store: StoreModel) => void,

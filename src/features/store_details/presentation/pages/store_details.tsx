@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useAppWindow } from '../../../../core/config/app_window';
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { sl } from '../../../../core/locator/service_locator';
@@ -8,6 +9,7 @@ import { BlocError } from '../../../../core/widgets/bloc_error';
 import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
 import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
+import { useKeptScroll } from '../../../../core/widgets/use_kept_scroll';
 import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
 import { PageContext, usePage, type PageHandle } from '../../../../route/page_context';
 import { type PageProps } from '../../../../route/page_navigator';
@@ -29,8 +31,9 @@ export function StoreDetails({ param }: PageProps<StoreDetailsParam>) {
   const storeDetailsBloc = useOwnedBloc(() => sl(StoreDetailsBloc));
   const state = useBlocState(storeDetailsBloc);
   const page = usePage();
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useAppWindow();
   const [bodyHeight, setBodyHeight] = useState<number | null>(null);
+  const { ref: pageRef, onScroll: onPageScroll } = useKeptScroll<ScrollView>();
 
   useEffect(() => {
     storeDetailsBloc.add(new GetStoreDetails(param.storeId));
@@ -60,6 +63,12 @@ export function StoreDetails({ param }: PageProps<StoreDetailsParam>) {
     [page, storeDetailsBloc],
   );
 
+  // A page hidden under another (the web build hides it) lays out at height 0: keeping that
+  // would shrink the tabs and lose the page's scroll position.
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setBodyHeight(height);
+  };
   const tabs = storeTabSet(detail);
   const reload = () => storeDetailsBloc.add(new GetStoreDetails(param.storeId));
 
@@ -70,7 +79,13 @@ export function StoreDetails({ param }: PageProps<StoreDetailsParam>) {
     body = <LoadingBloc />;
   } else {
     body = (
-      <ScrollView nestedScrollEnabled style={styles.scroll}>
+      <ScrollView
+        ref={pageRef}
+        onScroll={onPageScroll}
+        scrollEventThrottle={16}
+        nestedScrollEnabled
+        style={styles.scroll}
+      >
         <ShopAppBarImage imageUrl={storageImageUrl(store.photo)} />
         <ShopAppBarInfo
           store={store}
@@ -107,7 +122,7 @@ export function StoreDetails({ param }: PageProps<StoreDetailsParam>) {
           />
         </PageContext.Provider>
       </View>
-      <View style={styles.body} onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}>
+      <View style={styles.body} onLayout={onBodyLayout}>
         {body}
       </View>
     </View>

@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../../../core/config/app_window';
 
 import { BottomLoading } from '../../../../core/widgets/bottom_loading';
+import { useKeptScroll } from '../../../../core/widgets/use_kept_scroll';
 
 /** The side space of the tab grids; 10 below the last row. */
 const sideSpace = 8;
@@ -39,11 +42,15 @@ export function StoreContentGrid<T>({
   aspectRatio,
   growRows = false,
 }: GridProps<T>) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindow();
   const cellWidth = (screenWidth - 2 * sideSpace) / columns;
   const cellHeight = cellWidth / aspectRatio;
+  const { ref: listRef, onScroll } = useKeptScroll<FlatList<T>>();
   return (
     <FlatList
+      ref={listRef}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       testID={testID}
       data={items}
       key={columns}

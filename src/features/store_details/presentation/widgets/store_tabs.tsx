@@ -4,15 +4,17 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useAppWindow } from '../../../../core/config/app_window';
+
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
 import { readableOn, withOpacity } from '../../../../core/config/readable_colour';
+import { useKeptScroll } from '../../../../core/widgets/use_kept_scroll';
 import { isRtl, useTexts } from '../../../../l10n/app_localizations';
 import type { StoreDetailModel } from '../../data/models/store_detail_model';
 import { storeTabLabel, type StoreTab } from '../store_tab_set';
@@ -47,8 +49,7 @@ function TabView({ tab, storeId }: { tab: StoreTab; storeId: string }) {
  */
 export function StoreTabs({ tabs, detail, storeId }: Props) {
   const texts = useTexts();
-  const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
+  const { width } = useAppWindow();
   /** The tab a tap scrolls to: the tabs passed on the way are not visits. */
   const scrollingTo = useRef<number | null>(null);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
@@ -73,6 +74,8 @@ export function StoreTabs({ tabs, detail, storeId }: Props) {
     scrollingTo.current = index === selectedTabIndex ? null : index;
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
+  // Back from another page, the pager is where it was, on the tab it showed.
+  const { ref: pager, onScroll: onPagerScroll } = useKeptScroll<ScrollView>(true, onScroll);
 
   return (
     <View style={styles.area}>
@@ -120,7 +123,7 @@ export function StoreTabs({ tabs, detail, storeId }: Props) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
+        onScroll={onPagerScroll}
         onScrollBeginDrag={() => {
           scrollingTo.current = null;
         }}

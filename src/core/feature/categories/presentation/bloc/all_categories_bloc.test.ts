@@ -1,5 +1,6 @@
 import { sl } from '../../../../locator/service_locator';
 import { installFakeFetch, settle } from '../../../../../test_support/fake_fetch';
+import { ids } from '../../../../../test_support/store_lists';
 import { setUpTestServices, testOrigin } from '../../../../../test_support/test_services';
 import { GetAllCategories, GetAllCategoriesNP } from './all_categories_event';
 import { AllCategoriesState, AllCategoriesStatus } from './all_categories_state';
@@ -19,7 +20,6 @@ async function load(bloc: AllCategoriesBloc, refresh: boolean) {
 }
 
 const query = (url: string) => url.replace(testOrigin, '');
-const ids = (bloc: AllCategoriesBloc) => bloc.state.categories.map((c) => c.id);
 
 describe('AllCategoriesBloc, paged list', () => {
   beforeEach(() => setUpTestServices());
@@ -35,7 +35,7 @@ describe('AllCategoriesBloc, paged list', () => {
       '/store/category/get?limit=10&page=1',
       '/store/category/get?limit=10&page=2',
     ]);
-    expect(ids(bloc)).toHaveLength(20);
+    expect(ids(bloc.state.categories)).toHaveLength(20);
     expect(bloc.state.status).toBe(AllCategoriesStatus.success);
     expect(bloc.state.hasReachedMax).toBe(false);
   });
@@ -60,7 +60,7 @@ describe('AllCategoriesBloc, paged list', () => {
     await load(bloc, false);
     answer({ body: pageBody(11, 5) });
     await load(bloc, false);
-    expect(ids(bloc)).toHaveLength(15);
+    expect(ids(bloc.state.categories)).toHaveLength(15);
 
     const states: AllCategoriesState[] = [];
     bloc.subscribe((s) => states.push(s));
@@ -70,7 +70,7 @@ describe('AllCategoriesBloc, paged list', () => {
     // The held categories stay on screen while page 1 loads.
     expect(states[0].status).toBe(AllCategoriesStatus.loading);
     expect(states[0].categories).toHaveLength(15);
-    expect(ids(bloc)).toEqual(categories(100, 10).map((c) => c.id));
+    expect(ids(bloc.state.categories)).toEqual(categories(100, 10).map((c) => c.id));
     expect(bloc.state.hasReachedMax).toBe(false);
   });
 
@@ -82,7 +82,7 @@ describe('AllCategoriesBloc, paged list', () => {
     answer({ body: '{"data":{"data":[{"id":"1"}]}}' });
     await load(bloc, true);
     expect(bloc.state.status).toBe(AllCategoriesStatus.failed);
-    expect(ids(bloc)).toHaveLength(10);
+    expect(ids(bloc.state.categories)).toHaveLength(10);
     expect(bloc.state.hasReachedMax).toBe(false);
   });
 
@@ -105,7 +105,7 @@ describe('AllCategoriesBloc, paged list', () => {
     const bloc = sl(AllCategoriesBloc);
     answer({ body: '{"data":{"data":[{"id":5.0,"name":"مطاعم"}]}}' });
     await load(bloc, false);
-    expect(ids(bloc)).toEqual([5]);
+    expect(ids(bloc.state.categories)).toEqual([5]);
   });
 });
 
@@ -121,7 +121,7 @@ describe('AllCategoriesBloc, complete list', () => {
       await settle();
     }
     expect(sent.map((r) => query(r.url))).toEqual(Array(3).fill('/store/category/all'));
-    expect(ids(bloc)).toEqual(categories(1, 18).map((c) => c.id));
+    expect(ids(bloc.state.categories)).toEqual(categories(1, 18).map((c) => c.id));
     expect(bloc.state.status).toBe(AllCategoriesStatus.success);
   });
 
@@ -135,7 +135,7 @@ describe('AllCategoriesBloc, complete list', () => {
     bloc.add(new GetAllCategoriesNP());
     await settle();
     expect(bloc.state.status).toBe(AllCategoriesStatus.failed);
-    expect(ids(bloc)).toEqual([1, 2, 3]);
+    expect(ids(bloc.state.categories)).toEqual([1, 2, 3]);
   });
 
   it('a paged load after the complete list starts the paged list from page 1', async () => {
@@ -147,7 +147,7 @@ describe('AllCategoriesBloc, complete list', () => {
     answer({ body: pageBody(1, 10) });
     await load(bloc, false);
     expect(query(sent[1].url)).toBe('/store/category/get?limit=10&page=1');
-    expect(ids(bloc)).toHaveLength(10);
+    expect(ids(bloc.state.categories)).toHaveLength(10);
   });
 
   it('a complete load that answers after a newer paged refresh is thrown away', async () => {
@@ -158,7 +158,7 @@ describe('AllCategoriesBloc, complete list', () => {
     bloc.add(new GetAllCategoriesNP());
     bloc.add(new GetAllCategories(true));
     await settle();
-    expect(ids(bloc)).toEqual([50, 51]);
+    expect(ids(bloc.state.categories)).toEqual([50, 51]);
   });
 });
 

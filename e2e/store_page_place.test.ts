@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { newContext, onboarded, openApp, screenshot } from './support/harness';
+import { browserForSuite, located, visible } from './support/steps';
+
+/** How far the store page and each of its scrolled areas are scrolled, outermost first. */
+async function scrollOffsets(store: Locator): Promise<number[]> {
+  return store.evaluate((root) =>
+    Array.from(root.querySelectorAll('*'))
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
+      })
+      .map((el) => Math.round(el.scrollTop)),
+  );
+}
+
+const selectedTab = (store: Locator) =>
+  store.getByRole('tab', { selected: true }).getAttribute('data-testid');
+
+async function scrollDown(page: Page, over: Locator, by: number): Promise<void> {
+  const box = await over.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
+  await page.mouse.wheel(0, by);
+  await page.waitForTimeout(400);
+}
+
+describe('the store page under a menu or an offer', () => {
+  const browser = browserForSuite();
+
+  for (const [tab, row, opened] of [
+    ['menus', 'store-menu-0', 'menu-details-screen'],
+    ['offers', 'store-offer-0', 'offer-details-screen'],
+  ] as const) {
+    it(`is on the ${tab} tab, scrolled where it was, when back from the ${tab} page`, async () => {
+      const context = await newContext(browser(), located);
+      const page = await openApp(context, onboarded, '/storeDetails/1');
+      const store = visible(page, 'store-details');
+      await store.getByTestId(`store-tab-${tab}`).click();
+      await store.getByTestId(row).waitFor();
+      await page.waitForTimeout(600);
+      // The page scrolled past its photo; the tab's list scrolled too where it is long enough.
+      await scrollDown(page, store.getByTestId('store-info'), 220);
+      await scrollDown(page, store.getByTestId(row), 120);
+      const before = await scrollOffsets(store);
+      assert.ok(before[0] > 0, `the page scrolled: ${before}`);
+      assert.equal(await selectedTab(store), `store-tab-${tab}`);
+
+      await store.getByTestId(row).click();
+      await visible(page, opened).waitFor();
+      await page.waitForTimeout(300);
+      await visible(page, opened).getByRole('button', { name: 'Back' }).click();
+      await store.getByTestId(row).waitFor();
+      await page.waitForTimeout(600);
+
+      assert.equal(await selectedTab(store), `store-tab-${tab}`);
+      assert.deepEqual(await scrollOffsets(store), before);
+      assert.ok(await store.getByTestId(row).isVisible());
+      await screenshot(page, `store-page-back-from-${tab}-en-light`);
+      await context.close();
+    });
+  }
+});
