@@ -1,13 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { Path, Svg } from 'react-native-svg';
 
-import DeviceQrImage from './device_qr_image';
+import DeviceQrImage, { modulePath } from './device_qr_image';
 
-jest.mock('react-native-qrcode-svg', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="native-qr" {...props} /> };
-});
-
-it('draws the code inside its quiet margin, at the low correction level', () => {
+it('draws the code’s modules inside its quiet margin, in the given colours', () => {
   render(
     <DeviceQrImage
       value="VESK-7"
@@ -17,12 +13,13 @@ it('draws the code inside its quiet margin, at the low correction level', () => 
       margin={10}
     />,
   );
-  expect(screen.getByTestId('native-qr').props).toMatchObject({
-    value: 'VESK-7',
-    size: 180,
-    ecl: 'L',
-    color: '#132F56',
-    backgroundColor: '#FFFFFF',
-  });
-  expect(screen.getByLabelText('qr code')).toBeTruthy();
+  const { side, d } = modulePath('VESK-7');
+  const svg = screen.UNSAFE_getByType(Svg);
+  expect([svg.props.width, svg.props.height, svg.props.viewBox]).toEqual([
+    180,
+    180,
+    `0 0 ${side} ${side}`,
+  ]);
+  expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ d, fill: '#132F56' });
+  expect(screen.getByLabelText('qr code')).toHaveStyle({ backgroundColor: '#FFFFFF', padding: 10 });
 });
