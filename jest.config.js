@@ -6,8 +6,8 @@ const scripts = '\\.[jt]sx?$';
 function withDynamicImport(preset) {
   const [babelJest, babelOptions] = preset.transform[scripts];
   const [, baseOptions] = expoPreset.transform[scripts];
+  // Only this entry: the preset adds its others after it, so this one is matched first.
   return {
-    ...preset.transform,
     [scripts]: [
       babelJest,
       {
