@@ -1,4 +1,6 @@
 // The fault matrix of the main screen's pages. One row per screen: a new page adds its row.
+import assert from 'node:assert/strict';
+
 import { onboarded, openApp } from './support/harness';
 import { heart, shown } from './support/steps';
 import { faultMatrix, openHomeGrid, type FaultScreen } from './support/fault_matrix';
@@ -51,6 +53,43 @@ const screens: FaultScreen[] = [
       return page;
     },
     loaded: (page) => page.getByTestId('map-category-row').getByRole('button').first(),
+  },
+  {
+    screen: 'map tab: stores',
+    path: '/store/get_all/',
+    open: async (context) => {
+      const page = await openHomeGrid(context);
+      await page.getByRole('tab', { name: 'Map' }).click();
+      return page;
+    },
+    // A load's first 100 ms drop further loads (a burst of gestures is one load); a quick fault
+    // can draw the error view within them, faster than any person taps.
+    retry: async (page) => {
+      await page.waitForTimeout(150);
+      await shown(page.getByTestId('unknown-error')).click();
+    },
+    loaded: (page) => page.getByTestId('map-marker-1'),
+  },
+  {
+    // Loaded once per visit of the home page: a failed strip stays an empty grey strip, and the
+    // next visit loads it again.
+    screen: 'home: advertisement carousel',
+    path: '/subscription/ads/store/get/side',
+    open: (context) => openApp(context, onboarded),
+    endView: (page) => page.getByTestId('ads-strip-empty'),
+    check: async (page) => {
+      const strip = shown(page.getByTestId('ads-strip-empty'));
+      const look = await strip.evaluate((e) => {
+        const box = e.getBoundingClientRect();
+        return { height: box.height, colour: getComputedStyle(e).backgroundColor };
+      });
+      assert.deepEqual(look, { height: 120, colour: 'rgb(158, 158, 158)' });
+      assert.equal(await strip.getByRole('button').count(), 0, 'photos in a failed strip');
+    },
+    retry: async (page) => {
+      await page.reload();
+    },
+    loaded: (page) => page.getByRole('button', { name: 'Advertisement 1', exact: true }),
   },
 ];
 

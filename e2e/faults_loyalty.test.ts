@@ -28,6 +28,25 @@ const screens: FaultScreen[] = [
     },
     loaded: (page) => page.getByTestId('select-store-row'),
   },
+  {
+    // The first row, store 1, has a voucher ready: its code fails inside the sheet.
+    screen: 'voucher sheet: code',
+    path: '/user/voucher/get-voucher-code',
+    open: async (context) => {
+      const page = await openDiscount(context, customer);
+      await shown(page.getByTestId('discount-list-item')).first().click();
+      return page;
+    },
+    endView: (page) => page.getByTestId('voucher-code-failed'),
+    check: async (page) => {
+      // The rest of the sheet stays.
+      await shown(page.getByTestId('voucher-sheet')).getByTestId('stamp-filled').first().waitFor();
+    },
+    retry: async (page) => {
+      await shown(page.getByTestId('voucher-code-retry')).click();
+    },
+    loaded: (page) => page.getByTestId('use-voucher'),
+  },
 ];
 
 faultMatrix('loyalty', screens);

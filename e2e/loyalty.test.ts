@@ -60,6 +60,26 @@ describe('loyalty page', () => {
     await context.close();
   });
 
+  for (const look of allLooks) {
+    it(`a card whose voucher is not ready opens without an error (${look.name})`, async () => {
+      const context = await newContext(browser());
+      const page = await openDiscount(context, customer, look);
+      await stand.clearRequests();
+      // The second row: store 4, three stamps to go and no voucher ready.
+      await allVisible(page, 'discount-list-item').nth(1).click();
+      const sheet = allVisible(page, 'voucher-sheet');
+      await sheet.getByText(look.texts.stampsCanBeObtained, { exact: true }).waitFor();
+      // Past the time a service message would come.
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByRole('button', { name: 'Done', exact: true }).count(), 0);
+      assert.equal(await page.getByText(/voucher is ready|waardebon klaar|قسيمة جاهزة/).count(), 0);
+      assert.equal(await sheet.getByTestId('voucher-code-failed').count(), 0);
+      assert.equal(await sheet.getByTestId('use-voucher').count(), 0);
+      assert.deepEqual(await requestsTo('/user/voucher/get-voucher-code'), []);
+      await context.close();
+    });
+  }
+
   it('refreshes the card from the pull-to-refresh control', async () => {
     const context = await newContext(browser());
     const page = await openDiscount(context, customer);

@@ -166,3 +166,42 @@ describe('purchase page', () => {
     },
   );
 });
+
+describe('refusals in the language the request names', () => {
+  const noVoucher = (language?: string) =>
+    app.inject({
+      method: 'GET',
+      url: '/user/voucher/get-voucher-code?store_id=4',
+      headers: { ...customer, ...(language ? { 'app-language': language } : {}) },
+    });
+  const shortSignUp = (language: string) =>
+    post(
+      '/user/sign-up',
+      { email: 'new@example.com', password: 'abc', first_name: 'A', last_name: 'B' },
+      { 'app-language': language },
+    );
+
+  it.each([
+    ['en', 'No voucher is ready at this store.', 'The password must be at least 6 characters.'],
+    [
+      'nl',
+      'Er is bij deze winkel geen waardebon klaar.',
+      'Het wachtwoord moet minstens 6 tekens hebben.',
+    ],
+    ['ar', 'لا توجد قسيمة جاهزة في هذا المتجر.', 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.'],
+  ])('answers in %s, a text and a field map alike', async (language, text, field) => {
+    expect((await noVoucher(language)).json()).toEqual({ message: text });
+    const refused = await shortSignUp(language);
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json().message.password).toEqual([field]);
+  });
+
+  it('answers a caller that names no language in English', async () => {
+    expect((await noVoucher()).json().message).toBe('No voucher is ready at this store.');
+  });
+
+  it('words a required field with its label', async () => {
+    const res = await post('/user/login', { password: 'x' }, { 'app-language': 'nl' });
+    expect(res.json().message.email).toEqual(['Het veld e-mailadres is verplicht.']);
+  });
+});

@@ -43,6 +43,12 @@ export type FaultScreen = {
   loaded: (page: Page) => Locator;
   /** The view each fault must end in; the error view unless named here. */
   views?: Partial<Record<FaultKind, View>>;
+  /** The view the screen ends in when it is not the shared error or empty view. */
+  endView?: (page: Page) => Locator;
+  /** What the end view must show besides itself. */
+  check?: (page: Page) => Promise<void>;
+  /** How a person loads again; a tap on the end view unless given. */
+  retry?: (page: Page) => Promise<void>;
 };
 
 /** The app on its first page, the category grid shown. */
@@ -78,7 +84,7 @@ async function runCell(
     await stand.reset();
     await stand.faults([faultKinds[kind](row.path)]);
     const page = await row.open(context);
-    const view = shown(page.getByTestId(viewIds[expected]));
+    const view = shown(row.endView?.(page) ?? page.getByTestId(viewIds[expected]));
     const spinner = shown(page.getByTestId('loading-bloc'));
     try {
       await view.first().waitFor({ timeout: requestLimitMs + 8000 });
@@ -88,13 +94,15 @@ async function runCell(
     assert.equal(await spinner.count(), 0, 'a spinner is left beside the view');
     const text = await page.evaluate(() => document.body.innerText.trim());
     assert.notEqual(text, '', 'the page is blank');
+    await row.check?.(page);
     if (kind === '500' && expected === 'error') {
       // The error view tells of the failure: the service's message must not follow it.
       await assertNoMessageDialog(page, 'a message dialog over the error view');
     }
 
     await stand.clearFaults();
-    await view.first().click();
+    if (row.retry) await row.retry(page);
+    else await view.first().click();
     await shown(row.loaded(page)).first().waitFor({ timeout: 10000 });
     assert.equal(await view.count(), 0, `the ${expected} view stays after the retry`);
     assert.deepEqual(pageErrors, [], 'page errors');

@@ -4,11 +4,36 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 
-/** The text of the QR code in a PNG picture (a screenshot), or null when none is found. */
-export function decodeQr(png: Buffer): string | null {
+/**
+ * The text of the QR code in a PNG picture (a screenshot), or null when none is found. A code
+ * drawn light on dark is found only when `polarity` is 'both' (jsQR's default); many phone
+ * scanners read dark on light only, as 'darkOnLight' does.
+ */
+export function decodeQr(png: Buffer, polarity: 'both' | 'darkOnLight' = 'both'): string | null {
   const image = PNG.sync.read(png);
-  const found = jsQR(new Uint8ClampedArray(image.data), image.width, image.height);
+  const found = jsQR(new Uint8ClampedArray(image.data), image.width, image.height, {
+    inversionAttempts: polarity === 'both' ? 'attemptBoth' : 'dontInvert',
+  });
   return found?.data ?? null;
+}
+
+/**
+ * The darkest luma (0 to 255) in the outer band of a PNG picture, `band` pixels wide: high when
+ * the band (a QR code's quiet zone) is light all round.
+ */
+export function darkestInBorder(png: Buffer, band: number): number {
+  const image = PNG.sync.read(png);
+  let darkest = 255;
+  for (let y = 0; y < image.height; y++) {
+    for (let x = 0; x < image.width; x++) {
+      const inside = x >= band && y >= band && x < image.width - band && y < image.height - band;
+      if (inside) continue;
+      const i = (y * image.width + x) * 4;
+      const luma = 0.299 * image.data[i] + 0.587 * image.data[i + 1] + 0.114 * image.data[i + 2];
+      darkest = Math.min(darkest, luma);
+    }
+  }
+  return Math.round(darkest);
 }
 
 /**

@@ -1,4 +1,10 @@
-// P3: requests sent on the main road that the road does not call for.
+// P3: requests sent on the main road and on every other road that the road does not call for.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { tsImport } from 'tsx/esm/api';
+
 import {
   categoryTile,
   contextWithPosition,
@@ -7,6 +13,7 @@ import {
   NotAvailable,
   settle,
 } from './bench_support.mjs';
+import { customer, roads } from './p3_roads.mjs';
 
 // Position fields may move between two loads of one list; they do not make it another list.
 const notListIdentity = new Set(['page', 'latitude', 'longitude']);
@@ -59,9 +66,47 @@ async function walkMainRoad(harness, page) {
   await expectVisible(rows.first(), 'the stores page after going back');
 }
 
+/** One road from a fresh app: its log, or why it could not be walked. */
+async function walkRoad(harness, browser, road) {
+  await harness.stand.reset();
+  const context = await contextWithPosition(harness, browser);
+  try {
+    await harness.stand.clearRequests();
+    const seed = road.signedIn
+      ? { ...harness.onboarded, user: road.user ?? customer }
+      : harness.onboarded;
+    const page = await harness.openApp(context, seed, road.open?.path ?? '/');
+    page.setDefaultTimeout(10000);
+    try {
+      await road.walk(page, harness);
+    } catch (e) {
+      const shot = await keepScreenshot(page, `p3_${road.name.replace(/\W+/g, '_')}`);
+      return { missing: `${e.message.split('\n')[0]}${shot ? `; see ${shot}` : ''}` };
+    }
+    await settle(harness.stand);
+    return { log: await harness.stand.requests() };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A browser whose camera sees the stand-in customer's code, for the store side's scan. */
+async function cameraBrowser(harness) {
+  const { writeQrVideo } = await tsImport('../../e2e/support/qr_codes.ts', import.meta.url);
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vesk-bench-camera-'));
+  const video = path.join(dir, 'customer-code.y4m');
+  writeQrVideo('CUST-0007-QX', video);
+  return harness.launchBrowser([
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
+}
+
 export async function measureRequests({ harness, browser }) {
   await harness.stand.reset();
   const context = await contextWithPosition(harness, browser);
+  const found = [];
+  let walked = 0;
   try {
     await harness.stand.clearRequests();
     const page = await harness.openApp(context, harness.onboarded);
@@ -74,13 +119,30 @@ export async function measureRequests({ harness, browser }) {
     }
     await settle(harness.stand);
     const log = await harness.stand.requests();
-    const extras = extraRequests(log);
-    console.log(`  ${log.length} request(s) on the walk:`);
-    for (const r of log) console.log(`    ${describe(r)}`);
-    console.log(`  ${extras.length} not called for${extras.length > 0 ? ':' : ''}`);
-    for (const line of extras) console.log(`    ${line}`);
-    return `P3 extra requests: ${extras.length}`;
+    walked += 1;
+    console.log(`  the main road: ${log.length} request(s)`);
+    for (const line of extraRequests(log)) found.push(`${line}  [the main road]`);
   } finally {
     await context.close();
   }
+  let camera = null;
+  try {
+    for (const road of roads) {
+      if (road.camera) camera ??= await cameraBrowser(harness);
+      const { log, missing } = await walkRoad(harness, road.camera ? camera : browser, road);
+      if (missing) {
+        console.log(`  ${road.name}: not walked (${missing})`);
+        continue;
+      }
+      walked += 1;
+      const extras = extraRequests(log);
+      console.log(`  ${road.name}: ${log.length} request(s), ${extras.length} repeated`);
+      for (const line of extras) found.push(`${line}  [${road.name}]`);
+    }
+  } finally {
+    await camera?.close();
+  }
+  console.log(`  ${found.length} not called for${found.length > 0 ? ':' : ''}`);
+  for (const line of found) console.log(`    ${line}`);
+  return `P3 roads walked: ${walked}\nP3 extra requests: ${found.length}`;
 }

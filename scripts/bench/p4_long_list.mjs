@@ -5,6 +5,7 @@ import {
   expectVisible,
   fixed,
   keepScreenshot,
+  median,
   NotAvailable,
   settle,
   sleep,
@@ -89,7 +90,7 @@ async function scrollToEnd(harness, page, cdp) {
   return heaps;
 }
 
-export async function measureLongList({ harness, browser, serviceOrigin }) {
+async function oneMeasurement({ harness, browser, serviceOrigin }) {
   await harness.stand.reset();
   const res = await fetch(`${serviceOrigin}/__large-category`, {
     method: 'POST',
@@ -120,8 +121,17 @@ export async function measureLongList({ harness, browser, serviceOrigin }) {
         `loading stopped at ${last.rows} of ${storeCount} rows${shot ? `; see ${shot}` : ''}`,
       );
     }
-    return `P4 heap ratio: ${fixed(last.heap / heaps[0].heap)}`;
+    return last.heap / heaps[0].heap;
   } finally {
     await context.close();
   }
+}
+
+/** The ratio is noisy from one walk to the next: its median over `heapRuns` walks, and spread. */
+export async function measureLongList(ctx) {
+  const ratios = [];
+  for (let i = 0; i < ctx.heapRuns; i += 1) ratios.push(await oneMeasurement(ctx));
+  const spread = `${fixed(Math.min(...ratios))} to ${fixed(Math.max(...ratios))}`;
+  console.log(`  ratios: ${ratios.map((r) => fixed(r)).join(', ')}`);
+  return `P4 heap ratio: ${fixed(median(ratios))} (median of ${ratios.length}, spread ${spread})`;
 }

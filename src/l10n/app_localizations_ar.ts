@@ -70,6 +70,7 @@ export const appLocalizationsAr: AppLocalizations = {
   iHaveAQuestion: 'لديّ سؤال',
   askQuestion: 'اطرح سؤالاً',
   shareStore: 'مشاركة',
+  linkCopied: 'تم نسخ الرابط',
   showOnMap: 'عرض على الخريطة',
   showReviews: 'التقييمات',
   openSocialLink: 'فتح {name}',

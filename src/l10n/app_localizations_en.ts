@@ -68,6 +68,7 @@ export const appLocalizationsEn = {
   iHaveAQuestion: 'I have a question',
   askQuestion: 'Ask a question',
   shareStore: 'Share',
+  linkCopied: 'Link copied',
   showOnMap: 'Show on map',
   showReviews: 'Reviews',
   openSocialLink: 'Open {name}',

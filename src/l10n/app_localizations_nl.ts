@@ -70,6 +70,7 @@ export const appLocalizationsNl: AppLocalizations = {
   iHaveAQuestion: 'Ik heb een vraag',
   askQuestion: 'Een vraag stellen',
   shareStore: 'Delen',
+  linkCopied: 'Link gekopieerd',
   showOnMap: 'Op de kaart tonen',
   showReviews: 'Beoordelingen',
   openSocialLink: '{name} openen',

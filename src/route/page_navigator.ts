@@ -106,6 +106,28 @@ export const PageNavigator = {
     return false;
   },
 
+  /**
+   * When the top page `matches`, removes every page below it and keeps it as it stands (not
+   * drawn or loaded again); false, and nothing changed, otherwise.
+   */
+  keepOnlyTop(matches: (entry: PageEntry) => boolean): boolean {
+    if (!navigatorKey.isReady()) return false;
+    const routes = navigatorKey.getRootState()?.routes ?? [];
+    const top = routes[routes.length - 1];
+    const key = (top?.params as { pageKey?: string } | undefined)?.pageKey;
+    const entry = key === undefined ? undefined : pages.get(key);
+    if (entry === undefined || !matches(entry)) return false;
+    if (routes.length > 1) {
+      navigatorKey.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ key: top.key, name: 'Page', params: { pageKey: key } }],
+        }),
+      );
+    }
+    return true;
+  },
+
   /** Closes the top page (the app's own close, not a back action of the user). */
   pop(): void {
     if (PageNavigator.canPop()) navigatorKey.goBack();

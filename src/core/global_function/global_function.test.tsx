@@ -13,6 +13,7 @@ import { sl } from '../locator/service_locator';
 import { PrefKeys } from '../preferences/pref_keys';
 import { PreferencesStore } from '../preferences/preferences_store';
 import { GlobalFunction, locationErrors, positionTimeLimitMs } from './global_function';
+import { ToggleIndex } from './toggled_values';
 
 function Blank() {
   return <Text>page</Text>;
@@ -248,10 +249,26 @@ describe('notification permission', () => {
   });
 
   it('answers false on a platform with neither', async () => {
-    Platform.OS = 'web';
+    Platform.OS = 'windows';
     fakes = await setUpTestServices();
     fakes.notifications.enabled = true;
     await expect(GlobalFunction.checkNotificationsEnabled()).resolves.toBe(false);
+    await expect(GlobalFunction.requestNotificationPermission()).resolves.toBe(false);
+  });
+
+  it('in the browser asks its one notification permission, for both requests', async () => {
+    Platform.OS = 'web';
+    fakes = await setUpTestServices();
+    fakes.notifications.grant = true;
+    await expect(GlobalFunction.requestExactNotificationPermission()).resolves.toBe(true);
+    await expect(GlobalFunction.requestNotificationPermission()).resolves.toBe(true);
+    expect(fakes.notifications.calls.map((c) => c.call)).toEqual([
+      'requestPermission',
+      'requestPermission',
+    ]);
+    fakes.notifications.enabled = true;
+    await expect(GlobalFunction.checkExactNotifications()).resolves.toBe(true);
+    expect(toggles()?.[ToggleIndex.notifications]).toBe('true');
   });
 });
 

@@ -32,6 +32,11 @@ function prefs(): PreferencesStore {
 }
 
 /** A check may turn the switch on only while the user has not chosen; a request may. */
+/** The browser asks for its notification permission as iOS does: the one prompt. */
+function hasNotifications(): boolean {
+  return Platform.OS === 'android' || Platform.OS === 'ios' || Platform.OS === 'web';
+}
+
 function userTurnedNotificationsOff(): boolean {
   return prefs().getStringList(PrefKeys.toggledValues) !== null && !readToggles(prefs())[2];
 }
@@ -176,7 +181,7 @@ export const GlobalFunction = {
   },
 
   async checkNotificationsEnabled(): Promise<boolean> {
-    if (Platform.OS !== 'android' && Platform.OS !== 'ios') return false;
+    if (!hasNotifications()) return false;
     if (!(await localNotifications.get().areEnabled())) return false;
     await afterNotificationsAllowed(false);
     return true;
@@ -184,12 +189,13 @@ export const GlobalFunction = {
 
   async checkExactNotifications(): Promise<boolean> {
     if (Platform.OS === 'android') return localNotifications.get().canScheduleExact();
-    if (Platform.OS === 'ios') return GlobalFunction.checkNotificationsEnabled();
+    // iOS and the browser have one permission for both.
+    if (hasNotifications()) return GlobalFunction.checkNotificationsEnabled();
     return false;
   },
 
   async requestNotificationPermission(): Promise<boolean> {
-    if (Platform.OS !== 'android' && Platform.OS !== 'ios') return false;
+    if (!hasNotifications()) return false;
     if (await localNotifications.get().requestPermission()) {
       await afterNotificationsAllowed(true);
       return true;
@@ -199,7 +205,7 @@ export const GlobalFunction = {
   },
 
   async requestExactNotificationPermission(): Promise<boolean> {
-    if (Platform.OS !== 'android' && Platform.OS !== 'ios') return false;
+    if (!hasNotifications()) return false;
     const notifications = localNotifications.get();
     const granted =
       Platform.OS === 'android'

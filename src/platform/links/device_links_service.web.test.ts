@@ -32,3 +32,33 @@ it('hears a history change to another address as a link, and a step at the same 
   onPop();
   expect(heard).toEqual(['https://veskapp.test/storeDetails/7']);
 });
+
+describe('opening an address in the browser', () => {
+  let clicked: string[];
+  let opened: string[];
+  beforeEach(() => {
+    clicked = [];
+    opened = [];
+    Object.assign(holder.window, { open: (url: string) => opened.push(url) });
+    (globalThis as { document?: unknown }).document = {
+      createElement: () => {
+        const a = { href: '', rel: '', click: () => clicked.push(a.href) };
+        return a;
+      },
+    };
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it.each([
+    ['tel:+31201234567', [], ['tel:+31201234567']],
+    ['mailto:info@veskapp.test', [], ['mailto:info@veskapp.test']],
+    ['https://veskapp.test/x', ['https://veskapp.test/x'], []],
+    ['geo:52.37,4.89', [], []],
+  ])('%s: a new tab %j, a followed link %j', async (url, tabs, links) => {
+    await create().open(url);
+    expect(opened).toEqual(tabs);
+    expect(clicked).toEqual(links);
+  });
+});

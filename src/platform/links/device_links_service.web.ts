@@ -1,6 +1,13 @@
 import { recordDeviceCall } from '../device_log/device_log';
 import type { LinksService } from './links_service';
 
+function followLink(url: string): void {
+  const a = document.createElement('a');
+  a.href = url;
+  a.rel = 'noopener';
+  a.click();
+}
+
 export function create(): LinksService {
   return {
     async getInitialLink() {
@@ -28,8 +35,11 @@ export function create(): LinksService {
     },
     async open(url) {
       recordDeviceCall('links', 'open', url);
-      // Web pages open in a new tab; other schemes have no handler here.
+      // Web pages open in a new tab; a phone number, mail or text message goes to whatever
+      // the system hands those links to, as a followed link does; other schemes have no
+      // handler here.
       if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener');
+      else if (/^(tel|mailto|sms):/i.test(url)) followLink(url);
     },
     async openAppSettings() {
       recordDeviceCall('links', 'openAppSettings');

@@ -31,14 +31,16 @@ export default function DeviceQrImage({
   margin,
 }: QrImageProps) {
   const { side, d } = useMemo(() => modulePath(value), [value]);
-  const inner = size - 2 * margin;
+  // Scanners need a light band of four modules round the code.
+  const quiet = Math.max(margin, Math.ceil((4 * size) / (side + 8)));
+  const inner = size - 2 * quiet;
   return (
     <View
       accessible
       accessibilityRole="image"
       accessibilityLabel="qr code"
       testID="qr-image"
-      style={{ width: size, height: size, padding: margin, backgroundColor }}
+      style={{ width: size, height: size, padding: quiet, backgroundColor }}
     >
       <Svg width={inner} height={inner} viewBox={`0 0 ${side} ${side}`}>
         <Path d={d} fill={color} />

@@ -10,7 +10,7 @@ export type QrImageProps = {
   size: number;
   color: string;
   backgroundColor: string;
-  /** The quiet margin around the modules. */
+  /** The least quiet margin around the modules; widened to four modules where it is less. */
   margin: number;
 };
 

@@ -10,8 +10,10 @@ export function create(): ShareService {
           { message, title: subject },
           { subject, dialogTitle: subject, ...(anchor == null ? {} : { anchor }) },
         );
+        return 'sheet';
       } catch {
-        // Dismissed or unavailable: nothing to report.
+        // Unavailable: nothing to report.
+        return 'none';
       }
     },
   };

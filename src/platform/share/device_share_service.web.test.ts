@@ -15,8 +15,12 @@ afterEach(() => {
   Object.defineProperty(globalThis, 'navigator', { value: previous, configurable: true });
 });
 
-function browserWith(share: unknown) {
-  Object.defineProperty(globalThis, 'navigator', { value: { share }, configurable: true });
+function browserWith(share: unknown, writeText?: unknown) {
+  const clipboard = writeText === undefined ? undefined : { writeText };
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { share, clipboard },
+    configurable: true,
+  });
 }
 
 describe('the web share layer', () => {
@@ -32,11 +36,37 @@ describe('the web share layer', () => {
     expect(share).toHaveBeenCalledWith({ title: content.subject, text: content.message });
   });
 
+  it('reports a sheet the user closed as shown, and copies nothing', async () => {
+    const writeText = jest.fn(() => Promise.resolve());
+    const cancel = Object.assign(new Error('cancelled'), { name: 'AbortError' });
+    browserWith(
+      jest.fn(() => Promise.reject(cancel)),
+      writeText,
+    );
+    await expect(create().share(content)).resolves.toBe('sheet');
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['has no share sheet', undefined],
     ['refuses the sheet', jest.fn(() => Promise.reject(new Error('NotAllowedError')))],
-  ])('settles quietly when the browser %s', async (_case, share) => {
-    browserWith(share);
-    await expect(create().share(content)).resolves.toBeUndefined();
+  ])('copies the link when the browser %s, and records it', async (_case, share) => {
+    const writeText = jest.fn(() => Promise.resolve());
+    browserWith(share, writeText);
+    await expect(create().share(content)).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith(content.message);
+    expect(deviceCalls()).toContainEqual({
+      service: 'share',
+      call: 'copied',
+      args: [content.message],
+    });
+  });
+
+  it.each([
+    ['no clipboard either', undefined],
+    ['a clipboard that refuses', jest.fn(() => Promise.reject(new Error('NotAllowedError')))],
+  ])('settles quietly with %s', async (_case, writeText) => {
+    browserWith(undefined, writeText);
+    await expect(create().share(content)).resolves.toBe('none');
   });
 });

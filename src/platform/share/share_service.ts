@@ -7,13 +7,19 @@ export type ShareContent = {
   subject: string;
 };
 
+/**
+ * What became of a share: a sheet was shown (also when the user closed it), the link went to
+ * the clipboard instead (a browser without a sheet), or nothing could be done.
+ */
+export type ShareOutcome = 'sheet' | 'copied' | 'none';
+
 /** The system share sheet. */
 export interface ShareService {
   /**
    * Opens the sheet. `anchor` is the native tag of the view the sheet points at where it shows
-   * as a popover (iPad). Never rejects: a sheet that cannot open is not the caller's concern.
+   * as a popover (iPad). Never rejects.
    */
-  share(content: ShareContent, anchor?: number | null): Promise<void>;
+  share(content: ShareContent, anchor?: number | null): Promise<ShareOutcome>;
 }
 
 export const shareService = createLayer<ShareService>(() =>

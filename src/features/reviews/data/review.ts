@@ -1,6 +1,7 @@
 import {
   JsonDecodeError,
   readObject,
+  readInteger,
   readWhole,
   type JsonMap,
 } from '../../../core/models/json_reader';
@@ -38,8 +39,9 @@ export class Review {
 
   static fromJson(value: unknown): Review {
     const map = readObject(value);
+    // Stars come whole: a rating of 4.5 (or 4.0) is not one this page can show or send back.
     const required = (key: string) => {
-      const read = readWhole(map, key);
+      const read = readInteger(map, key);
       if (read === null) throw new JsonDecodeError('expected a whole number', [key]);
       return read;
     };

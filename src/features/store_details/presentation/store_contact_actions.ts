@@ -3,7 +3,7 @@ import { DeepLink } from '../../../core/constant/deep_link';
 import type { SocialMediaStoreModel } from '../../../core/models/social_media_store_model';
 import type { StoreModel } from '../../../core/models/store_model';
 import { linksService } from '../../../platform/links/links_service';
-import { shareService } from '../../../platform/share/share_service';
+import { shareService, type ShareOutcome } from '../../../platform/share/share_service';
 import { StoreWebSite } from './pages/store_web_site_navigate';
 import { StoreWebSiteParam } from './pages/store_web_site_param';
 import {
@@ -89,7 +89,7 @@ export const StoreContactActions = {
     );
   },
 
-  share(store: StoreModel, anchor: number | null): Promise<void> {
+  share(store: StoreModel, anchor: number | null): Promise<ShareOutcome> {
     return shareService
       .get()
       .share(

@@ -16,10 +16,11 @@ let fetch: ReturnType<typeof installFakeFetch>;
 async function openForm(
   answers: FakeAnswer[],
   user: unknown = { id: 8, token: 'token-customer-8' },
+  storeId = '12',
 ) {
   await setUpTestServices(user === null ? {} : { user });
   fetch = installFakeFetch(answers);
-  renderPages(QACreateScreen, new QACreateScreenParam({ storeId: '12' }));
+  renderPages(QACreateScreen, new QACreateScreenParam({ storeId }));
   await screen.findByTestId('qa-create-screen');
 }
 
@@ -81,6 +82,17 @@ describe('QACreateScreen', () => {
     expect(screen.getByTestId('question-field').props.value).toBe('Are you open on Sunday?');
     expect(screen.getAllByTestId('send-failed')).toHaveLength(1);
   });
+
+  it.each(['', 'abc', '12abc', '1.5', '-3'])(
+    'sends nothing for the store id %j, and says it did not go',
+    async (storeId) => {
+      await openForm([sentAnswer('Hello?')], undefined, storeId);
+      type('Hello?');
+      send();
+      expect(await screen.findByTestId('send-failed')).toBeTruthy();
+      expect(fetch.sent).toHaveLength(0);
+    },
+  );
 
   it('sends a user without an id to the sign-in page instead', async () => {
     await openForm([], { token: 'token-without-id' });

@@ -55,8 +55,13 @@ function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
       MainAuth.navigate();
       return;
     }
-    const storeId = Number.parseInt(param.storeId, 10);
-    qaBloc.add(new AddQA(new QA(userId, Number.isNaN(storeId) ? 0 : storeId, question)));
+    // An id that is not a whole number names no store: the question goes nowhere rather
+    // than to a store 0.
+    if (!/^\d+$/.test(param.storeId)) {
+      setFailed(true);
+      return;
+    }
+    qaBloc.add(new AddQA(new QA(userId, Number(param.storeId), question)));
   };
 
   return (

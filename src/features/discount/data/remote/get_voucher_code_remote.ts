@@ -9,10 +9,11 @@ export function decodeVoucherCode(body: string): VoucherCode {
 
 export class GetVoucherCodeRemote {
   getData(param: GetVoucherCodeDetailsUseCaseParam): Promise<VoucherCode> {
-    return new GetApi(
-      '/user/voucher/get-voucher-code',
-      param.getParam(),
-      decodeVoucherCode,
-    ).callRequest();
+    return (
+      new GetApi('/user/voucher/get-voucher-code', param.getParam(), decodeVoucherCode)
+        // The sheet tells a failed code itself, with a retry.
+        .failureToldByCaller()
+        .callRequest()
+    );
   }
 }

@@ -184,6 +184,39 @@ describe('the voucher sheet', () => {
     expect(within(sheet).queryByTestId('voucher-code-missing') !== null).toBe(message);
   });
 
+  const afterMessageDelay = () => act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+
+  it('a card without a ready voucher asks for no code and shows no error', async () => {
+    await open(customer, { user_code: 'C', stores: [{ ...lepel, redeemed_vouchers_count: 0 }] });
+    fireEvent.press(screen.getByTestId('discount-list-item'));
+    const sheet = await screen.findByTestId('voucher-sheet');
+    await within(sheet).findByText('Stamps can be obtained:');
+    await afterMessageDelay();
+    expect(sent.filter((p) => p.startsWith('/user/voucher/get-voucher-code'))).toEqual([]);
+    expect(within(sheet).queryByTestId('voucher-code-failed')).toBeNull();
+    expect(DialogStack.entries()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: '{"message":"Server error"}' }],
+    ['an unreadable answer', { body: '{"data": ' }],
+  ])('after %s says so inside the sheet, with no dialog, and asks again', async (_n, answer) => {
+    await open(customer, { user_code: 'C', stores: [lepel] });
+    answers.set('/user/voucher/get-voucher-code', () => answer);
+    fireEvent.press(screen.getByTestId('discount-list-item'));
+    const sheet = await screen.findByTestId('voucher-sheet');
+    await within(sheet).findByText('The voucher code could not be loaded.');
+    expect(within(sheet).getByText('Stamps can be obtained:')).toBeTruthy();
+    await afterMessageDelay();
+    expect(DialogStack.entries()).toHaveLength(1);
+    answers.set('/user/voucher/get-voucher-code', () => ({
+      body: '{"data":{"voucher_code":"V-1-CUST"}}',
+    }));
+    fireEvent.press(within(sheet).getByTestId('voucher-code-retry'));
+    await within(sheet).findByTestId('use-voucher');
+    expect(within(sheet).queryByTestId('voucher-code-failed')).toBeNull();
+  });
+
   it('draws a missing or negative count as 0 and an unreadable end date as nothing', async () => {
     const odd = { id: 8, name: 'Odd', unused_stamps_count: -2, voucher_valid_to: 'soon' };
     await open(customer, { user_code: 'C', stores: [odd] });

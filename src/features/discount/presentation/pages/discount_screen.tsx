@@ -139,7 +139,9 @@ export function DiscountScreen() {
     refreshTimer.current = setTimeout(() => setRefreshing(false), refreshIndicatorMs);
   };
   const openStore = (store: QrStoreModel) => {
-    if (store.id !== null) bloc.add(new GetVoucherCodeDetail(store.id));
+    // A card without a ready voucher has no code to ask for: it is a normal state, not a failure.
+    const ready = store.redeemedVouchersCount === null || store.redeemedVouchersCount > 0;
+    if (store.id !== null && ready) bloc.add(new GetVoucherCodeDetail(store.id));
     showVoucherSheet(bloc, store, theme);
   };
 

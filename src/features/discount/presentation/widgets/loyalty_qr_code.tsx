@@ -11,7 +11,11 @@ type Props = {
   missingText: string;
 };
 
-/** A loyalty code as a QR image, quiet margin 10, in the header icon colour. */
+// Dark modules on a light ground in both palettes: many scanners read no other way round.
+const qrDark = '#000000';
+const qrLight = '#FFFFFF';
+
+/** A loyalty code as a QR image with its quiet zone, for the store's scanner. */
 export function LoyaltyQrCode({ code, size, missingText }: Props) {
   const { QrImage } = qrImageService.get();
   if (code == null || code === '') {
@@ -23,15 +27,7 @@ export function LoyaltyQrCode({ code, size, missingText }: Props) {
       </View>
     );
   }
-  return (
-    <QrImage
-      value={code}
-      size={size}
-      margin={10}
-      color={ColorsApp.headerIcon}
-      backgroundColor={ColorsApp.backgroundColor}
-    />
-  );
+  return <QrImage value={code} size={size} margin={10} color={qrDark} backgroundColor={qrLight} />;
 }
 
 const styles = StyleSheet.create({

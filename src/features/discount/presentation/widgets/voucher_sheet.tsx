@@ -14,7 +14,7 @@ import { BottomSheet } from '../../../../widgets/bottom_sheet';
 import { useCloseDialog } from '../../../../widgets/dialog_close_context';
 import type { QrStoreModel } from '../../data/models/qr_store_model';
 import type { DiscountBloc } from '../bloc/discount_bloc';
-import { GetQrDetail } from '../bloc/discount_event';
+import { GetQrDetail, GetVoucherCodeDetail } from '../bloc/discount_event';
 import { GetVoucherStatus } from '../bloc/discount_state';
 import { stampCardNumbers } from '../stamp_card_numbers';
 import { voucherExpiryDate } from '../voucher_expiry';
@@ -86,6 +86,10 @@ function VoucherSheet({
   const forThisStore = store.id !== null && state.voucherStoreId === store.id;
   const code = forThisStore ? state.voucherCode?.voucherCode : null;
   const answered = forThisStore && state.getVoucherStatus === GetVoucherStatus.success;
+  const codeFailed = forThisStore && state.getVoucherStatus === GetVoucherStatus.failed;
+  const askAgain = () => {
+    if (store.id !== null) bloc.add(new GetVoucherCodeDetail(store.id));
+  };
   const expiry = voucherExpiryDate(store.voucherValidTo, store.voucherExpiryInDays);
   const body16 = FontTextStyle.regular(ColorsApp.listingTitle, 16);
 
@@ -98,7 +102,7 @@ function VoucherSheet({
   };
 
   let content;
-  if (state.getVoucherStatus === GetVoucherStatus.loading) {
+  if (forThisStore && state.getVoucherStatus === GetVoucherStatus.loading) {
     content = (
       <View style={styles.loading}>
         <LoadingBloc />
@@ -158,6 +162,22 @@ function VoucherSheet({
               <Text testID="voucher-code-missing" style={[body16, styles.centred]}>
                 {texts.voucherCodeMissing}
               </Text>
+            ) : null}
+            {codeFailed ? (
+              <View testID="voucher-code-failed" accessibilityRole="alert">
+                <Text style={[body16, styles.centred]}>{texts.voucherCodeFailed}</Text>
+                <Sh8 />
+                <Pressable
+                  testID="voucher-code-retry"
+                  accessibilityRole="button"
+                  onPress={askAgain}
+                  style={[styles.button, { backgroundColor: ColorsApp.buttonBackground }]}
+                >
+                  <Text style={FontTextStyle.regular(ColorsApp.buttonText, 16)}>
+                    {texts.tryAgain}
+                  </Text>
+                </Pressable>
+              </View>
             ) : null}
           </>
         )}

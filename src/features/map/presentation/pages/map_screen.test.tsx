@@ -133,4 +133,34 @@ describe('MapScreen', () => {
     expect(screen.getByText('Enable location')).toBeTruthy();
     expect(loads()).toHaveLength(0);
   });
+
+  it.each([
+    ['a 500', { status: 500, body: '{"message":"Server error"}' }],
+    ['an unreadable answer', { body: '{"data": [' }],
+  ])(
+    'after %s shows the error view alone; "Try again" loads the chosen category',
+    async (_n, bad) => {
+      fetch = installFakeFetch([bad, { body: JSON.stringify({ data: stores }) }]);
+      renderPages(() => <Host />, undefined);
+      await screen.findByTestId('unknown-error');
+      fireEvent.press(screen.getByText('category 5'));
+      // Past the time the service's message would come: the error view told it.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+      expect(DialogStack.entries()).toHaveLength(0);
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(markerIds()).toEqual(['3', 'current_location']));
+      expect(loads()).toHaveLength(2);
+      expect(screen.queryByTestId('unknown-error')).toBeNull();
+    },
+  );
+
+  it('an answer without stores shows the empty view, whose tap loads again', async () => {
+    fetch = installFakeFetch([{ body: '{"data":[]}' }, { body: JSON.stringify({ data: stores }) }]);
+    renderPages(() => <Host />, undefined);
+    await screen.findByText('No items found');
+    // A tap within the load's 100 ms throttle window would be dropped; a person is slower.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    fireEvent.press(screen.getByText('Tap to refresh'));
+    await waitFor(() => expect(markerIds()).toEqual(['1', '3', 'current_location']));
+  });
 });

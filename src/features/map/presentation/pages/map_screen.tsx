@@ -8,6 +8,8 @@ import { sortRequestFlags } from '../../../../core/feature/search/presentation/b
 import { DialogStack } from '../../../../core/global_function/dialog_host';
 import { sl } from '../../../../core/locator/service_locator';
 import type { StoreModel } from '../../../../core/models/store_model';
+import { BlocError } from '../../../../core/widgets/bloc_error';
+import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
 import { allowLocation, LocationPanel } from '../../../../core/widgets/location_panel';
 import { StoreMapItem } from '../../../../core/widgets/store_map_item';
 import {
@@ -178,6 +180,19 @@ export function MapScreen({ categoryId }: { categoryId: number | null }) {
     return (
       <View testID="map-screen" style={styles.page}>
         <LocationPanel onAllow={() => void allowLocation(callRequest)} />
+      </View>
+    );
+  }
+  // A failed load, or an answer without stores, says so with a way to load again; the map
+  // comes back with the next answer that has stores.
+  const emptyAnswer = state.state === MapStoreEnumStatus.success && state.stores.length === 0;
+  if (state.state === MapStoreEnumStatus.failed || emptyAnswer) {
+    return (
+      <View testID="map-screen" style={styles.page}>
+        <BlocError
+          state={emptyAnswer ? BlocErrorState.noItems : BlocErrorState.unknownError}
+          onRetry={callRequest}
+        />
       </View>
     );
   }

@@ -87,6 +87,36 @@ describe('ReviewsScreen', () => {
     );
   });
 
+  it('gives every own review its edit button, and each changes its own review', async () => {
+    await openReviews([
+      list(review(4, 7), review(1, 30), review(6, 7, [2, 2, 2, 2])),
+      one(review(4, 7, [1, 3, 5, 2])),
+    ]);
+    await screen.findAllByTestId('my-review');
+    const edits = screen.getAllByRole('button', { name: 'Change my review' });
+    expect(edits).toHaveLength(2);
+    fireEvent.press(edits[0]);
+    rate(0, 1);
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(results).toEqual(['refresh']));
+    expect(fetch.sent[1].body).toBe(
+      '{"id":4,"variety_selection":1,"customer_service":3,"cleanliness_ambiance":5,"value_for_money":2}',
+    );
+  });
+
+  it.each(['4.5', '4.0', '"4"'])(
+    'shows the error view for a list with a rating written %s',
+    async (rating) => {
+      const body = JSON.stringify([review(1, 30)]).replace(
+        '"variety_selection":4',
+        `"variety_selection":${rating}`,
+      );
+      await openReviews([{ body }]);
+      expect(await screen.findByText('Try again')).toBeTruthy();
+      expect(screen.queryByTestId('review-entry')).toBeNull();
+    },
+  );
+
   it('offers no edit for an own review the service gave no id', async () => {
     await openReviews([list(review(null, 7))]);
     await screen.findByTestId('my-review');

@@ -45,7 +45,9 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
   const reviewBloc = useOwnedBloc(() => new ReviewBloc());
   const state = useBlocState(reviewBloc);
   const [reviews, setReviews] = useState<readonly Review[] | null>(null);
-  const [isEditing, setEditing] = useState(false);
+  /** The own review the form changes; null while the form adds one. */
+  const [editing, setEditing] = useState<Review | null>(null);
+  const isEditing = editing !== null;
   const [values, setValues] = useState<Ratings>(unrated);
   const [failed, setFailed] = useState(false);
   const waiting = useWaitingDialog();
@@ -83,14 +85,14 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
       return;
     }
     if (!complete) return;
-    if (isEditing && myReview !== null && myReview.id !== null) {
-      reviewBloc.add(new UpdateReview(myReview.id, ...values));
+    if (editing !== null && editing.id !== null) {
+      reviewBloc.add(new UpdateReview(editing.id, ...values));
     } else {
       reviewBloc.add(new AddReview(new Review(null, userId, storeId, ...values)));
     }
   };
   const edit = (review: Review) => {
-    setEditing(true);
+    setEditing(review);
     setValues(review.ratings);
     setFailed(false);
   };
@@ -153,8 +155,9 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
           <ReviewEntry
             review={item}
             mine={own.includes(item)}
-            // Only a review the service names can be changed: an update never goes out with id 0.
-            onEdit={item === myReview && item.id !== null ? () => edit(item) : undefined}
+            // Each own review can be changed, but only one the service names: an update never
+            // goes out with id 0.
+            onEdit={own.includes(item) && item.id !== null ? () => edit(item) : undefined}
           />
         )}
       />

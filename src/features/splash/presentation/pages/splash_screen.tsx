@@ -14,7 +14,7 @@ import { Sh48 } from '../../../../core/widgets/gaps';
 import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
 import { ThemeLogo } from '../../../../core/widgets/theme_logo';
 import { useTexts } from '../../../../l10n/app_localizations';
-import { type PageProps } from '../../../../route/page_navigator';
+import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
 import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
 import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
 import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
@@ -59,8 +59,16 @@ export function SplashScreen({ param }: PageProps<SplashScreenParam>) {
     if (!next.timerReachedMax || left.current) return;
     left.current = true;
     const storeId = param.deepLinkStoreId();
-    if (storeId !== '') StoreDetails.navigateRemoveUntil(new StoreDetailsParam({ storeId }));
-    else MainScreen.navigateRemoveUntil();
+    if (storeId === '') {
+      MainScreen.navigateRemoveUntil();
+      return;
+    }
+    // A link that came during the splash has opened its store on top already: that page
+    // stays, alone, rather than being replaced by a copy that asks for the store again.
+    const linkedOnTop = PageNavigator.keepOnlyTop(
+      (entry) => entry.param instanceof StoreDetailsParam && entry.param.storeId === storeId,
+    );
+    if (!linkedOnTop) StoreDetails.navigateRemoveUntil(new StoreDetailsParam({ storeId }));
   });
 
   const openAdStore = () => {

@@ -14,6 +14,7 @@ import { socialIconAsset } from '../widgets/social_media_icon';
 import { StoreDetails } from './store_details';
 import { StoreDetails as StoreDetailsRoute } from './store_details_navigate';
 import { StoreDetailsParam } from './store_details_param';
+import { shortMessageMs } from '../../../../core/widgets/short_message';
 
 const customer = { id: 7, token: 'token-customer-7' };
 
@@ -249,8 +250,8 @@ describe('the favourite button', () => {
 
   it.each([
     ['the review count', 'store-review-count', 2],
-    ['the stars', 'store-rating-stars', 1],
-  ])('opens the reviews from %s; only that one reloads on "refresh"', async (_c, id, finds) => {
+    ['the stars', 'store-rating-stars', 2],
+  ])('opens the reviews from %s; the store reloads on "refresh"', async (_c, id, finds) => {
     await openStore();
     fetch.answer({ body: '[]' });
     fetch.answer({
@@ -441,6 +442,21 @@ describe('reaching the store', () => {
       message: 'https://veskapp.test/storeDetails/1',
       subject: 'Check De Gouden Lepel on Tovaro Vesk App https://veskapp.test',
     });
+    expect(screen.queryByText('Link copied')).toBeNull();
+  });
+
+  it('says so when the link went to the clipboard instead, and the message goes by itself', async () => {
+    await openStore();
+    fakes.share.outcome = 'copied';
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      expect(await screen.findByTestId('short-message')).toHaveTextContent('Link copied');
+      act(() => jest.advanceTimersByTime(shortMessageMs));
+      expect(screen.queryByText('Link copied')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

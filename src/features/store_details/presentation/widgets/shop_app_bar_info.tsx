@@ -21,12 +21,11 @@ import { useSignedIn } from '../../../../core/session/stored_user';
 import { Sh8, SW4, SW8 } from '../../../../core/widgets/gaps';
 import { RatingStars } from '../../../../core/widgets/rating_stars';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
+import { useShortMessage } from '../../../../core/widgets/short_message';
 import { isRtl, useTexts } from '../../../../l10n/app_localizations';
 import { AnimatedDialog } from '../../../../widgets/animated_dialog';
 import { NeedToMakeLoginDialog } from '../../../../widgets/need_to_make_login_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
-import { ReviewsScreen } from '../../../reviews/presentation/pages/reviews_screen';
-import { ReviewsScreenParam } from '../../../reviews/presentation/pages/reviews_screen_param';
 import { QACreateScreen } from '../../../ask_question/presentation/pages/qa_create_screen';
 import { QACreateScreenParam } from '../../../ask_question/presentation/pages/qa_create_screen_param';
 import type { StoreDetailsBloc } from '../bloc/store_details_bloc';
@@ -43,18 +42,11 @@ type Props = {
   store: StoreModel;
   socialMediaStore: readonly SocialMediaStoreModel[];
   storeDetailsBloc: StoreDetailsBloc;
-  /** Opens the reviews from the review count; the page reloads when they hand back "refresh". */
+  /** Opens the reviews (stars and count alike); the page reloads when they hand back "refresh". */
   onReviews: () => void;
 };
 
 const signedIn = () => isSignedIn(GlobalFunction.getUserObject());
-
-/** The reviews opened from the stars: nothing reloads when they close. */
-function openReviews(store: StoreModel): void {
-  ReviewsScreen.push(
-    new ReviewsScreenParam({ storeId: store.id ?? 0, storeName: store.name ?? '' }),
-  );
-}
 
 /** Runs `action` for a signed-in user; asks anyone else to log in first. */
 function whenSignedIn(action: () => void): void {
@@ -68,6 +60,7 @@ const given = (value: string | null): value is string => value !== null && value
 function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onReviews }: Props) {
   const texts = useTexts();
   const shareButton = useRef<View>(null);
+  const copied = useShortMessage();
   const address = storeAddressRow(store, texts);
   // Follows sign-in and log out while the page is open.
   const signedInNow = useSignedIn();
@@ -85,7 +78,9 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
     // The sheet points at the button where it shows as a popover.
     const anchor =
       Platform.OS === 'ios' && shareButton.current ? findNodeHandle(shareButton.current) : null;
-    void StoreContactActions.share(store, anchor);
+    void StoreContactActions.share(store, anchor).then((outcome) => {
+      if (outcome === 'copied') copied.show(texts.linkCopied);
+    });
   };
   const toggleFavourite = () =>
     whenSignedIn(() => {
@@ -165,6 +160,7 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
           />
         </View>
       </View>
+      {copied.view}
       <Sh8 />
       <View style={styles.descriptionRow}>
         <ShowSvg asset={infoSvg} color={ColorsApp.listingTitle} width={20} height={20} />
@@ -183,7 +179,7 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
           testID="store-rating-stars"
           accessibilityRole="button"
           accessibilityLabel={texts.showReviews}
-          onPress={() => (signedInNow ? openReviews(store) : MainAuth.navigate())}
+          onPress={() => (signedInNow ? onReviews() : MainAuth.navigate())}
         >
           <RatingStars rating={store.averageRating ?? 0} size={20} />
         </Pressable>

@@ -113,7 +113,7 @@ describe('GetUserInfoBloc', () => {
           JSON.stringify({ id: 9, token: 'tok-9', phone: 'theirs' }),
         ),
     ],
-  ])('drops an answer that arrives after %s', async (_n, change) => {
+  ])('drops an answer that arrives after %s and ends settled', async (_n, change) => {
     const gate = gatedFetch();
     const bloc = sl(GetUserInfoBloc);
     bloc.add(new GetUserInfo());
@@ -123,6 +123,25 @@ describe('GetUserInfoBloc', () => {
     const before = after();
     await gate.answer(0, answer({ id: 7, phone: '+31 late', avatar: 'late.png' }));
     expect(after()).toBe(before);
+    expect(bloc.state.status).toBe(GetUserInfoStatus.failed);
+    expect(bloc.state.userInfo).toBeNull();
+  });
+
+  it('leaves a dropped answer’s end to the newer fetch under way', async () => {
+    const gate = gatedFetch();
+    const bloc = sl(GetUserInfoBloc);
+    bloc.add(new GetUserInfo());
+    await settle();
+    await sl(EncryptedStorage).write(
+      PrefKeys.userObject,
+      JSON.stringify({ id: 9, token: 'tok-9', phone: 'theirs' }),
+    );
+    bloc.add(new GetUserInfo());
+    await settle();
+    await gate.answer(0, answer({ id: 7, phone: '+31 late' }));
     expect(bloc.state.status).toBe(GetUserInfoStatus.loading);
+    await gate.answer(1, answer({ id: 9, phone: '+31 mine' }));
+    expect(bloc.state.status).toBe(GetUserInfoStatus.success);
+    expect(bloc.state.userInfo?.phone).toBe('+31 mine');
   });
 });

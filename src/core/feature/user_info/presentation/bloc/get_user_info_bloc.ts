@@ -29,7 +29,11 @@ export class GetUserInfoBloc extends Bloc<GetUserInfoEvent, GetUserInfoState> {
     this.on(GetUserInfoEvent, () => {});
   }
 
+  /** Counts the fetches started, so a dropped answer knows whether a newer fetch runs. */
+  private fetches = 0;
+
   private async _mapGetUserInfo(emit: Emitter<GetUserInfoState>): Promise<void> {
+    const fetch = ++this.fetches;
     const token = GlobalFunction.getUserObject().token;
     emit(this.state.copyWith(GetUserInfoStatus.loading));
     // Signed out there is nobody to fetch, and the refusal would show its message.
@@ -38,8 +42,12 @@ export class GetUserInfoBloc extends Bloc<GetUserInfoEvent, GetUserInfoState> {
       return;
     }
     const result = await this.getUserInfoUseCase.call(new GetUserInfoParam());
-    // An answer that arrives after a log out or a change of account belongs to nobody now.
-    if (GlobalFunction.getUserObject().token !== token) return;
+    // An answer that arrives after a log out or a change of account belongs to nobody now: it
+    // is dropped, and the fetch ends as one for nobody does, unless a newer one is under way.
+    if (GlobalFunction.getUserObject().token !== token) {
+      if (fetch === this.fetches) emit(this.state.copyWith(GetUserInfoStatus.failed));
+      return;
+    }
     result.match(
       (fetched) => {
         saveUser(mergeFetchedUser(GlobalFunction.getUserObject(), fetched));

@@ -1,0 +1,317 @@
+// The roads P3 walks after the main road: each from a fresh app, as a person walks it, its own
+// stretch of the stand-in's log. A road whose screen is missing is reported, not counted.
+import { categoryTile, expectVisible, sleep } from './bench_support.mjs';
+
+export const customer = {
+  id: 7,
+  name: 'Customer',
+  first_name: 'Demo',
+  last_name: 'Customer',
+  email: 'customer@example.com',
+  token: 'token-customer-7',
+  role_id: 2,
+};
+const storeAccount = {
+  id: 9,
+  name: 'Owner',
+  first_name: 'Omar',
+  last_name: 'Khalil',
+  email: 'owner@example.com',
+  token: 'token-owner-9',
+  role_id: 3,
+};
+const demoPassword = 'vesk-demo-2027';
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+const see = (locator, what) => expectVisible(locator, what);
+
+async function mainScreen(page) {
+  await see(page.getByTestId('main-screen'), 'the main screen');
+}
+
+async function bottomTab(page, nth, testId) {
+  await mainScreen(page);
+  await page.getByRole('tab').nth(nth).click();
+  await see(visible(page, testId), `the "${testId}" tab`);
+}
+
+async function back(page) {
+  await page
+    .getByRole('button', { name: 'Back', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+async function openStoreFromRestaurants(page) {
+  await see(categoryTile(page, 'Restaurants'), 'the home grid');
+  await categoryTile(page, 'Restaurants').click();
+  const photo = visible(page, 'category-stores').getByTestId('store-photo').first();
+  await see(photo, "the Restaurants stores' rows");
+  await photo.click();
+  const store = visible(page, 'store-details');
+  await see(store.getByTestId('store-info'), 'the store page');
+  return store;
+}
+
+async function openSignIn(page) {
+  await mainScreen(page);
+  await page.getByRole('tab', { name: 'Discount' }).click();
+  await see(visible(page, 'main-auth'), 'the sign-in page');
+}
+
+async function openProfile(page) {
+  await mainScreen(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await see(visible(page, 'profile-screen'), 'the profile page');
+}
+
+/** name, how the app opens ({ seed, path }), and the walk. */
+export const roads = [
+  {
+    name: 'a store link during the splash',
+    async walk(page) {
+      await see(page.getByTestId('splash-screen'), 'the splash screen');
+      // A link opened in the running web app arrives as a history change.
+      await page.evaluate(() => {
+        history.pushState({}, '', '/storeDetails/2');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      // The link's page comes with the end of the splash; wait until it has settled there.
+      await see(visible(page, 'store-details').getByTestId('store-info'), 'the linked store');
+      await sleep(6000);
+    },
+  },
+  {
+    name: 'sign-up',
+    async walk(page) {
+      await openSignIn(page);
+      await page.getByRole('tab', { name: 'Sign up' }).click();
+      await visible(page, 'sign-up-first-name').fill('Noor');
+      await visible(page, 'sign-up-last-name').fill('Bakker');
+      await visible(page, 'sign-up-email').fill('noor@example.com');
+      await visible(page, 'sign-up-password').fill('noor-secret');
+      await visible(page, 'sign-up-button').click();
+      await see(page.getByRole('tab', { name: 'Favorites' }), 'the signed-in home page');
+    },
+  },
+  {
+    name: 'log out',
+    signedIn: true,
+    async walk(page) {
+      await openProfile(page);
+      await visible(page, 'logout-button').click();
+      await page.getByRole('button', { name: 'Log out' }).last().click();
+      await see(page.getByRole('tab', { name: 'Discount' }), 'the signed-out main screen');
+    },
+  },
+  {
+    name: 'login',
+    async walk(page) {
+      await openSignIn(page);
+      await visible(page, 'login-email').fill('customer@example.com');
+      await visible(page, 'login-password').fill(demoPassword);
+      await visible(page, 'login-button').click();
+      await see(page.getByRole('tab', { name: 'Favorites' }), 'the signed-in home page');
+    },
+  },
+  {
+    name: 'password recovery',
+    async walk(page) {
+      await openSignIn(page);
+      await page.getByRole('link', { name: 'Recover password' }).click();
+      await visible(page, 'recovery-email').fill('customer@example.com');
+      await visible(page, 'recovery-send').click();
+      await visible(page, 'confirm-code-input').fill('123456');
+      await visible(page, 'recovery-send').click();
+      await visible(page, 'new-password').fill('brand-new-pass');
+      await visible(page, 'confirm-password').fill('brand-new-pass');
+      await visible(page, 'recovery-send').click();
+      await see(visible(page, 'login-form'), 'the sign-in page after recovery');
+    },
+  },
+  {
+    name: 'the loyalty page, a stamp card and a voucher',
+    signedIn: true,
+    async walk(page) {
+      await bottomTab(page, -2, 'discount-screen');
+      const rows = visible(page, 'discount-screen').getByTestId('discount-list-item');
+      if ((await rows.count()) > 0) await rows.first().click();
+      else await visible(page, 'discount-screen').getByRole('button').first().click();
+      await see(page.getByTestId('use-voucher'), 'a voucher sheet');
+      await page.getByTestId('use-voucher').first().click();
+      await sleep(1000);
+      await page.mouse.click(10, 10);
+    },
+  },
+  {
+    name: 'the offers tab, a category, an offer and its store',
+    async walk(page) {
+      await bottomTab(page, -3, 'offers-screen');
+      await visible(page, 'offers-screen').getByTestId('offers-category-header').first().click();
+      const all = visible(page, 'all-category-offers');
+      await see(all.getByTestId('category-offer-0'), "a category's offers");
+      await all.getByTestId('category-offer-0').click();
+      const offer = visible(page, 'offer-details-screen');
+      await see(offer, 'an offer');
+      await offer.getByRole('button', { name: /View profile/ }).click();
+      await see(visible(page, 'store-details').getByTestId('store-info'), "the offer's store");
+    },
+  },
+  {
+    name: 'a menu',
+    async walk(page) {
+      const store = await openStoreFromRestaurants(page);
+      await see(store.getByTestId('store-menu-0'), 'the menus tab');
+      await store.getByTestId('store-menu-0').click();
+      await see(visible(page, 'menu-details-screen'), 'a menu');
+      await back(page);
+    },
+  },
+  {
+    name: 'reviews read and sent',
+    signedIn: true,
+    open: { path: '/storeDetails/3' },
+    async walk(page) {
+      const store = visible(page, 'store-details');
+      await see(store.getByTestId('store-review-count'), 'the store page');
+      await store.getByTestId('store-review-count').click();
+      const form = visible(page, 'review-form');
+      await see(form, 'the review form');
+      for (let i = 0; i < 4; i += 1) {
+        await form.getByTestId(`review-criterion-${i}`).getByRole('button').nth(3).click();
+      }
+      await visible(page, 'reviews-screen').getByTestId('send-review').click();
+      await see(
+        visible(page, 'store-details').getByTestId('store-info'),
+        'the store after sending',
+      );
+    },
+  },
+  {
+    name: 'a question',
+    signedIn: true,
+    open: { path: '/storeDetails/3' },
+    async walk(page) {
+      const ask = visible(page, 'store-details').getByRole('button', { name: 'Ask a question' });
+      await see(ask, 'the question button');
+      await ask.click();
+      const form = visible(page, 'qa-create-screen');
+      await form.getByTestId('question-field').fill('Are you open on Sunday?');
+      await form.getByTestId('send-question').click();
+      await page.getByTestId('qa-create-screen').waitFor({ state: 'detached', timeout: 15000 });
+    },
+  },
+  {
+    name: 'a store suggestion',
+    signedIn: true,
+    async walk(page) {
+      await mainScreen(page);
+      await page.getByRole('button', { name: 'Suggest a store to us' }).click();
+      const form = visible(page, 'new-store-page');
+      await form.getByTestId('store-name-field').fill('Bakkerij Noord');
+      await form.getByTestId('store-address-field').fill('Damrak 1');
+      await form.getByTestId('category-choice').click();
+      await form.getByText('Bakeries', { exact: true }).click();
+      await form.getByTestId('submit-suggestion').click();
+      await page.getByRole('button', { name: 'OK' }).last().click();
+      await mainScreen(page);
+    },
+  },
+  {
+    name: 'favourites added, listed and removed',
+    signedIn: true,
+    async walk(page) {
+      await see(categoryTile(page, 'Restaurants'), 'the home grid');
+      await categoryTile(page, 'Restaurants').click();
+      const list = visible(page, 'category-stores');
+      const add = list.getByRole('button', { name: 'Add to favourites' }).first();
+      await see(add, 'a heart in the store list');
+      await add.click();
+      await sleep(800);
+      await back(page);
+      await page.getByRole('tab').nth(1).click();
+      const tab = visible(page, 'favourite-screen');
+      const remove = tab.getByRole('button', { name: 'Remove from favourites' }).first();
+      await see(remove, 'the favourites list');
+      await remove.click();
+    },
+  },
+  {
+    name: 'nearby and the map with a category',
+    async walk(page) {
+      await mainScreen(page);
+      await page.getByRole('tab', { name: 'Nearby' }).click();
+      await see(visible(page, 'closer-home-screen'), 'the nearby tab');
+      await page.getByRole('tab', { name: 'Map' }).filter({ visible: true }).click();
+      const map = visible(page, 'map-screen');
+      await see(map, 'the map tab');
+      await page
+        .getByText('Restaurants', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await sleep(1000);
+    },
+  },
+  {
+    name: 'keyword search and its results',
+    async walk(page, harness) {
+      // Keyword suggestions show in the Arabic interface.
+      await harness.chooseLanguage(page, 'العربية');
+      const field = page.getByPlaceholder('البحث').first();
+      await field.click();
+      await see(page.getByTestId('keyword-suggestions'), 'the keyword suggestions');
+      await harness.stand.clearRequests();
+      await field.pressSequentially('عائلي');
+      await page.getByTestId('keyword-suggestion').first().click();
+      await see(visible(page, 'stroes-from-search-results'), 'the keyword results');
+    },
+  },
+  {
+    name: 'the profile, personal information, password change, bought packages',
+    signedIn: true,
+    user: storeAccount,
+    async walk(page) {
+      await openProfile(page);
+      await visible(page, 'profile-personal-button').click();
+      await see(visible(page, 'complete-save'), 'personal information');
+      await back(page);
+      await visible(page, 'profile-password-button').click();
+      await see(visible(page, 'change-password-screen'), 'the password change');
+      await back(page);
+      await visible(page, 'profile-payment-button').click();
+      await see(visible(page, 'user-subscriptions-screen'), 'bought packages');
+      await back(page);
+    },
+  },
+  {
+    name: 'a change of language and of palette',
+    async walk(page) {
+      await openProfile(page);
+      await visible(page, 'profile-language-button').click();
+      await page.getByText('Nederlands', { exact: true }).click();
+      await see(page.getByTestId('splash-screen'), 'the splash after a language');
+      await mainScreen(page);
+      await page.getByRole('tab', { name: 'Profiel' }).click();
+      await visible(page, 'profile-theme-button').click();
+      await page.getByText('Donker', { exact: true }).click();
+      await see(page.getByTestId('splash-screen'), 'the splash after a palette');
+      await mainScreen(page);
+    },
+  },
+  {
+    name: "the store side's scan",
+    signedIn: true,
+    user: storeAccount,
+    camera: true,
+    async walk(page) {
+      await bottomTab(page, -2, 'discount-screen');
+      await visible(page, 'scan-code').click();
+      const row = visible(page, 'select-store-row');
+      if ((await row.count()) > 0) await row.click();
+      await see(visible(page, 'scan-result-ok'), 'the scan result');
+      await visible(page, 'scan-result-ok').click();
+    },
+  },
+];
