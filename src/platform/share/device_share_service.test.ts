@@ -19,8 +19,8 @@ describe('device share layer', () => {
     );
   });
 
-  it('never rejects when the sheet cannot open', async () => {
+  it('never rejects when the sheet cannot open, and says nothing was shown', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
-    await expect(create().share({ message: 'm', subject: 's' })).resolves.toBeUndefined();
+    await expect(create().share({ message: 'm', subject: 's' })).resolves.toBe('none');
   });
 });
