@@ -8,7 +8,9 @@ describe('device share layer', () => {
     [null, { subject: 'Vesk', dialogTitle: 'Vesk' }],
     [42, { subject: 'Vesk', dialogTitle: 'Vesk', anchor: 42 }],
   ])('anchor %p: the sheet gets the text, its title and %p', async (anchor, options) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await create().share(
       { message: 'https://veskapp.com/storeDetails/7', subject: 'Vesk' },
       anchor,
