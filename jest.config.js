@@ -43,6 +43,8 @@ module.exports = {
         '/e2e/',
         '/dist/',
         '/scripts/bench/floor/',
+        // The bench's own tests run on node's test runner (`node --test scripts/bench/`).
+        '/scripts/bench/.*\\.test\\.mjs$',
         nativeStart,
       ],
     },

@@ -110,6 +110,11 @@ describe('map tab', () => {
     await page.getByTestId('store-details').filter({ visible: true }).waitFor();
     const id = stores.find((s) => s.name === inCategory[0])!.id;
     await waitForRequest((r) => r.path === `/store/find/${id}`);
+    // The store page opened over the sheet, which is there again on the way back.
+    assert.equal(await sheet.isVisible(), false);
+    await allVisible(page, 'store-details').getByRole('button', { name: 'Back' }).click();
+    await sheet.waitFor();
+    assert.equal(await marker.getAttribute('aria-selected'), 'true');
     await context.close();
   });
 

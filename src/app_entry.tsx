@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from './core/config/app_fonts';
@@ -11,12 +11,19 @@ import { MyApp } from './my_app';
 let started: Promise<ThemeBloc | null> | null = null;
 
 /**
- * A list widens its window of drawn rows in a task queued for after the interactions. The web
- * build runs such tasks from idle callbacks, which the browser holds back while the user scrolls
- * and on a busy page for seconds; a list that was empty when its first rows came then draws only
- * its first batch. With a deadline the tasks run from timers, this long at a stretch.
+ * A list widens its window of drawn rows in a task that the web build runs from an idle callback.
+ * The browser holds idle callbacks back while the user scrolls and on a busy page for seconds; a
+ * list that was empty when its first rows came then draws only its first batch. Idle callbacks
+ * asked for without a limit get this one, so such a task waits at most this long.
  */
-const afterInteractionsSliceMs = 16;
+const idleCallbackLimitMs = 16;
+
+function limitIdleCallbacks() {
+  if (typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') return;
+  const request = window.requestIdleCallback.bind(window);
+  window.requestIdleCallback = (callback, options) =>
+    request(callback, { timeout: idleCallbackLimitMs, ...options });
+}
 
 /**
  * The start-up sequence, begun once: by the entry module before the first render. A failure
@@ -24,7 +31,7 @@ const afterInteractionsSliceMs = 16;
  */
 export function start(): Promise<ThemeBloc | null> {
   if (started === null) {
-    if (Platform.OS === 'web') InteractionManager.setDeadline(afterInteractionsSliceMs);
+    if (Platform.OS === 'web') limitIdleCallbacks();
     // Fonts load beside the start-up sequence. The browser swaps them in when they
     // arrive, so the web build does not wait for them; a device draws with them.
     const fonts = Font.loadAsync(appFonts).catch((error: unknown) =>

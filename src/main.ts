@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 
 import { DotEnv } from './core/config/dot_env';
 import { GlobalFunction } from './core/global_function/global_function';
@@ -89,7 +89,7 @@ function waitForScreenSize(): Promise<void> {
   const { width, height } = Dimensions.get('window');
   if (width > 0 && height > 0) return Promise.resolve();
   return new Promise((resolve) => {
-    const sub = Dimensions.addEventListener('change', ({ window }) => {
+    const sub = Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => {
       if (window.width > 0 && window.height > 0) {
         sub.remove();
         resolve();

@@ -7,6 +7,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import {
   categoryTile,
+  cityCentre,
   contextWithPosition,
   expectVisible,
   keepScreenshot,
@@ -20,13 +21,17 @@ const notListIdentity = new Set(['page', 'latitude', 'longitude']);
 
 const describe = (r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`;
 
+// Headers that change the answer: another user or another language asks another question.
+const answerHeaders = ['authorization', 'app-language'];
+const askedAs = (r) => answerHeaders.map((h) => r.headers?.[h] ?? '').join('|');
+
 /** Requests that repeat one already sent: the same request again, or a list page again. */
 export function extraRequests(log) {
   const sent = new Set();
   const pages = new Set();
   const extras = [];
   for (const r of log) {
-    const exact = describe(r);
+    const exact = `${describe(r)}#${askedAs(r)}`;
     const params = new URLSearchParams(r.query);
     const page = params.get('page');
     const identity = [...params]
@@ -34,10 +39,11 @@ export function extraRequests(log) {
       .map(([k, v]) => `${k}=${v}`)
       .sort()
       .join('&');
-    const listPage = page === null ? null : `${r.method} ${r.path}?${identity}#page=${page}`;
-    if (sent.has(exact)) extras.push(`${exact}  (same request again)`);
+    const listPage =
+      page === null ? null : `${r.method} ${r.path}?${identity}#page=${page}#${askedAs(r)}`;
+    if (sent.has(exact)) extras.push(`${describe(r)}  (same request again)`);
     else if (listPage !== null && pages.has(listPage))
-      extras.push(`${exact}  (page ${page} of this list again)`);
+      extras.push(`${describe(r)}  (page ${page} of this list again)`);
     sent.add(exact);
     if (listPage !== null) pages.add(listPage);
   }
@@ -69,7 +75,12 @@ async function walkMainRoad(harness, page) {
 /** One road from a fresh app: its log, or why it could not be walked. */
 async function walkRoad(harness, browser, road) {
   await harness.stand.reset();
-  const context = await contextWithPosition(harness, browser);
+  const context = road.camera
+    ? await harness.newContext(browser, {
+        geolocation: cityCentre,
+        permissions: ['geolocation', 'camera'],
+      })
+    : await contextWithPosition(harness, browser);
   try {
     await harness.stand.clearRequests();
     const seed = road.signedIn
@@ -106,6 +117,8 @@ export async function measureRequests({ harness, browser }) {
   await harness.stand.reset();
   const context = await contextWithPosition(harness, browser);
   const found = [];
+  // Repeats the app's own rules ask for (a road names them and why); listed, not counted.
+  const asked = [];
   let walked = 0;
   try {
     await harness.stand.clearRequests();
@@ -136,12 +149,22 @@ export async function measureRequests({ harness, browser }) {
       }
       walked += 1;
       const extras = extraRequests(log);
+      const isAsked = (line) => (road.asked ?? []).some((a) => a.repeat.test(line));
       console.log(`  ${road.name}: ${log.length} request(s), ${extras.length} repeated`);
-      for (const line of extras) found.push(`${line}  [${road.name}]`);
+      for (const line of extras) {
+        if (isAsked(line)) {
+          const why = road.asked.find((a) => a.repeat.test(line)).why;
+          asked.push(`${line}  [${road.name}: ${why}]`);
+        } else {
+          found.push(`${line}  [${road.name}]`);
+        }
+      }
     }
   } finally {
     await camera?.close();
   }
+  if (asked.length > 0) console.log(`  ${asked.length} repeated as the app's rules ask:`);
+  for (const line of asked) console.log(`    ${line}`);
   console.log(`  ${found.length} not called for${found.length > 0 ? ':' : ''}`);
   for (const line of found) console.log(`    ${line}`);
   return `P3 roads walked: ${walked}\nP3 extra requests: ${found.length}`;

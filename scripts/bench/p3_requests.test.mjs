@@ -27,6 +27,30 @@ test('requests that the road does not call for', () => {
       0,
     ],
     ['three times the same', [get('/a'), get('/a'), get('/a')], 2],
+    [
+      'the same request signed in, then signed out',
+      [
+        { ...get('/home'), headers: { authorization: 'Bearer t' } },
+        { ...get('/home'), headers: {} },
+      ],
+      0,
+    ],
+    [
+      'the same request in another language',
+      [
+        { ...get('/home'), headers: { 'app-language': 'en' } },
+        { ...get('/home'), headers: { 'app-language': 'nl' } },
+      ],
+      0,
+    ],
+    [
+      'the same user and language twice',
+      [
+        { ...get('/home'), headers: { 'app-language': 'en' } },
+        { ...get('/home'), headers: { 'app-language': 'en' } },
+      ],
+      1,
+    ],
   ];
   for (const [name, log, count] of cases) {
     assert.equal(extraRequests(log).length, count, name);

@@ -74,7 +74,7 @@ export const roads = [
       await see(page.getByTestId('splash-screen'), 'the splash screen');
       // A link opened in the running web app arrives as a history change.
       await page.evaluate(() => {
-        history.pushState({}, '', '/storeDetails/2');
+        history.pushState({ veskSystemBack: true }, '', '/storeDetails/2');
         dispatchEvent(new PopStateEvent('popstate'));
       });
       // The link's page comes with the end of the splash; wait until it has settled there.
@@ -133,15 +133,26 @@ export const roads = [
   {
     name: 'the loyalty page, a stamp card and a voucher',
     signedIn: true,
+    asked: [
+      {
+        repeat: /^GET \/user\/voucher\/get-vouchers-stamps/,
+        why: 'closing the voucher sheet fetches the cards again',
+      },
+    ],
     async walk(page) {
       await bottomTab(page, -2, 'discount-screen');
-      const rows = visible(page, 'discount-screen').getByTestId('discount-list-item');
-      if ((await rows.count()) > 0) await rows.first().click();
-      else await visible(page, 'discount-screen').getByRole('button').first().click();
-      await see(page.getByTestId('use-voucher'), 'a voucher sheet');
-      await page.getByTestId('use-voucher').first().click();
-      await sleep(1000);
+      const row = visible(page, 'discount-list-item');
+      await see(row, 'the stamp cards');
+      await row.click();
+      const sheet = visible(page, 'voucher-sheet');
+      await see(sheet.getByTestId('use-voucher'), 'a stamp card with its voucher');
+      await sheet.getByTestId('use-voucher').click();
+      await see(page.getByTestId('use-voucher-dialog'), "the voucher's code");
+      // A tap outside closes the code, another the card.
       await page.mouse.click(10, 10);
+      await page.getByTestId('use-voucher-dialog').waitFor({ state: 'detached' });
+      await page.mouse.click(10, 10);
+      await page.getByTestId('voucher-sheet').waitFor({ state: 'detached' });
     },
   },
   {
@@ -171,6 +182,13 @@ export const roads = [
   {
     name: 'reviews read and sent',
     signedIn: true,
+    asked: [
+      { repeat: /^GET \/store\/review\//, why: 'the list is loaded again after a review is added' },
+      {
+        repeat: /^GET \/store\/(find|menu\/get)\//,
+        why: 'the store page reloads itself when its reviews page closes with "refresh"',
+      },
+    ],
     open: { path: '/storeDetails/3' },
     async walk(page) {
       const store = visible(page, 'store-details');
@@ -271,22 +289,37 @@ export const roads = [
   {
     name: 'the profile, personal information, password change, bought packages',
     signedIn: true,
-    user: storeAccount,
+    asked: [
+      {
+        repeat: /^GET \/user\/find/,
+        why: 'the profile page and the personal-information screen each fetch the user as they open',
+      },
+    ],
     async walk(page) {
       await openProfile(page);
       await visible(page, 'profile-personal-button').click();
-      await see(visible(page, 'complete-save'), 'personal information');
+      await see(visible(page, 'global-user-info'), 'the general information');
+      await visible(page, 'info-phone-button').click();
+      await see(visible(page, 'complete-information-screen'), 'personal information');
       await back(page);
-      await visible(page, 'profile-password-button').click();
+      await visible(page, 'info-password-button').click();
       await see(visible(page, 'change-password-screen'), 'the password change');
       await back(page);
-      await visible(page, 'profile-payment-button').click();
-      await see(visible(page, 'user-subscriptions-screen'), 'bought packages');
       await back(page);
+      await visible(page, 'profile-payment-button').click();
+      await see(visible(page, 'user-subscriptions'), 'bought packages');
+      await back(page);
+      await see(visible(page, 'profile-screen'), 'the profile again');
     },
   },
   {
     name: 'a change of language and of palette',
+    asked: [
+      {
+        repeat: /^GET \/(subscription\/ads\/store\/get\/(splash|side)|store\/category\/get)/,
+        why: 'a new palette starts the application view again, at the splash screen',
+      },
+    ],
     async walk(page) {
       await openProfile(page);
       await visible(page, 'profile-language-button').click();
@@ -308,10 +341,10 @@ export const roads = [
     async walk(page) {
       await bottomTab(page, -2, 'discount-screen');
       await visible(page, 'scan-code').click();
-      const row = visible(page, 'select-store-row');
-      if ((await row.count()) > 0) await row.click();
-      await see(visible(page, 'scan-result-ok'), 'the scan result');
+      await visible(page, 'select-store-sheet').getByText('Omar').click();
+      await see(visible(page, 'scan-success'), 'the scan result');
       await visible(page, 'scan-result-ok').click();
+      await see(visible(page, 'discount-screen'), 'the loyalty page after the scan');
     },
   },
 ];

@@ -133,6 +133,14 @@ export const PageNavigator = {
     if (PageNavigator.canPop()) navigatorKey.goBack();
   },
 
+  /** The key of the page on top of the stack; null before the stack exists. */
+  topPageKey(): string | null {
+    if (!navigatorKey.isReady()) return null;
+    const routes = navigatorKey.getRootState()?.routes ?? [];
+    const top = routes[routes.length - 1]?.params as { pageKey?: string } | undefined;
+    return top?.pageKey ?? null;
+  },
+
   canPop(): boolean {
     return navigatorKey.isReady() && navigatorKey.canGoBack();
   },

@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { DialogStack } from '../core/global_function/dialog_host';
-import { DialogCloseContext } from './dialog_close_context';
+import { DialogCloseContext, useCloseDialog } from './dialog_close_context';
+import { useDragToClose } from './use_drag_to_close';
 
 export const sheetSlideMs = 250;
 
@@ -13,6 +14,8 @@ type SheetOptions = {
   onClose?: () => void;
   /** The top corners' radius; 25 when not given. */
   topRadius?: number;
+  /** A sheet of one page: hidden while another page is over it (see `DialogEntry`). */
+  shownWhile?: () => boolean;
 };
 
 function SheetLayer({ children, topRadius }: { children: ReactNode; topRadius: number }) {
@@ -25,10 +28,17 @@ function SheetLayer({ children, topRadius }: { children: ReactNode; topRadius: n
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [shown]);
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [300, 0] });
+  // Dragged down, the sheet follows and closes, as a phone's sheets do.
+  const { offset, handlers } = useDragToClose(useCloseDialog());
+  const translateY = Animated.add(
+    shown.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }),
+    offset,
+  );
   return (
     <Animated.View style={styles.layer} pointerEvents="box-none">
       <Animated.View
+        {...handlers}
+        testID="bottom-sheet"
         accessibilityViewIsModal
         style={[
           styles.sheet,
@@ -56,6 +66,7 @@ export const BottomSheet = {
     return DialogStack.open({
       barrierDismissible: options.dismissible ?? true,
       onClose: options.onClose,
+      shownWhile: options.shownWhile,
       render: (close) => (
         <DialogCloseContext.Provider value={close}>
           <SheetLayer topRadius={options.topRadius ?? 25}>{view}</SheetLayer>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type View as ViewType } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { useAppWindow } from '../core/config/app_window';
 
@@ -57,7 +57,7 @@ export function FilterSearch() {
   const { sortType } = useBlocState(bloc);
   const texts = useTexts();
   const screenSize = useAppWindow();
-  const button = useRef<ViewType>(null);
+  const button = useRef<HostInstance>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 

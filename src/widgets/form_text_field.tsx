@@ -16,11 +16,13 @@ type Props = {
   error?: string | null;
   /** More than one line gives the multi-line keyboard. */
   lines?: number;
+  /** A note under the field from its text's length, such as its length limit. */
+  note?: (length: number) => string;
   testID?: string;
 };
 
 /** A labelled field of the store forms, with its error text under it. */
-export function FormTextField({ label, controller, error = null, lines = 1, testID }: Props) {
+export function FormTextField({ label, controller, error = null, lines = 1, note, testID }: Props) {
   const text = useControllerText(controller);
   const multiline = lines > 1;
   const lineHeight = 16 * 1.2;
@@ -44,6 +46,14 @@ export function FormTextField({ label, controller, error = null, lines = 1, test
           },
         ]}
       />
+      {note === undefined ? null : (
+        <Text
+          testID={testID === undefined ? undefined : `${testID}-note`}
+          style={FontTextStyle.regular(ColorsApp.listingSubtitle, 12)}
+        >
+          {note(text.length)}
+        </Text>
+      )}
       {error === null ? null : (
         <Text
           accessibilityRole="alert"

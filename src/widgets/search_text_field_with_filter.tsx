@@ -289,8 +289,8 @@ export function SearchTextFieldWithFilter<T>({
         keyExtractor={keyExtractor}
         extraData={extraData}
         ListHeaderComponent={header}
-        ListFooterComponent={listFooter}
-        ListEmptyComponent={listEmpty}
+        ListFooterComponent={listFooter ?? undefined}
+        ListEmptyComponent={listEmpty ?? undefined}
         onEndReached={loadMore}
         onEndReachedThreshold={1 - loadMoreAt}
         onScroll={onScroll}

@@ -3,12 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { ColorsApp } from '../core/config/colors_app';
 import { FontTextStyle } from '../core/config/font_text_style';
 import { readableOn } from '../core/config/readable_colour';
-import { useTexts } from '../l10n/app_localizations';
 
-/** Under a form whose last send failed; what was entered stays in the form. */
-export function SendFailedMessage({ shown }: { shown: boolean }) {
-  const texts = useTexts();
-  if (!shown) return null;
+/** Under a form whose last send failed, saying why; what was entered stays in the form. */
+export function SendFailedMessage({ message }: { message: string | null }) {
+  if (message === null) return null;
   return (
     <Text
       testID="send-failed"
@@ -19,7 +17,7 @@ export function SendFailedMessage({ shown }: { shown: boolean }) {
         FontTextStyle.meduim(readableOn(ColorsApp.red, ColorsApp.backgroundColor), 14),
       ]}
     >
-      {texts.sendFailed}
+      {message}
     </Text>
   );
 }

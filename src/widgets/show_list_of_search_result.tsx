@@ -171,7 +171,7 @@ export function ShowListOfSearchResult({
             <SuggestionRow item={item} typed={typed} onPress={() => open(item)} />
           )}
           extraData={typed}
-          ListFooterComponent={state.hasReachedMax ? null : <BottomSearchText />}
+          ListFooterComponent={state.hasReachedMax ? undefined : <BottomSearchText />}
           contentContainerStyle={{ paddingBottom: state.hasReachedMax ? 10 : 35 }}
           keyboardShouldPersistTaps="handled"
           onScroll={onScroll}

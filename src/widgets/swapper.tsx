@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useAppWindow } from '../core/config/app_window';
@@ -80,7 +81,7 @@ export function Swapper<T>({
   const [initialOffset] = useState(() => ({ x: (wrap ? 1 : 0) * window.width, y: 0 }));
   const pageCount = wrap ? slotCount + 2 : slotCount;
 
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   /** The drawn page (copies included) at the left edge. */
   const page = useRef(wrap ? 1 : 0);
   const indexRef = useRef(0);

@@ -13,7 +13,14 @@ export type DialogEntry = {
   closesOnNavigation?: boolean;
   /** False: the system back action leaves it open, and goes no further while it is shown. */
   closesOnBack?: boolean;
+  /**
+   * For a dialog that belongs to one page: false while another page is over that page. It is
+   * then hidden (kept as it is) and leaves the back action to the page on top.
+   */
+  shownWhile?: () => boolean;
 };
+
+const isShown = (entry: Omit<DialogEntry, 'id'>) => entry.shownWhile?.() ?? true;
 
 let entries: readonly DialogEntry[] = [];
 /** Each open dialog's back listener, removed when it closes. */
@@ -38,6 +45,7 @@ export const DialogStack = {
     backListeners.set(
       id,
       systemBack.get().addListener(() => {
+        if (!isShown(entry)) return false;
         if (entry.closesOnBack !== false) DialogStack.close(id);
         return true;
       }),
@@ -54,6 +62,8 @@ export const DialogStack = {
   /** The page stack changed: close the dialogs that go with the page below them. */
   pageStackChanged(): void {
     for (const e of entries.filter((d) => d.closesOnNavigation)) DialogStack.close(e.id);
+    // Dialogs of a page show again, or hide, as their page comes back on top or goes under.
+    if (entries.some((d) => d.shownWhile !== undefined)) changed([...entries]);
   },
   closeAll(): void {
     const closing = entries;
@@ -93,7 +103,10 @@ export function DialogHost() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {list.map((entry) => (
-        <View key={entry.id} style={[StyleSheet.absoluteFill, styles.layer]}>
+        <View
+          key={entry.id}
+          style={[StyleSheet.absoluteFill, styles.layer, !isShown(entry) && styles.hidden]}
+        >
           <Pressable
             accessible={false}
             style={[StyleSheet.absoluteFill, styles.barrier]}
@@ -109,4 +122,5 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  hidden: { display: 'none' },
 });

@@ -1,4 +1,4 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import type { AppLifecycle } from './app_lifecycle';
 
@@ -6,7 +6,7 @@ import type { AppLifecycle } from './app_lifecycle';
 export function create(): AppLifecycle {
   return {
     onResume(listener) {
-      let last: AppStateStatus = AppState.currentState;
+      let last: string | null | undefined = AppState.currentState;
       const subscription = AppState.addEventListener('change', (next) => {
         if (next === 'active' && last !== 'active') listener();
         last = next;

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { failureFor } from '../../../../core/error/handling_exception_manager';
 import { parseJson } from '../../../../core/models/json_reader';
 import { PostApi } from '../../../../network/unified_api/post_api';
 import { QA } from '../../data/qa';
@@ -25,7 +26,7 @@ export class QABloc extends Bloc<QAEvent, QAState> {
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       console.log(`Exception during qa submission: ${String(error)}\nStacktrace: ${stack}`);
-      emit(new QAError());
+      emit(new QAError(failureFor(error)));
     }
   }
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppConfig } from '../../../../core/config/app_config';
 import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
 import { openerPage, renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
@@ -44,16 +45,80 @@ describe('QACreateScreen', () => {
   });
 
   it('sends the signed-in user’s own id, the store and the question as typed', async () => {
-    await openForm([sentAnswer('   ')]);
+    await openForm([sentAnswer(' Open? ')]);
     send();
     await screen.findByText('Please fill in the question');
-    type('   ');
+    type(' Open? ');
     send();
     await waitFor(() => expect(fetch.sent).toHaveLength(1));
     expect(screen.queryByText('Please fill in the question')).toBeNull();
     expect(fetch.sent[0].method).toBe('POST');
     expect(fetch.sent[0].url).toBe(`${testOrigin}/store/qa/create`);
-    expect(fetch.sent[0].body).toBe('{"user_id":8,"store_id":12,"question":"   "}');
+    expect(fetch.sent[0].body).toBe('{"user_id":8,"store_id":12,"question":" Open? "}');
+  });
+
+  it.each([
+    ['only spaces', ' \n  ', 'Please fill in the question'],
+    ['1,001 characters', 'q'.repeat(1001), 'The question is too long: at most 1,000 characters.'],
+  ])('refuses %s before sending, keeping the text', async (_n, text, message) => {
+    await openForm([]);
+    type(text);
+    send();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(fetch.sent).toHaveLength(0);
+    expect(screen.getByTestId('question-field').props.value).toBe(text);
+  });
+
+  it('says its length limit under the field as the question is typed', async () => {
+    await openForm([]);
+    expect(screen.getByTestId('question-field-note')).toHaveTextContent(
+      'At most 1,000 characters: 0 / 1,000',
+    );
+    type('q'.repeat(1000));
+    expect(screen.getByTestId('question-field-note')).toHaveTextContent(
+      'At most 1,000 characters: 1000 / 1,000',
+    );
+  });
+
+  it.each([
+    [
+      'a refusal with a field message',
+      { status: 422, body: '{"message":{"question":["The question is not allowed."]}}' },
+      'The question is not allowed.',
+      null,
+    ],
+    [
+      'a time-out',
+      'hang' as const,
+      null,
+      'The service did not answer in time, so it is not sure that this went through. Please try again.',
+    ],
+    [
+      'a 500',
+      { status: 500, body: '{"message":"Server error"}' },
+      null,
+      'The service could not handle this just now. Please try again later.',
+    ],
+  ])('after %s says why, keeps the text, and sends again', async (_n, answer, field, message) => {
+    await setUpTestServices({ user: { id: 8, token: 'token-customer-8' } });
+    // A short limit, so the time-out comes within the test.
+    AppConfig.override({ ...AppConfig.get(), requestTimeLimitMs: 200 });
+    fetch = installFakeFetch([answer, sentAnswer('Open?')]);
+    renderPages(Opener, undefined);
+    fireEvent.press(await screen.findByText('ask'));
+    type('Open?');
+    send();
+    if (field !== null) expect(await screen.findByText(field)).toBeTruthy();
+    if (message !== null) {
+      expect(await screen.findByTestId('send-failed', {}, { timeout: 3000 })).toHaveTextContent(
+        message,
+      );
+    }
+    expect(screen.queryByTestId('waiting-dialog')).toBeNull();
+    expect(screen.getByTestId('question-field').props.value).toBe('Open?');
+    send();
+    await waitFor(() => expect(screen.queryByTestId('qa-create-screen')).toBeNull());
+    expect(fetch.sent).toHaveLength(2);
   });
 
   it('shows the waiting dialog while sending, then closes it and the form', async () => {
@@ -70,18 +135,26 @@ describe('QACreateScreen', () => {
     expect(screen.getByText('ask')).toBeTruthy();
   });
 
-  it.each([
-    ['a refused question', refused],
-    ['an answer without its data', { body: '{"message":"ok"}' }],
-  ])('keeps the text and says so once after %s', async (_case, answer) => {
-    await openForm([answer]);
+  it("shows a refusal's reason beside the field", async () => {
+    await openForm([refused]);
     type('Are you open on Sunday?');
     send();
-    expect(await screen.findByTestId('send-failed')).toBeTruthy();
-    expect(screen.queryByTestId('waiting-dialog')).toBeNull();
-    expect(screen.getByTestId('question-field').props.value).toBe('Are you open on Sunday?');
-    expect(screen.getAllByTestId('send-failed')).toHaveLength(1);
+    expect(await screen.findByText('Too long')).toBeTruthy();
+    expect(screen.queryByTestId('send-failed')).toBeNull();
   });
+
+  it.each([['an answer without its data', { body: '{"message":"ok"}' }]])(
+    'keeps the text and says so once after %s',
+    async (_case, answer) => {
+      await openForm([answer]);
+      type('Are you open on Sunday?');
+      send();
+      expect(await screen.findByTestId('send-failed')).toBeTruthy();
+      expect(screen.queryByTestId('waiting-dialog')).toBeNull();
+      expect(screen.getByTestId('question-field').props.value).toBe('Are you open on Sunday?');
+      expect(screen.getAllByTestId('send-failed')).toHaveLength(1);
+    },
+  );
 
   it.each(['', 'abc', '12abc', '1.5', '-3'])(
     'sends nothing for the store id %j, and says it did not go',

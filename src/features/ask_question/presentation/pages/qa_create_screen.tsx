@@ -11,6 +11,7 @@ import { FormButton } from '../../../../widgets/form_button';
 import { FormPage } from '../../../../widgets/form_page';
 import { FormTextField } from '../../../../widgets/form_text_field';
 import { SendFailedMessage } from '../../../../widgets/send_failed_message';
+import { noSendFailure, sendFailureOf, type SendFailure } from '../../../../widgets/send_failure';
 import { useWaitingDialog } from '../../../../widgets/use_waiting_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
 import { QA } from '../../data/qa';
@@ -19,6 +20,8 @@ import { AddQA } from '../bloc/qa_event';
 import { QAError, QASubmittedSuccess, QASubmitting } from '../bloc/qa_state';
 import type { QACreateScreenParam } from './qa_create_screen_param';
 
+const questionMaxLength = 1000;
+
 /** The question form of a store. */
 function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
   const texts = useTexts();
@@ -26,7 +29,7 @@ function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
   const qaBloc = useOwnedBloc(() => new QABloc());
   const questionController = useTextEditingController();
   const [questionError, setQuestionError] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<SendFailure>(noSendFailure);
   const waiting = useWaitingDialog();
 
   useBlocListener(qaBloc, (state) => {
@@ -34,7 +37,7 @@ function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
       waiting.show();
     } else if (state instanceof QAError) {
       waiting.close();
-      setFailed(true);
+      setFailure(sendFailureOf(state.failure, texts, ['question']));
     } else if (state instanceof QASubmittedSuccess) {
       waiting.close();
       if (page.canPop()) page.popFromAppBar();
@@ -43,12 +46,17 @@ function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
 
   const send = () => {
     const question = questionController.text;
-    if (question === '') {
+    setFailure(noSendFailure);
+    // Only spaces asks nothing; the service takes at most 1,000 characters.
+    if (question.trim() === '') {
       setQuestionError(texts.fillInQuestion);
       return;
     }
+    if (question.length > questionMaxLength) {
+      setQuestionError(texts.questionTooLong);
+      return;
+    }
     setQuestionError(null);
-    setFailed(false);
     // Only a signed-in user asks, under the user's own id.
     const userId = GlobalFunction.getUserObject().id;
     if (userId === null) {
@@ -58,7 +66,7 @@ function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
     // An id that is not a whole number names no store: the question goes nowhere rather
     // than to a store 0.
     if (!/^\d+$/.test(param.storeId)) {
-      setFailed(true);
+      setFailure({ message: texts.sendFailed, fields: new Map() });
       return;
     }
     qaBloc.add(new AddQA(new QA(userId, Number(param.storeId), question)));
@@ -70,12 +78,13 @@ function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
         testID="question-field"
         label={texts.yourQuestion}
         controller={questionController}
-        error={questionError}
+        error={questionError ?? failure.fields.get('question') ?? null}
         lines={2}
+        note={(length) => texts.questionLengthLimit.replace('{count}', String(length))}
       />
       <Sh8 />
       <FormButton testID="send-question" label={texts.sendQuestion} onPress={send} />
-      <SendFailedMessage shown={failed} />
+      <SendFailedMessage message={failure.message} />
     </FormPage>
   );
 }

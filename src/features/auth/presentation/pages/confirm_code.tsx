@@ -1,4 +1,5 @@
-import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { emailSvg } from '../../../../../assets/icons/email_svg';
 import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/use_bloc';
@@ -47,7 +48,8 @@ function ConfirmCodePage({ param }: PageProps<ConfirmCodeScreenParams>) {
         titleType={TitleType.text}
         title={texts.recoverStep2Title}
       />
-      <SafeAreaView style={styles.page}>
+      {/* The app bar above takes the top inset. */}
+      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Sh16 />
           <View style={styles.centre}>

@@ -1,4 +1,5 @@
-import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -40,7 +41,8 @@ function ResetPassWordScreenPage(_props: PageProps<undefined>) {
         titleType={TitleType.text}
         title={texts.recoverPassword}
       />
-      <SafeAreaView style={styles.page}>
+      {/* The app bar above takes the top inset. */}
+      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={[FontTextStyle.bold(ColorsApp.listingTitle, 16), styles.faded]}>
             {texts.recoverStep1Text}

@@ -1,4 +1,5 @@
-import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -64,7 +65,8 @@ function UpdatePasswordPage({ param }: PageProps<UpdatePasswordScreenParams>) {
         titleType={TitleType.text}
         title={texts.recoverStep3Title}
       />
-      <SafeAreaView style={styles.page}>
+      {/* The app bar above takes the top inset. */}
+      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text
             style={[FontTextStyle.bold(ColorsApp.listingTitle, 16), styles.faded, styles.centred]}

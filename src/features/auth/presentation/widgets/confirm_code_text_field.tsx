@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
@@ -19,7 +19,7 @@ const emptyBox = 'rgba(158, 158, 158, 0.8)';
 export function ConfirmCodeTextField({ controller }: { controller: TextEditingController }) {
   const texts = useTexts();
   const text = useControllerText(controller);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
   const onChangeText = (typed: string) =>
     controller.setText(typed.replace(/[^0-9]/g, '').slice(0, codeLength));

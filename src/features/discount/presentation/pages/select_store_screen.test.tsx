@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { DialogStack } from '../../../../core/global_function/dialog_host';
-import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import { installFakeFetch, settle, type FakeAnswer } from '../../../../test_support/fake_fetch';
 import { renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
 import { DiscountScreen } from './discount_screen';
@@ -85,6 +85,11 @@ it('offers no scan for a store without an id', async () => {
     false,
     true,
   ]);
+  // Pressed anyway, it opens no scanner and the sheet stays.
+  await userEvent.press(within(sheet).getByText('No id'));
+  await settle();
+  expect(screen.queryByTestId('qr-scanner-view')).toBeNull();
+  expect(screen.getByTestId('select-store-sheet')).toBeTruthy();
 });
 
 it('closes the sheet and opens the scanner for a store with an active voucher', async () => {

@@ -111,10 +111,19 @@ describe('MapScreen', () => {
     await screen.findByTestId('map-store-sheet');
     fireEvent.press(screen.getAllByRole('button', { name: /Cafe Three/ }).at(-1)!);
     expect(await screen.findByTestId('store-details')).toBeTruthy();
-    expect(screen.queryByTestId('map-store-sheet')).toBeNull();
+    // The store page opens over the sheet, which waits hidden under it.
+    await waitFor(() => expect(screen.queryByTestId('map-store-sheet')).toBeNull());
+    expect(screen.getByTestId('map-store-sheet', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() =>
       expect(fetch.sent.map((r) => r.url)).toContainEqual(`${testOrigin}/store/find/3`),
     );
+    // Back goes to the map (the sheet is not what it closes), where the sheet shows again.
+    act(() => {
+      fakes.systemBack.press();
+    });
+    await waitFor(() => expect(screen.queryByTestId('store-details')).toBeNull());
+    expect(await screen.findByTestId('map-store-sheet')).toBeTruthy();
+    expect(fakes.mapView.last!.markers.find((m) => m.selected)).toBeTruthy();
   });
 
   it('with the location service off shows the panel and sends nothing', async () => {

@@ -29,6 +29,8 @@ import { StoreDetailsParam } from '../../../store_details/presentation/pages/sto
 import { MapBloc } from '../bloc/map_bloc';
 import { CheckIfLocationEnable, GetData } from '../bloc/map_event';
 import { MapStoreEnumStatus, type MapState } from '../bloc/map_state';
+import { usePage } from '../../../../route/page_context';
+import { PageNavigator } from '../../../../route/page_navigator';
 
 /** Where the map looks while the device position is not known. */
 export const fallbackCentre: MapPoint = { latitude: 52.1326, longitude: 5.2913 };
@@ -77,11 +79,9 @@ function markersFor(
 function MapStoreSheet({
   store,
   textEditingController,
-  close,
 }: {
   store: StoreModel;
   textEditingController: TextEditingController;
-  close: () => void;
 }) {
   return (
     <View
@@ -92,8 +92,7 @@ function MapStoreSheet({
         store={store}
         textEditingController={textEditingController}
         onTap={() => {
-          // The sheet is drawn above the pages: it makes way for the store page.
-          close();
+          // The store page opens over the sheet, which waits under it for the way back.
           StoreDetails.navigate(new StoreDetailsParam({ storeId: String(store.id ?? 0) }));
         }}
       />
@@ -108,6 +107,7 @@ export function MapScreen({ categoryId }: { categoryId: number | null }) {
   const searchKeyWordBloc = useOwnedBloc(() => sl(SearchKeyWordBloc));
   const state = useBlocState(mapBloc);
   const textEditingController = useTextEditingController();
+  const { pageKey } = usePage();
   const [selectedStoreId, setSelectedStoreId] = useState<number | null>(null);
   const [openSheetId, setOpenSheetId] = useState<number | null>(null);
 
@@ -146,12 +146,10 @@ export function MapScreen({ categoryId }: { categoryId: number | null }) {
     (store: StoreModel) => {
       setSelectedStoreId(store.id);
       let id: number | null = null;
-      const close = () => {
-        if (id !== null) DialogStack.close(id);
-      };
       id = BottomSheet.show(
-        <MapStoreSheet store={store} textEditingController={textEditingController} close={close} />,
+        <MapStoreSheet store={store} textEditingController={textEditingController} />,
         {
+          shownWhile: () => PageNavigator.topPageKey() === pageKey,
           onClose: () => {
             setOpenSheetId((current) => (current === id ? null : current));
             setSelectedStoreId(null);
@@ -160,7 +158,7 @@ export function MapScreen({ categoryId }: { categoryId: number | null }) {
       );
       setOpenSheetId(id);
     },
-    [textEditingController],
+    [textEditingController, pageKey],
   );
 
   const shownStores = useMemo(

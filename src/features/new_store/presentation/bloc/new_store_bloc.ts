@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { failureFor } from '../../../../core/error/handling_exception_manager';
 import { parseJson } from '../../../../core/models/json_reader';
 import { PostApi } from '../../../../network/unified_api/post_api';
 import { NewStore } from '../../data/new_store';
@@ -31,7 +32,7 @@ export class NewStoreBloc extends Bloc<NewStoreEvent, NewStoreState> {
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       console.log(`Exception during newStore submission: ${String(error)}\nStacktrace: ${stack}`);
-      emit(new NewStoreError());
+      emit(new NewStoreError(failureFor(error)));
     }
   }
 }

@@ -49,7 +49,12 @@ describe('NewStorePage', () => {
     await openForm([]);
     submit();
     expect(shown()).toEqual(['Please fill in the name']);
+    // Only spaces is no name.
     fill('store-name-field', '  ');
+    submit();
+    expect(shown()).toEqual(['Please fill in the name']);
+    fill('store-name-field', 'Noord');
+    fill('store-address-field', ' \t ');
     submit();
     expect(shown()).toEqual(['Please fill in the address']);
     fill('store-address-field', 'Damrak 1');
@@ -60,7 +65,7 @@ describe('NewStorePage', () => {
 
   it('sends the user’s own id and the texts as typed, then "OK" leads back', async () => {
     await openForm([sent]);
-    fill('store-name-field', '  ');
+    fill('store-name-field', ' Noord ');
     fill('store-address-field', 'Damrak 1');
     choose('Bakeries');
     submit();
@@ -68,7 +73,7 @@ describe('NewStorePage', () => {
     await screen.findByTestId('request-sent-dialog');
     expect(fetch.sent[0].url).toBe(`${testOrigin}/store/new_user_store`);
     expect(fetch.sent[0].body).toBe(
-      '{"user_id":7,"category":"bakeries","name":"  ","address":"Damrak 1","note":""}',
+      '{"user_id":7,"category":"bakeries","name":" Noord ","address":"Damrak 1","note":""}',
     );
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByTestId('new-store-page')).toBeNull());
@@ -89,6 +94,26 @@ describe('NewStorePage', () => {
     expect(screen.getByTestId('store-name-field').props.value).toBe('Bakkerij Noord');
     expect(screen.getByTestId('store-notes-field').props.value).toBe('Opens at seven');
     expect(screen.getByText('Bakeries')).toBeTruthy();
+  });
+
+  it("shows the service's field messages beside their fields, and sends again", async () => {
+    const fieldsRefused: FakeAnswer = {
+      status: 422,
+      body: JSON.stringify({
+        message: { name: ['The name field is required.'], user_id: ['Not yours.'] },
+      }),
+    };
+    await openForm([fieldsRefused, sent]);
+    fill('store-name-field', 'Noord');
+    fill('store-address-field', 'Damrak 1');
+    choose('Bakeries');
+    submit();
+    expect(await screen.findByText('The name field is required.')).toBeTruthy();
+    // A field the form does not show is told under the form.
+    expect(screen.getByTestId('send-failed')).toHaveTextContent('Not yours.');
+    submit();
+    await screen.findByTestId('request-sent-dialog');
+    expect(screen.queryByText('The name field is required.')).toBeNull();
   });
 
   it('sends a user without an id to the sign-in page instead', async () => {

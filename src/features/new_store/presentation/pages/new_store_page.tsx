@@ -17,6 +17,7 @@ import { FormButton } from '../../../../widgets/form_button';
 import { FormPage } from '../../../../widgets/form_page';
 import { FormTextField } from '../../../../widgets/form_text_field';
 import { SendFailedMessage } from '../../../../widgets/send_failed_message';
+import { noSendFailure, sendFailureOf, type SendFailure } from '../../../../widgets/send_failure';
 import { useWaitingDialog } from '../../../../widgets/use_waiting_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
 import { NewStore } from '../../data/new_store';
@@ -32,14 +33,16 @@ import { getCategories } from './suggestion_categories';
 
 type Errors = { name: string | null; address: string | null; category: string | null };
 const noErrors: Errors = { name: null, address: null, category: null };
+// The fields of the request that the form shows, by the names the service gives them.
+const suggestionFields = ['name', 'address', 'category', 'note'];
 
-/** The first missing field, in the order name, address, category; texts count as typed. */
+/** The first missing field, in the order name, address, category; only spaces is missing. */
 export function validateNewStore(
   values: { name: string; address: string; category: string | null },
   texts: AppLocalizations,
 ): Errors {
-  if (values.name === '') return { ...noErrors, name: texts.fillInName };
-  if (values.address === '') return { ...noErrors, address: texts.fillInAddress };
+  if (values.name.trim() === '') return { ...noErrors, name: texts.fillInName };
+  if (values.address.trim() === '') return { ...noErrors, address: texts.fillInAddress };
   if (values.category === null) return { ...noErrors, category: texts.chooseCategory };
   return noErrors;
 }
@@ -54,7 +57,7 @@ export function NewStorePage(_props: PageProps<undefined>) {
   const notesController = useTextEditingController();
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
   const [errors, setErrors] = useState<Errors>(noErrors);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<SendFailure>(noSendFailure);
   const waiting = useWaitingDialog();
   const categories = getCategories(texts);
 
@@ -70,7 +73,7 @@ export function NewStorePage(_props: PageProps<undefined>) {
     } else if (state instanceof NewStoreError) {
       console.log('Popping the dialog due to error');
       waiting.close();
-      setFailed(true);
+      setFailure(sendFailureOf(state.failure, texts, suggestionFields));
     } else if (state instanceof NewStoreSubmittedSuccess) {
       DialogStack.open({
         barrierDismissible: true,
@@ -100,7 +103,7 @@ export function NewStorePage(_props: PageProps<undefined>) {
     };
     const found = validateNewStore(values, texts);
     setErrors(found);
-    setFailed(false);
+    setFailure(noSendFailure);
     if (found !== noErrors || values.category === null) return;
     // Only a signed-in user suggests, under the user's own id.
     const userId = GlobalFunction.getUserObject().id;
@@ -125,14 +128,14 @@ export function NewStorePage(_props: PageProps<undefined>) {
         testID="store-name-field"
         label={texts.companyName}
         controller={nameController}
-        error={errors.name}
+        error={errors.name ?? failure.fields.get('name') ?? null}
       />
       <Sh8 />
       <FormTextField
         testID="store-address-field"
         label={texts.companyAddress}
         controller={addressController}
-        error={errors.address}
+        error={errors.address ?? failure.fields.get('address') ?? null}
       />
       <Sh8 />
       <CategoryChoice
@@ -140,18 +143,19 @@ export function NewStorePage(_props: PageProps<undefined>) {
         categories={categories}
         selected={selectedCategory}
         onSelect={setSelectedCategory}
-        error={errors.category}
+        error={errors.category ?? failure.fields.get('category') ?? null}
       />
       <Sh8 />
       <FormTextField
         testID="store-notes-field"
         label={texts.suggestNotes}
         controller={notesController}
+        error={failure.fields.get('note') ?? null}
         lines={3}
       />
       <Sh8 />
       <FormButton testID="submit-suggestion" label={texts.submitSuggestion} onPress={submit} />
-      <SendFailedMessage shown={failed} />
+      <SendFailedMessage message={failure.message} />
     </FormPage>
   );
 }

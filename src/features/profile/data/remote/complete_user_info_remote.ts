@@ -3,6 +3,11 @@ import type { CompleteUserInfoParam } from '../../domain/use_cases/complete_user
 
 export class CompleteUserInfoRemote {
   getData(param: CompleteUserInfoParam): Promise<boolean> {
-    return new PutApi('/user/update', param.getParam(), () => true).callRequest();
+    return (
+      new PutApi('/user/update', param.getParam(), () => true)
+        // The form tells its failure itself, the service's reasons beside their fields.
+        .failureToldByCaller()
+        .callRequest()
+    );
   }
 }

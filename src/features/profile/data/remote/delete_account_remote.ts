@@ -3,6 +3,11 @@ import type { DeleteAccountParam } from '../../domain/use_cases/delete_account_p
 
 export class DeleteAccountRemote {
   getData(param: DeleteAccountParam): Promise<boolean> {
-    return new PutApi('/user/remove_request', param.getParam(), () => true).callRequest();
+    return (
+      new PutApi('/user/remove_request', param.getParam(), () => true)
+        // The form tells its failure itself, the service's reasons beside their fields.
+        .failureToldByCaller()
+        .callRequest()
+    );
   }
 }

@@ -26,11 +26,11 @@ import {
 type Emit = Emitter<ProfileState>;
 
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  private passwordFailure: Failure | null = null;
+  private sendFailure: Failure | null = null;
 
-  /** Why the last password change failed, for the page's message; the state stays as it is. */
+  /** Why the last send failed, for the page's message; the state stays as it is. */
   get lastFailure(): Failure | null {
-    return this.passwordFailure;
+    return this.sendFailure;
   }
 
   constructor(
@@ -55,7 +55,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       confirmPassword: event.confirmPassword,
     });
     const result = await this.changePasswordUseCase.call(param);
-    this.passwordFailure = result.isErr() ? result.error : null;
+    this.sendFailure = result.isErr() ? result.error : null;
     const status = result.isOk() ? ChangePasswordStatus.success : ChangePasswordStatus.failed;
     emit(this.state.copyWith({ changePasswordStatus: status }));
   }
@@ -64,6 +64,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     emit(this.state.copyWith({ completeUserInfoStatus: CompleteUserInfoStatus.loading }));
     const param = new CompleteUserInfoParam({ phone: event.phone, birthday: event.birthday });
     const result = await this.completeUserInfoUseCase.call(param);
+    this.sendFailure = result.isErr() ? result.error : null;
     const status = result.isOk() ? CompleteUserInfoStatus.success : CompleteUserInfoStatus.failed;
     emit(this.state.copyWith({ completeUserInfoStatus: status }));
   }
@@ -73,6 +74,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     const result = await this.deleteAccountUseCase.call(
       new DeleteAccountParam({ email: event.email }),
     );
+    this.sendFailure = result.isErr() ? result.error : null;
     const status = result.isOk() ? DeleteAccountStatus.success : DeleteAccountStatus.failed;
     emit(this.state.copyWith({ deleteAccountStatus: status }));
   }

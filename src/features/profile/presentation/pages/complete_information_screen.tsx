@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/use_bloc';
@@ -14,11 +15,14 @@ import { useTexts } from '../../../../l10n/app_localizations';
 import { datePickerService } from '../../../../platform/date_picker/date_picker';
 import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
 import { birthdayText, firstBirthday, pickerStartDate } from '../birthday_text';
+import { SendFailedMessage } from '../../../../widgets/send_failed_message';
+import { noSendFailure, sendFailureOf, type SendFailure } from '../../../../widgets/send_failure';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { CompleteUserInfo } from '../bloc/profile_event';
 import { CompleteUserInfoStatus } from '../bloc/profile_state';
 import { AccountPage } from '../widgets/account_page';
 import { EditProfileInfoTextField } from '../widgets/edit_profile_info_text_field';
+import { FieldMessage } from '../widgets/field_message';
 import { FormCard } from '../widgets/form_card';
 import { SaveButton } from '../widgets/save_button';
 import { CompleteInformationParam } from './complete_information_param';
@@ -31,10 +35,12 @@ function CompleteInformationScreenPage({ param }: PageProps<CompleteInformationP
   const yourPhone = useTextEditingController(fetched?.phone ?? '');
   const yourBirth = useTextEditingController(fetched?.birthday ?? '');
   const { DateField } = datePickerService.get();
+  const [failure, setFailure] = useState<SendFailure>(noSendFailure);
 
   useBlocListener(profileBloc, (state) => {
     if (state.completeUserInfoStatus === CompleteUserInfoStatus.failed) {
-      void GlobalFunction.showOrHideProgressDialog(false);
+      const told = sendFailureOf(profileBloc.lastFailure, texts, ['phone', 'birthday']);
+      void GlobalFunction.showOrHideProgressDialog(false).then(() => setFailure(told));
     } else if (state.completeUserInfoStatus === CompleteUserInfoStatus.success) {
       void GlobalFunction.showOrHideProgressDialog(false).then(() => {
         param.getUserInfoBloc.add(new GetUserInfo());
@@ -44,6 +50,7 @@ function CompleteInformationScreenPage({ param }: PageProps<CompleteInformationP
   });
 
   const save = () => {
+    setFailure(noSendFailure);
     void GlobalFunction.showOrHideProgressDialog(true);
     const birthday = yourBirth.text.trim();
     void sl(PreferencesStore).setString(PrefKeys.birthday, birthday);
@@ -64,6 +71,7 @@ function CompleteInformationScreenPage({ param }: PageProps<CompleteInformationP
           keyboardType="phone-pad"
           testID="complete-phone"
         />
+        <FieldMessage text={failure.fields.get('phone')} testID="complete-phone-message" />
         <DateField
           testID="birthday-picker"
           label={texts.infoYourBirthday}
@@ -81,7 +89,9 @@ function CompleteInformationScreenPage({ param }: PageProps<CompleteInformationP
             />
           </View>
         </DateField>
+        <FieldMessage text={failure.fields.get('birthday')} testID="complete-birthday-message" />
       </FormCard>
+      <SendFailedMessage message={failure.message} />
       <Sh12 />
       <SaveButton label={texts.infoSave} onPress={save} testID="complete-save" />
     </AccountPage>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
@@ -17,11 +18,14 @@ import { PageNavigator, type PageProps } from '../../../../route/page_navigator'
 import { AnimatedDialog } from '../../../../widgets/animated_dialog';
 import { BlurredDialogFrame } from '../../../../widgets/blurred_dialog_frame';
 import { useCloseDialog } from '../../../../widgets/dialog_close_context';
+import { SendFailedMessage } from '../../../../widgets/send_failed_message';
+import { noSendFailure, sendFailureOf, type SendFailure } from '../../../../widgets/send_failure';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { DeleteAccount } from '../bloc/profile_event';
 import { DeleteAccountStatus } from '../bloc/profile_state';
 import { AccountPage } from '../widgets/account_page';
 import { EditProfileInfoTextField } from '../widgets/edit_profile_info_text_field';
+import { FieldMessage } from '../widgets/field_message';
 import { FormCard } from '../widgets/form_card';
 import { SaveButton } from '../widgets/save_button';
 import { DeleteAccountScreenParam } from './delete_account_screen_param';
@@ -58,10 +62,12 @@ function DeleteAccountScreenPage({ param }: PageProps<DeleteAccountScreenParam>)
   const email = userInfo?.email ?? null;
   // Exact, letter case included; only the blanks around it are ignored.
   const active = email !== null && email !== '' && typed.trim() === email;
+  const [failure, setFailure] = useState<SendFailure>(noSendFailure);
 
   useBlocListener(profileBloc, (state) => {
     if (state.deleteAccountStatus === DeleteAccountStatus.failed) {
-      void GlobalFunction.showOrHideProgressDialog(false);
+      const told = sendFailureOf(profileBloc.lastFailure, texts, ['email']);
+      void GlobalFunction.showOrHideProgressDialog(false).then(() => setFailure(told));
     } else if (state.deleteAccountStatus === DeleteAccountStatus.success) {
       void GlobalFunction.showOrHideProgressDialog(false).then(() => {
         AnimatedDialog.show(<RequestSentDialog />);
@@ -71,6 +77,7 @@ function DeleteAccountScreenPage({ param }: PageProps<DeleteAccountScreenParam>)
   });
 
   const send = () => {
+    setFailure(noSendFailure);
     void GlobalFunction.showOrHideProgressDialog(true);
     profileBloc.add(new DeleteAccount(yourEmail.text.trim()));
   };
@@ -89,7 +96,9 @@ function DeleteAccountScreenPage({ param }: PageProps<DeleteAccountScreenParam>)
           keyboardType="email-address"
           testID="delete-email"
         />
+        <FieldMessage text={failure.fields.get('email')} testID="delete-email-message" />
       </FormCard>
+      <SendFailedMessage message={failure.message} />
       <Sh12 />
       <SaveButton
         label={texts.infoDeleteYourAccount}

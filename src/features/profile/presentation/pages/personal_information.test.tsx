@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GetUserInfoBloc } from '../../../../core/feature/user_info/presentation/bloc/get_user_info_bloc';
 import { GetUserInfo } from '../../../../core/feature/user_info/presentation/bloc/get_user_info_event';
+import { AppConfig } from '../../../../core/config/app_config';
+import { DialogStack } from '../../../../core/global_function/dialog_host';
 import { GlobalFunction } from '../../../../core/global_function/global_function';
 import { sl } from '../../../../core/locator/service_locator';
 import { PrefKeys } from '../../../../core/preferences/pref_keys';
@@ -129,6 +131,78 @@ describe('the deletion request', () => {
     expect(sent[0].url).toBe(`${testOrigin}/user/remove_request?email=Sara%40example.com`);
     await waitFor(() => expect(sent[1].url).toBe(`${testOrigin}/user/find`));
     expect(GlobalFunction.getUserObject().token).toBe('tok-7');
+  });
+});
+
+describe('a failed save', () => {
+  // Past the time the service's message would come.
+  const afterMessageDelay = () => act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+
+  it.each([
+    [
+      'a time-out',
+      'hang' as const,
+      'The service did not answer in time, so it is not sure that this went through. Please try again.',
+      null,
+    ],
+    [
+      'a refused phone number',
+      { status: 450, body: '{"message":{"phone":["The phone number is not valid."]}}' },
+      null,
+      'The phone number is not valid.',
+    ],
+  ])(
+    'of the personal information after %s says why, once, and saves again',
+    async (_n, answer, message, field) => {
+      const bloc = await fetchedBloc({ phone: null, birthday: null });
+      AppConfig.override({ ...AppConfig.get(), requestTimeLimitMs: 200 });
+      const { sent } = installFakeFetch([answer, { body: '{}' }, found({})]);
+      renderPages(
+        CompleteInformationScreen,
+        new CompleteInformationParam({ getUserInfoBloc: bloc }),
+      );
+      fireEvent.changeText(screen.getByTestId('complete-phone'), '+31 6 1234');
+      fireEvent.press(screen.getByTestId('complete-save'));
+      if (message !== null) expect(await screen.findByText(message)).toBeTruthy();
+      if (field !== null) {
+        expect(await screen.findByTestId('complete-phone-message')).toHaveTextContent(field);
+      }
+      await afterMessageDelay();
+      expect(DialogStack.entries()).toHaveLength(0);
+      expect(screen.getByTestId('complete-phone').props.value).toBe('+31 6 1234');
+      fireEvent.press(screen.getByTestId('complete-save'));
+      await waitFor(() => expect(sent.map((r) => r.url)).toContain(`${testOrigin}/user/find`));
+    },
+  );
+
+  it('of the deletion request after a time-out says so and sends again', async () => {
+    const bloc = await fetchedBloc({});
+    AppConfig.override({ ...AppConfig.get(), requestTimeLimitMs: 200 });
+    installFakeFetch(['hang', { body: '{}' }, found({})]);
+    renderPages(DeleteAccountScreen, new DeleteAccountScreenParam({ getUserInfoBloc: bloc }));
+    fireEvent.changeText(screen.getByTestId('delete-email'), 'Sara@example.com');
+    fireEvent.press(screen.getByTestId('delete-button'));
+    expect(await screen.findByTestId('send-failed')).toHaveTextContent(
+      /The service did not answer in time/,
+    );
+    expect(screen.getByTestId('delete-email').props.value).toBe('Sara@example.com');
+    fireEvent.press(screen.getByTestId('delete-button'));
+    expect(await screen.findByText('Request sent')).toBeTruthy();
+  });
+
+  it('of the deletion request for another e-mail shows the reason beside the field', async () => {
+    const bloc = await fetchedBloc({});
+    installFakeFetch([
+      { status: 460, body: '{"message":{"email":["The email does not match your account."]}}' },
+    ]);
+    renderPages(DeleteAccountScreen, new DeleteAccountScreenParam({ getUserInfoBloc: bloc }));
+    fireEvent.changeText(screen.getByTestId('delete-email'), 'Sara@example.com');
+    fireEvent.press(screen.getByTestId('delete-button'));
+    expect(await screen.findByTestId('delete-email-message')).toHaveTextContent(
+      'The email does not match your account.',
+    );
+    await afterMessageDelay();
+    expect(DialogStack.entries()).toHaveLength(0);
   });
 });
 

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { installFakeFetch } from '../../../../test_support/fake_fetch';
+import { installFakeFetch, settle } from '../../../../test_support/fake_fetch';
 import { renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { UserSubscriptionsScreen } from './user_subscriptions_screen';
@@ -55,7 +55,10 @@ it('leaves "Buy again" inactive for a package without its package record', async
   expect(within(row).getByText('No description available')).toBeTruthy();
   const button = within(row).getByTestId('buy-again');
   expect(button.props.accessibilityState.disabled).toBe(true);
-  expect(button.props.onPress).toBeUndefined();
+  await userEvent.press(button);
+  await settle();
+  expect(fakes.links.opened).toEqual([]);
+  expect(screen.queryByText('The purchase page could not be opened.')).toBeNull();
 });
 
 it('says so when the purchase page cannot be opened', async () => {

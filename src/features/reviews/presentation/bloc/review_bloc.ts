@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { failureFor } from '../../../../core/error/handling_exception_manager';
 import { parseJson, readObjectList } from '../../../../core/models/json_reader';
 import { GetApi } from '../../../../network/unified_api/get_api';
 import { PostApi } from '../../../../network/unified_api/post_api';
@@ -64,7 +65,7 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       console.log(`Exception during review submission: ${String(error)}\nStacktrace: ${stack}`);
-      emit(new ReviewError());
+      emit(new ReviewError(failureFor(error)));
       return;
     }
     // The review is in: a list that fails to come back again still ends in success.
@@ -88,7 +89,7 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
       emit(new ReviewUpdatedSuccess());
     } catch (error) {
       console.log(`Exception while updating review: ${String(error)}`);
-      emit(new ReviewError());
+      emit(new ReviewError(failureFor(error)));
     }
   }
 }

@@ -1,3 +1,4 @@
+import type { Failure } from '../../../../core/error/failures';
 import type { Review } from '../../data/review';
 
 export abstract class ReviewState {}
@@ -8,7 +9,12 @@ export class ReviewLoaded extends ReviewState {
     super();
   }
 }
-export class ReviewError extends ReviewState {}
+/** A failed load or send, with what went wrong when a send got that far. */
+export class ReviewError extends ReviewState {
+  constructor(readonly failure: Failure | null = null) {
+    super();
+  }
+}
 export class ReviewSubmitting extends ReviewState {}
 export class ReviewSubmittedSuccess extends ReviewState {}
 export class ReviewUpdatedSuccess extends ReviewState {}

@@ -15,6 +15,7 @@ import { usePage } from '../../../../route/page_context';
 import { PageNavigator, type PageProps, type PageResult } from '../../../../route/page_navigator';
 import { FormButton } from '../../../../widgets/form_button';
 import { SendFailedMessage } from '../../../../widgets/send_failed_message';
+import { sendFailureOf } from '../../../../widgets/send_failure';
 import { useWaitingDialog } from '../../../../widgets/use_waiting_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
 import { isCompleteRating, Review } from '../../data/review';
@@ -49,7 +50,7 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
   const [editing, setEditing] = useState<Review | null>(null);
   const isEditing = editing !== null;
   const [values, setValues] = useState<Ratings>(unrated);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const waiting = useWaitingDialog();
   const userId = GlobalFunction.getUserObject().id;
   const { storeId } = param;
@@ -69,7 +70,7 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
     } else if (next instanceof ReviewError && waiting.shown) {
       // A failed send: what was rated stays, with a message.
       waiting.close();
-      setFailed(true);
+      setFailure(sendFailureOf(next.failure, texts, []).message);
     }
   });
 
@@ -79,7 +80,7 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
   const complete = isCompleteRating(values);
 
   const send = () => {
-    setFailed(false);
+    setFailure(null);
     if (userId === null) {
       MainAuth.navigate();
       return;
@@ -94,7 +95,7 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
   const edit = (review: Review) => {
     setEditing(review);
     setValues(review.ratings);
-    setFailed(false);
+    setFailure(null);
   };
 
   let body;
@@ -133,7 +134,7 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
           disabled={!complete}
           onPress={send}
         />
-        <SendFailedMessage shown={failed} />
+        <SendFailedMessage message={failure} />
       </View>
     ) : null;
     const ordered = [...own, ...reviews.filter((r) => !own.includes(r))];

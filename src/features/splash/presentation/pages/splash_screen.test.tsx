@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeFetch } from '../../../../test_support/fake_fetch';
 import { renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices } from '../../../../test_support/test_services';
+import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
+import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
 import { splashTickMs } from '../bloc/splash_bloc';
 import { SplashScreen } from './splash_screen';
 
@@ -56,6 +58,21 @@ describe('SplashScreen', () => {
     await waitFor(() =>
       expect(sent.map((r) => r.url)).toContainEqual(expect.stringContaining('/store/find/4')),
     );
+  });
+
+  it('a store linked during the splash keeps its page at the end, alone, and is asked for once', async () => {
+    await setUpTestServices();
+    const { sent } = installFakeFetch(['hang']);
+    renderPages(SplashScreen, { deepLinkStoreId: () => '6' });
+    await seconds(2);
+    act(() => {
+      StoreDetails.navigate(new StoreDetailsParam({ storeId: '6' }));
+    });
+    expect(await screen.findByTestId('store-details')).toBeTruthy();
+    await seconds(4);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getAllByTestId('store-details')).toHaveLength(1);
+    expect(sent.filter((r) => r.url.includes('/store/find/6'))).toHaveLength(1);
   });
 
   it('an advertisement without a store opens nothing, and the main screen follows as usual', async () => {

@@ -1,5 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { useAppWindow } from '../../../../core/config/app_window';
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
@@ -33,7 +39,7 @@ export function StoreDetails({ param }: PageProps<StoreDetailsParam>) {
   const page = usePage();
   const { height: screenHeight } = useAppWindow();
   const [bodyHeight, setBodyHeight] = useState<number | null>(null);
-  const { ref: pageRef, onScroll: onPageScroll } = useKeptScroll<ScrollView>();
+  const { ref: pageRef, onScroll: onPageScroll } = useKeptScroll<ScrollViewInstance>();
 
   useEffect(() => {
     storeDetailsBloc.add(new GetStoreDetails(param.storeId));

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { type HostInstance, Pressable, StyleSheet } from 'react-native';
 
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
@@ -13,7 +13,7 @@ type Props = {
 };
 
 /** One of the header's round buttons: an icon in `buttonText` on `buttonBackground`. */
-export const RoundIconButton = forwardRef<View, Props>(function RoundIconButton(
+export const RoundIconButton = forwardRef<HostInstance, Props>(function RoundIconButton(
   { asset, size, label, onPress, testID },
   ref,
 ) {

@@ -1,5 +1,14 @@
+import { IsolatedText } from '../../../../core/widgets/isolated_text';
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, findNodeHandle } from 'react-native';
+import {
+  type HostInstance,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  findNodeHandle,
+} from 'react-native';
 
 import { discountSvg } from '../../../../../assets/images/discount_svg';
 import { emptyFavouriteSvg } from '../../../../../assets/images/empty_favourite_svg';
@@ -59,7 +68,7 @@ const given = (value: string | null): value is string => value !== null && value
 /** The information block under the store photo, with the store's actions. */
 function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onReviews }: Props) {
   const texts = useTexts();
-  const shareButton = useRef<View>(null);
+  const shareButton = useRef<HostInstance>(null);
   const copied = useShortMessage();
   const address = storeAddressRow(store, texts);
   // Follows sign-in and log out while the page is open.
@@ -77,7 +86,9 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
   const share = () => {
     // The sheet points at the button where it shows as a popover.
     const anchor =
-      Platform.OS === 'ios' && shareButton.current ? findNodeHandle(shareButton.current) : null;
+      Platform.OS === 'ios' && shareButton.current
+        ? (findNodeHandle(shareButton.current) ?? null)
+        : null;
     void StoreContactActions.share(store, anchor).then((outcome) => {
       if (outcome === 'copied') copied.show(texts.linkCopied);
     });
@@ -253,7 +264,8 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
                   14,
                 )}
               >
-                {`${texts.hereYoullGet} ${store.voucherTitle ?? ''}`}
+                {`${texts.hereYoullGet} `}
+                <IsolatedText>{store.voucherTitle ?? ''}</IsolatedText>
               </Text>
             </Pressable>
           </View>

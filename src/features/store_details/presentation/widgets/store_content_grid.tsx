@@ -70,7 +70,7 @@ export function StoreContentGrid<T>({
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.25}
       nestedScrollEnabled
-      ListFooterComponent={loadingMore ? <BottomLoading /> : null}
+      ListFooterComponent={loadingMore ? <BottomLoading /> : undefined}
       contentContainerStyle={styles.content}
     />
   );

@@ -7,6 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useAppWindow } from '../../../../core/config/app_window';
@@ -75,7 +76,7 @@ export function StoreTabs({ tabs, detail, storeId }: Props) {
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
   // Back from another page, the pager is where it was, on the tab it showed.
-  const { ref: pager, onScroll: onPagerScroll } = useKeptScroll<ScrollView>(true, onScroll);
+  const { ref: pager, onScroll: onPagerScroll } = useKeptScroll<ScrollViewInstance>(true, onScroll);
 
   return (
     <View style={styles.area}>
