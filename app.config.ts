@@ -71,8 +71,37 @@ const firebasePlugins: ExpoConfig['plugins'] = withFirebase
     ]
   : [];
 
+// The system's permission questions, in the app's three languages. iOS reads the Arabic and Dutch
+// ones from the app's localised Info.plist strings, which expand no build variables.
+const appName = 'Tovaro Vesk';
+const permissionTexts = {
+  en: {
+    location: `${appName} uses your position while you use it, to show the stores near you and how far away they are.`,
+    camera: `Allow ${appName} to scan your customers’ QR codes.`,
+  },
+  ar: {
+    location: `يستخدم ${appName} موقعك أثناء استخدامه، ليعرض لك المتاجر القريبة منك وكم تبعد عنك.`,
+    camera: `اسمح لـ ${appName} بمسح رموز QR الخاصة بزبائنك.`,
+  },
+  nl: {
+    location: `${appName} gebruikt je locatie terwijl je de app gebruikt, om de winkels bij jou in de buurt te tonen en hoe ver ze weg zijn.`,
+    camera: `Sta ${appName} toe de QR-codes van je klanten te scannen.`,
+  },
+};
+const permissionLocales = Object.fromEntries(
+  Object.entries(permissionTexts).map(([lang, text]) => [
+    lang,
+    {
+      ios: {
+        NSLocationWhenInUseUsageDescription: text.location,
+        NSCameraUsageDescription: text.camera,
+      },
+    },
+  ]),
+);
+
 const config: ExpoConfig = {
-  name: 'Tovaro Vesk',
+  name: appName,
   slug: 'tovaro-vesk',
   scheme: 'veskapp',
   version: '1.0.0',
@@ -116,6 +145,7 @@ const config: ExpoConfig = {
       },
     ],
   },
+  locales: permissionLocales,
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     [
@@ -132,8 +162,7 @@ const config: ExpoConfig = {
     [
       'expo-location',
       {
-        locationWhenInUsePermission:
-          '$(PRODUCT_NAME) uses your position while you use it, to show the stores near you and how far away they are.',
+        locationWhenInUsePermission: permissionTexts.en.location,
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
         motionUsagePermission: false,
@@ -143,7 +172,7 @@ const config: ExpoConfig = {
     [
       'expo-camera',
       {
-        cameraPermission: 'Allow $(PRODUCT_NAME) to scan your customers’ QR codes.',
+        cameraPermission: permissionTexts.en.camera,
         microphonePermission: false,
         recordAudioAndroid: false,
       },

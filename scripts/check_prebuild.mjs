@@ -171,6 +171,18 @@ function checkIos(dir) {
       !info.UIBackgroundModes.includes('location'),
   );
   check('native palette follows the system', info.UIUserInterfaceStyle === 'Automatic');
+  for (const [lang, words] of [
+    ['ar', 'المتاجر'],
+    ['nl', 'winkels'],
+  ]) {
+    const strings = path.join('ios/TovaroVesk/Supporting', `${lang}.lproj`, 'InfoPlist.strings');
+    check(
+      `location and camera texts in ${lang}`,
+      exists(dir, strings) &&
+        read(dir, strings).includes(words) &&
+        read(dir, strings).includes('NSCameraUsageDescription'),
+    );
+  }
   const entitlements = plist.parse(read(dir, 'ios/TovaroVesk/TovaroVesk.entitlements'));
   check(
     'associated domains are the link hosts',
