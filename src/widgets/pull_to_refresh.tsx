@@ -12,6 +12,7 @@ import { refreshSvg } from '../../assets/images/refresh_svg';
 import { ColorsApp } from '../core/config/colors_app';
 import { ProgressSpinner } from '../core/widgets/progress_spinner';
 import { ShowSvg } from '../core/widgets/show_svg';
+import { tapTarget } from '../core/widgets/tap_target';
 import { useTexts } from '../l10n/app_localizations';
 
 /** How long the refresh indicator stays, whether or not the reload has finished. */
@@ -26,8 +27,11 @@ export function usePullToRefresh(onRefresh: () => void): {
   pull: () => void;
   /** The scroll view's `refreshControl`; none on the web, which has the button instead. */
   refreshControl: ReactElement<RefreshControlProps> | undefined;
-  /** The button at the top of the list on the web; nothing elsewhere. */
-  webButton: ReactElement | null;
+  /**
+   * The button that stands for the gesture on the web, in a row of its own at the top of the
+   * list or (`inRow` false) inside another row; nothing elsewhere.
+   */
+  webButton: (inRow?: boolean) => ReactElement | null;
 } {
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -63,7 +67,8 @@ export function usePullToRefresh(onRefresh: () => void): {
         progressBackgroundColor={ColorsApp.loadingBackground}
       />
     ),
-    webButton: web ? <WebRefreshButton refreshing={refreshing} onPress={pull} /> : null,
+    webButton: (inRow = true) =>
+      web ? <WebRefreshButton refreshing={refreshing} onPress={pull} inRow={inRow} /> : null,
   };
 }
 
@@ -75,34 +80,34 @@ export function usePullToRefresh(onRefresh: () => void): {
 export function WebRefreshButton({
   refreshing,
   onPress,
+  inRow = true,
 }: {
   refreshing: boolean;
   onPress: () => void;
+  /** False: drawn inside another row (the search bar's), not in a row of its own. */
+  inRow?: boolean;
 }) {
   const texts = useTexts();
-  return (
-    <View style={styles.row}>
-      <Pressable
-        testID="pull-to-refresh"
-        accessibilityRole="button"
-        accessibilityLabel={texts.refreshList}
-        accessibilityState={{ busy: refreshing }}
-        aria-busy={refreshing}
-        onPress={onPress}
-        hitSlop={6}
-        style={styles.button}
-      >
-        {refreshing ? (
-          <ProgressSpinner size={16} strokeWidth={2.5} />
-        ) : (
-          <ShowSvg asset={refreshSvg} color={ColorsApp.searchBarIcon} width={16} height={16} />
-        )}
-      </Pressable>
-    </View>
+  const button = (
+    <Pressable
+      testID="pull-to-refresh"
+      accessibilityRole="button"
+      accessibilityLabel={texts.refreshList}
+      accessibilityState={{ busy: refreshing }}
+      aria-busy={refreshing}
+      onPress={onPress}
+      style={tapTarget}
+    >
+      {refreshing ? (
+        <ProgressSpinner size={16} strokeWidth={2.5} />
+      ) : (
+        <ShowSvg asset={refreshSvg} color={ColorsApp.searchBarIcon} width={16} height={16} />
+      )}
+    </Pressable>
   );
+  return inRow ? <View style={styles.row}>{button}</View> : button;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
-  button: { height: 24, width: 32, alignItems: 'center', justifyContent: 'center' },
 });

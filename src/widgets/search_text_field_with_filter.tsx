@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement, type Ref } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -27,6 +27,7 @@ import { SearchKeyWordStatus } from '../core/feature/search/presentation/bloc/se
 import { SearchType } from '../core/feature/search/presentation/bloc/search_type';
 import { SW8 } from '../core/widgets/gaps';
 import { ShowSvg } from '../core/widgets/show_svg';
+import { minTapSize } from '../core/widgets/tap_target';
 import type { SearchKeyModel } from '../core/models/search_key_model';
 import type { TextEditingController } from '../core/widgets/text_editing_controller';
 import { useTexts } from '../l10n/app_localizations';
@@ -92,6 +93,8 @@ type SearchBarProps = {
   onSubmit: (text: string) => void;
   onClear: () => void;
   hintText: string;
+  /** The web build's refresh button, at the end of the bar (none on a device). */
+  refresh?: ReactNode;
 };
 
 /** The search bar row: the field, and with the sort menu the menu button beside it. */
@@ -106,12 +109,15 @@ function _SearchTextField({
   onSubmit,
   onClear,
   hintText,
+  refresh,
 }: SearchBarProps) {
   return (
     <View style={[styles.barRow, { backgroundColor: ColorsApp.backgroundColor }]}>
       <View
         testID="search-field-box"
-        style={{ width: screenWidth * (withFilterButton ? 0.83 : 0.95) }}
+        style={{
+          width: screenWidth * (withFilterButton ? 0.83 : 0.95) - (refresh ? minTapSize : 0),
+        }}
       >
         <SearchTextField
           testID="search-field"
@@ -133,6 +139,7 @@ function _SearchTextField({
           <FilterSearch />
         </>
       ) : null}
+      {refresh}
     </View>
   );
 }
@@ -236,6 +243,9 @@ export function SearchTextFieldWithFilter<T>({
     if (nativeEvent.contentOffset.y >= loadMoreAt * extent) loadMore();
   };
 
+  // On the web a button stands for the pull gesture: in the search bar, or in a row of its own
+  // where there is no bar.
+  const refreshButton = refresh.webButton(hiddeSearch);
   const bar = hiddeSearch ? null : (
     <_SearchTextField
       screenWidth={width}
@@ -248,12 +258,13 @@ export function SearchTextFieldWithFilter<T>({
       onChange={(text) => bloc.add(new LocalFilterItem(text))}
       onSubmit={onSubmit}
       onClear={onClear}
+      refresh={refreshButton ?? undefined}
     />
   );
   const header = (
     <View>
       {pinnedSearch ? null : bar}
-      {refresh.webButton}
+      {hiddeSearch ? refreshButton : null}
       {listHeader}
     </View>
   );

@@ -6,6 +6,7 @@ import { useTexts } from '../l10n/app_localizations';
 import { AnimatedDialog } from './animated_dialog';
 import { NeedToMakeLoginDialog } from './need_to_make_login_dialog';
 import { ColorsApp } from '../core/config/colors_app';
+import { tapAround } from '../core/widgets/tap_target';
 import { FontTextStyle } from '../core/config/font_text_style';
 import { GlobalFunction } from '../core/global_function/global_function';
 import { formatDistance, type StoreModel } from '../core/models/store_model';
@@ -60,7 +61,7 @@ export function StoreListItem({
           accessibilityLabel={store.isFavorite ? texts.removeFromFavourites : texts.addToFavourites}
           accessibilityState={{ selected: store.isFavorite }}
           onPress={tapFavourite}
-          hitSlop={8}
+          style={heartTap}
         >
           <ShowSvg
             asset={store.isFavorite ? favouriteSvg : emptyFavouriteSvg}
@@ -83,6 +84,8 @@ export function StoreListItem({
     </View>
   );
 }
+
+const heartTap = tapAround(18);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -149,7 +149,7 @@ export function DiscountScreen() {
           alwaysBounceVertical
           refreshControl={refresh.refreshControl}
         >
-          {refresh.webButton}
+          {refresh.webButton()}
           {storeAccount ? (
             <StoreSide dark={theme === 'dark'} areaHeight={areaHeight} />
           ) : card === null ? null : (
