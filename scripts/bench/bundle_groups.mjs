@@ -31,18 +31,24 @@ export function bytesByGroup(file, ownDepth = 3) {
   const code = fs.readFileSync(file, 'utf8');
   const lines = code.split('\n');
   const raw = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
-  const map = new SourceMapConsumer(raw);
+  // The phone export writes an indexed map: one section a module, each placed at its offset.
+  const sections = raw.sections ?? [{ offset: { line: 0, column: 0 }, map: raw }];
+  const sources = sections.flatMap((s) => s.map.sources);
   const byLine = new Map();
-  map.eachMapping(
-    (m) => {
-      const list = byLine.get(m.generatedLine) ?? [];
-      list.push(m);
-      byLine.set(m.generatedLine, list);
-    },
-    null,
-    SourceMapConsumer.GENERATED_ORDER,
-  );
-  const sourceIndex = new Map(raw.sources.map((s, i) => [s, i]));
+  for (const { offset, map } of sections) {
+    new SourceMapConsumer(map).eachMapping(
+      (m) => {
+        const line = m.generatedLine + offset.line;
+        const column = m.generatedColumn + (m.generatedLine === 1 ? offset.column : 0);
+        const list = byLine.get(line) ?? [];
+        list.push({ source: m.source, generatedColumn: column });
+        byLine.set(line, list);
+      },
+      null,
+      SourceMapConsumer.GENERATED_ORDER,
+    );
+  }
+  const sourceIndex = new Map(sources.map((s, i) => [s, i]));
   const groups = new Map();
   const add = (source, text) => {
     const name = source ? groupOf(source, ownDepth) : '(unmapped)';
@@ -55,7 +61,7 @@ export function bytesByGroup(file, ownDepth = 3) {
   lines.forEach((line, i) => {
     const marks = (byLine.get(i + 1) ?? []).filter((m) => m.source);
     if (marks.length === 0) {
-      const guess = lastIndex >= 0 ? raw.sources[lastIndex + 1] : null;
+      const guess = lastIndex >= 0 ? sources[lastIndex + 1] : null;
       add(guess, line);
       if (guess) lastIndex += 1;
       return;
