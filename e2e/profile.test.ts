@@ -20,6 +20,23 @@ describe('profile', () => {
     user,
   });
 
+  it('draws each name in the header isolated, so an override in one cannot turn the other', async () => {
+    const context = await newContext(browser());
+    const page = await openApp(context, signedIn({ ...customer, first_name: 'Noor\u202E' }));
+    await openProfile(page);
+    const name = allVisible(page, 'profile-name');
+    await name.waitFor();
+    const parts = await name.evaluate((e) =>
+      Array.from(e.children).map((c) => [c.textContent, getComputedStyle(c).unicodeBidi]),
+    );
+    assert.equal(parts.length, 2);
+    assert.deepEqual(
+      parts.map(([, bidi]) => bidi),
+      ['isolate', 'isolate'],
+    );
+    await context.close();
+  });
+
   it('logs out after asking: the record and the birthday go, the other preferences stay', async () => {
     const context = await newContext(browser());
     const page = await openApp(context, signedIn(customer, { theme: 'light' }));

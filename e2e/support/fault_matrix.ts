@@ -5,6 +5,8 @@
 // run one after the other (they share the worker's stand-in), and the files run on the workers
 // side by side.
 import assert from 'node:assert/strict';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
@@ -118,7 +120,7 @@ async function runCell(
 function matrixText(title: string, rows: FaultScreen[], outcomes: Map<string, string>): string {
   const columns = Object.keys(faultKinds) as FaultKind[];
   const first = Math.max('screen'.length, ...rows.map((r) => r.screen.length));
-  const widths = columns.map((c) => Math.max(c.length, 'error, retried'.length));
+  const widths = columns.map((c) => Math.max(c.length, 'told, sent again'.length));
   const line = (cells: string[]) =>
     `| ${[cells[0].padEnd(first), ...cells.slice(1).map((c, i) => c.padEnd(widths[i]))].join(' | ')} |`;
   return [
@@ -148,6 +150,114 @@ export function faultMatrix(title: string, rows: FaultScreen[]): void {
     for (const row of rows) {
       for (const kind of Object.keys(faultKinds) as FaultKind[]) {
         it(`${row.screen} × ${kind}`, () => runCell(browser, row, kind, outcomes));
+      }
+    }
+  });
+}
+
+/**
+ * A form that sends, against the same faults: a failed send must end in the form's own message
+ * (no spinner left, no dialog of the service on top of it), keep what was typed, and a send once
+ * the fault is gone must go through.
+ */
+export type FaultForm = {
+  form: string;
+  /** The request the send makes: its path without query. */
+  path: string;
+  /** Opens the app at the form, filled in and ready to send; the fault comes after. */
+  open: (context: BrowserContext) => Promise<Page>;
+  /** Sends as a person does. */
+  send: (page: Page) => Promise<void>;
+  /** The form's message of a failed send. */
+  message: (page: Page) => Locator;
+  /** Test ids of the fields whose text must survive a failed send. */
+  kept: string[];
+  /** Shown once a send went through. */
+  sent: (page: Page) => Locator;
+  /** Faults a form rightly takes for a success, as it never reads the answer's body. */
+  succeeds?: FaultKind[];
+};
+
+async function fieldValues(page: Page, ids: string[]): Promise<string[]> {
+  const values: string[] = [];
+  for (const id of ids) values.push(await shown(page.getByTestId(id)).first().inputValue());
+  return values;
+}
+
+async function runFormCell(
+  browser: Browser,
+  row: FaultForm,
+  kind: FaultKind,
+  outcomes: Map<string, string>,
+): Promise<void> {
+  const context = await newContext(browser, located);
+  const pageErrors: string[] = [];
+  context.on('weberror', (error) => pageErrors.push(error.error().message));
+  const cell = `${row.form}|${kind}`;
+  let page: Page | undefined;
+  let sentAt: number | null = null;
+  try {
+    await stand.reset();
+    page = await row.open(context);
+    const typed = await fieldValues(page, row.kept);
+    await stand.faults([faultKinds[kind](row.path)]);
+    sentAt = Date.now();
+    await row.send(page);
+    if (row.succeeds?.includes(kind)) {
+      await shown(row.sent(page)).first().waitFor({ timeout: 10000 });
+      outcomes.set(cell, 'sent');
+      return;
+    }
+    const message = shown(row.message(page));
+    await message.first().waitFor({ timeout: requestLimitMs + 8000 });
+    assert.notEqual((await message.first().innerText()).trim(), '', 'an empty message');
+    assert.equal(await shown(page.getByTestId('waiting-dialog')).count(), 0, 'a spinner is left');
+    assert.equal(await shown(page.getByText('Loading information…')).count(), 0, 'a spinner');
+    assert.deepEqual(await fieldValues(page, row.kept), typed, 'what was typed is lost');
+    if (kind === '500') {
+      await assertNoMessageDialog(page, "the service's dialog over the form's own message");
+    }
+    await stand.clearFaults();
+    await row.send(page);
+    await shown(row.sent(page)).first().waitFor({ timeout: 10000 });
+    assert.deepEqual(pageErrors, [], 'page errors');
+    outcomes.set(cell, 'told, sent again');
+  } catch (error) {
+    outcomes.set(cell, 'FAILED');
+    // What the form showed when the cell failed, to see why.
+    await page?.screenshot({
+      path: path.join(os.tmpdir(), `fault-${cell.replace(/\W+/g, '-')}.png`),
+    });
+    throw error;
+  } finally {
+    await context.close();
+    // The late answer of a time-out still does what was asked (signs up, say); let it land
+    // before the next cell resets the stand-in, or it lands in that cell's fresh data.
+    if (kind === 'time-out' && sentAt !== null) {
+      const landed = sentAt + requestLimitMs + 3500 - Date.now();
+      if (landed > 0) await new Promise((resolve) => setTimeout(resolve, landed));
+    }
+  }
+}
+
+/** One test per form × fault kind; the table is printed at the end. */
+export function formFaultMatrix(title: string, rows: FaultForm[]): void {
+  describe(`fault matrix: ${title}`, () => {
+    let browser: Browser;
+    const outcomes = new Map<string, string>();
+    before(async () => {
+      browser = await launchBrowser();
+    });
+    after(async () => {
+      const asScreens = rows.map((r) => ({ screen: r.form }) as FaultScreen);
+      console.log(`\n${matrixText(title, asScreens, outcomes)}\n`);
+      await browser.close();
+      await stand.reset();
+    });
+
+    for (const row of rows) {
+      for (const kind of Object.keys(faultKinds) as FaultKind[]) {
+        it(`${row.form} × ${kind}`, () => runFormCell(browser, row, kind, outcomes));
       }
     }
   });

@@ -133,15 +133,26 @@ export const roads = [
   {
     name: 'the loyalty page, a stamp card and a voucher',
     signedIn: true,
+    asked: [
+      {
+        repeat: /^GET \/user\/voucher\/get-vouchers-stamps/,
+        why: 'closing the voucher sheet fetches the cards again',
+      },
+    ],
     async walk(page) {
       await bottomTab(page, -2, 'discount-screen');
-      const rows = visible(page, 'discount-screen').getByTestId('discount-list-item');
-      if ((await rows.count()) > 0) await rows.first().click();
-      else await visible(page, 'discount-screen').getByRole('button').first().click();
-      await see(page.getByTestId('use-voucher'), 'a voucher sheet');
-      await page.getByTestId('use-voucher').first().click();
-      await sleep(1000);
+      const row = visible(page, 'discount-list-item');
+      await see(row, 'the stamp cards');
+      await row.click();
+      const sheet = visible(page, 'voucher-sheet');
+      await see(sheet.getByTestId('use-voucher'), 'a stamp card with its voucher');
+      await sheet.getByTestId('use-voucher').click();
+      await see(page.getByTestId('use-voucher-dialog'), "the voucher's code");
+      // A tap outside closes the code, another the card.
       await page.mouse.click(10, 10);
+      await page.getByTestId('use-voucher-dialog').waitFor({ state: 'detached' });
+      await page.mouse.click(10, 10);
+      await page.getByTestId('voucher-sheet').waitFor({ state: 'detached' });
     },
   },
   {

@@ -1,3 +1,4 @@
+import { IsolatedText } from './isolated_text';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { discountSvg } from '../../../assets/images/discount_svg';
@@ -37,13 +38,13 @@ export function StoreRowContent({ store }: { store: StoreModel }) {
       <View style={styles.texts}>
         <Sh4 />
         <View style={styles.line}>
-          <Text
+          <IsolatedText
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[styles.name, FontTextStyle.black(ColorsApp.listingTitle, 14)]}
           >
             {store.name ?? ''}
-          </Text>
+          </IsolatedText>
           {store.hasActiveVoucher === true ? (
             <View
               accessible

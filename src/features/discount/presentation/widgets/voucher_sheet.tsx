@@ -1,3 +1,4 @@
+import { IsolatedText } from '../../../../core/widgets/isolated_text';
 import { useMemo } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -112,7 +113,8 @@ function VoucherSheet({
     content = (
       <View>
         <Text style={[FontTextStyle.regular(ColorsApp.listingTitle, 20), styles.centred]}>
-          {`${texts.hereYoullGet} ${store.voucherTitle ?? ''}`}
+          {`${texts.hereYoullGet} `}
+          <IsolatedText>{store.voucherTitle ?? ''}</IsolatedText>
         </Text>
         <Sh16 />
         <TwoCellWidget

@@ -114,7 +114,15 @@ describe('signed in', () => {
     await open(customer, [found({ ...customer, first_name: 'Other', avatar })]);
     const header = await screen.findByTestId('profile-header');
     expect(within(header).getByTestId(id)).toBeTruthy();
-    expect(within(header).getByTestId('profile-name').props.children).toBe('Sara ');
+    expect(within(header).getByTestId('profile-name')).toHaveTextContent('Sara');
+  });
+
+  it('draws each name isolated, so an override in the first cannot turn the last around', async () => {
+    const noor = { ...customer, first_name: 'Noor\u202E', last_name: 'Bakker' };
+    await open(noor, [found(noor)]);
+    const name = await screen.findByTestId('profile-name');
+    // First-strong isolate ... pop isolate around the name holding the override.
+    expect(name).toHaveTextContent('\u2068Noor\u202E\u2069 Bakker');
   });
 
   it('replaces the page with the error view when the fetch fails; its retry fetches again', async () => {

@@ -1,3 +1,4 @@
+import { IsolatedText } from '../../../../core/widgets/isolated_text';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { personSvg } from '../../../../../assets/images/person_svg';
@@ -59,7 +60,6 @@ export function ProfileHeader({ user }: { user?: UserModel }) {
     );
   }
   const stored = GlobalFunction.getUserObject();
-  const name = `${stored.firstName ?? ''} ${stored.lastName ?? ''}`;
   const picture = storageImageUrl(user.avatar);
   return (
     <View
@@ -84,7 +84,9 @@ export function ProfileHeader({ user }: { user?: UserModel }) {
         ellipsizeMode="tail"
         style={[styles.name, FontTextStyle.regular(ColorsApp.profileHeaderText, 16)]}
       >
-        {name}
+        {/* Each name on its own: an override inside one stays in it. */}
+        <IsolatedText>{stored.firstName ?? ''}</IsolatedText>{' '}
+        <IsolatedText>{stored.lastName ?? ''}</IsolatedText>
       </Text>
       <LogoutButton />
     </View>

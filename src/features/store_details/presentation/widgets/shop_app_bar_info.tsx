@@ -1,3 +1,4 @@
+import { IsolatedText } from '../../../../core/widgets/isolated_text';
 import { useRef } from 'react';
 import {
   type HostInstance,
@@ -263,7 +264,8 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
                   14,
                 )}
               >
-                {`${texts.hereYoullGet} ${store.voucherTitle ?? ''}`}
+                {`${texts.hereYoullGet} `}
+                <IsolatedText>{store.voucherTitle ?? ''}</IsolatedText>
               </Text>
             </Pressable>
           </View>

@@ -1,5 +1,6 @@
+import { IsolatedText } from '../../../../core/widgets/isolated_text';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -16,8 +17,12 @@ function QuestionTile({ qa, index }: { qa: QAModel; index: number }) {
   return (
     <View testID={`store-question-${index}`} style={styles.tile}>
       <View style={styles.texts}>
-        <Text style={FontTextStyle.regular(ColorsApp.listingTitle, 16)}>{qa.question ?? ''}</Text>
-        <Text style={FontTextStyle.regular(ColorsApp.listingSubtitle, 14)}>{qa.answer ?? ''}</Text>
+        <IsolatedText style={FontTextStyle.regular(ColorsApp.listingTitle, 16)}>
+          {qa.question ?? ''}
+        </IsolatedText>
+        <IsolatedText style={FontTextStyle.regular(ColorsApp.listingSubtitle, 14)}>
+          {qa.answer ?? ''}
+        </IsolatedText>
       </View>
       <View style={styles.divider} />
     </View>
