@@ -32,51 +32,167 @@ function requestTimeLimitMs(): number | null {
   return ms;
 }
 
+const linkHost = process.env.VESK_LINK_HOST ?? 'open.veskapp';
+const webHost = new URL(serviceOrigin).host;
+// A store link opens the app from the link host, the web host and the web host with "www.".
+const linkedHosts = [linkHost, webHost, `www.${webHost}`];
+
+/** A service file named by a build setting: a path from the project, which must exist. */
+function serviceFile(setting: string, raw: string | undefined): string | undefined {
+  if (raw === undefined || raw === '') return undefined;
+  if (!fs.existsSync(path.resolve(__dirname, raw))) {
+    throw new Error(`${setting} names "${raw}", which does not exist.`);
+  }
+  return raw;
+}
+
+// Firebase comes with its two service files; a build without them runs with analytics, crash
+// reports and push off.
+const firebaseAndroidFile = serviceFile(
+  'VESK_GOOGLE_SERVICES_JSON',
+  process.env.VESK_GOOGLE_SERVICES_JSON,
+);
+const firebaseIosFile = serviceFile(
+  'VESK_GOOGLE_SERVICE_INFO_PLIST',
+  process.env.VESK_GOOGLE_SERVICE_INFO_PLIST,
+);
+const withFirebase = firebaseAndroidFile !== undefined || firebaseIosFile !== undefined;
+
+// The tag colour of the logo, behind the adaptive icon's V and the notification icon.
+const logoTag = '#132F56';
+
+const firebasePlugins: ExpoConfig['plugins'] = withFirebase
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/messaging',
+      // The Firebase pods are built as frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    ]
+  : [];
+
+// The system's permission questions, in the app's three languages. iOS reads the Arabic and Dutch
+// ones from the app's localised Info.plist strings, which expand no build variables.
+const appName = 'Tovaro Vesk';
+const permissionTexts = {
+  en: {
+    location: `${appName} uses your position while you use it, to show the stores near you and how far away they are.`,
+    camera: `Allow ${appName} to scan your customers’ QR codes.`,
+  },
+  ar: {
+    location: `يستخدم ${appName} موقعك أثناء استخدامه، ليعرض لك المتاجر القريبة منك وكم تبعد عنك.`,
+    camera: `اسمح لـ ${appName} بمسح رموز QR الخاصة بزبائنك.`,
+  },
+  nl: {
+    location: `${appName} gebruikt je locatie terwijl je de app gebruikt, om de winkels bij jou in de buurt te tonen en hoe ver ze weg zijn.`,
+    camera: `Sta ${appName} toe de QR-codes van je klanten te scannen.`,
+  },
+};
+const permissionLocales = Object.fromEntries(
+  Object.entries(permissionTexts).map(([lang, text]) => [
+    lang,
+    {
+      ios: {
+        NSLocationWhenInUseUsageDescription: text.location,
+        NSCameraUsageDescription: text.camera,
+      },
+    },
+  ]),
+);
+
 const config: ExpoConfig = {
-  name: 'Tovaro Vesk',
+  name: appName,
   slug: 'tovaro-vesk',
   scheme: 'veskapp',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/app/icon.png',
   userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
   ios: {
     bundleIdentifier: 'app.vesk.tovaro',
+    // Signing: the team is a build setting; Xcode holds the certificates.
+    appleTeamId: process.env.VESK_APPLE_TEAM_ID,
+    googleServicesFile: firebaseIosFile,
     infoPlist: { LSApplicationQueriesSchemes: ['tel', 'comgooglemaps', 'maps', 'whatsapp'] },
-    associatedDomains: ['applinks:open.veskapp'],
+    associatedDomains: linkedHosts.map((host) => `applinks:${host}`),
     config: { googleMapsApiKey: process.env.VESK_GOOGLE_MAPS_API_KEY },
   },
   android: {
     package: 'app.vesk.tovaro',
+    googleServicesFile: firebaseAndroidFile,
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive_icon.png',
+      monochromeImage: './assets/app/adaptive_icon_monochrome.png',
+      backgroundColor: logoTag,
+    },
+    // The template asks for storage and drawing over other apps; the app does neither.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.RECORD_AUDIO',
+    ],
     // The map view's key is a build setting, never part of the source.
     config: { googleMaps: { apiKey: process.env.VESK_GOOGLE_MAPS_API_KEY } },
     intentFilters: [
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [
-          { scheme: 'https', host: 'open.veskapp', pathPrefix: '/storeDetails' },
-          { scheme: 'https', host: new URL(serviceOrigin).host, pathPrefix: '/storeDetails' },
-        ],
+        data: linkedHosts.map((host) => ({ scheme: 'https', host, pathPrefix: '/storeDetails' })),
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
   },
+  locales: permissionLocales,
   web: { bundler: 'metro', output: 'single' },
-  // The store side scans customers' codes with the back camera; it records no sound.
   plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/app/splash_icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: '#F8F8F8',
+        dark: { image: './assets/app/splash_icon_dark.png', backgroundColor: '#20384F' },
+      },
+    ],
+    // The position is asked for only while the app is open; it never tracks in the background.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: permissionTexts.en.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    // The store side scans customers' codes with the back camera; it records no sound.
     [
       'expo-camera',
       {
-        cameraPermission: 'Allow $(PRODUCT_NAME) to scan your customers’ QR codes.',
+        cameraPermission: permissionTexts.en.camera,
         microphonePermission: false,
         recordAudioAndroid: false,
       },
     ],
+    // Push messages are shown by the system, with the white V in the status bar.
+    [
+      'expo-notifications',
+      {
+        icon: './assets/app/notification_icon.png',
+        color: logoTag,
+        enableBackgroundRemoteNotifications: true,
+      },
+    ],
+    'expo-system-ui',
+    './config_plugins/with_release_signing.js',
+    ...firebasePlugins,
   ],
   extra: {
     serviceOrigin,
-    linkHost: process.env.VESK_LINK_HOST ?? 'open.veskapp',
+    linkHost,
     requestTimeLimitMs: requestTimeLimitMs(),
     dotenv: readDotEnv(path.join(__dirname, 'assets', '.env')),
   },

@@ -1,8 +1,10 @@
+import { BackgroundMessages } from './services/background_messages';
 import { serviceLocator } from './core/locator/service_locator';
 import { main } from './main';
 import { getHomeScreen } from './my_app';
 import { MemoryKeyValueBackend } from './platform/key_value/key_value_backend';
 import { MemorySecureBackend } from './platform/secure_store/secure_backend';
+import { Startup } from './startup/startup_state';
 import { installFakes, storedPrefs } from './test_support/test_services';
 
 async function launch(prefs: Record<string, string | boolean | string[]>) {
@@ -35,7 +37,7 @@ describe('start-up', () => {
       call: 'setAnalyticsCollectionEnabled',
       args: [false],
     });
-    expect(fakes.firebase.called('setBackgroundMessageHandler')).toBe(false);
+    expect(BackgroundMessages.current()).toBeNull();
     expect(fakes.crash.handler).toBeNull();
     expect(fakes.position.requests).toBe(0);
     expect(state).toEqual({
@@ -53,7 +55,7 @@ describe('start-up', () => {
     });
     expect(lines).toContain('Analytics is disabled by user/default.');
     expect(fakes.crash.handler).not.toBeNull();
-    expect(fakes.firebase.called('setBackgroundMessageHandler')).toBe(false);
+    expect(BackgroundMessages.current()).toBeNull();
     expect(fakes.firebase.called('requestPushPermission')).toBe(false);
     fakes.crash.handler?.(new Error('boom'), true);
     expect(fakes.firebase.recordedErrors).toHaveLength(1);
@@ -66,7 +68,7 @@ describe('start-up', () => {
       theme: 'dark',
     });
     expect(lines).toContain('Analytics enabled.');
-    expect(fakes.firebase.called('setBackgroundMessageHandler')).toBe(true);
+    expect(BackgroundMessages.current()).not.toBeNull();
     expect(fakes.firebase.called('requestPushPermission')).toBe(true);
     expect(fakes.notifications.badge).toBe(0);
   });
@@ -109,6 +111,106 @@ describe('start-up', () => {
     ).rejects.toThrow('.env');
   });
 });
+
+const consentedAll = { privacy_check_done: true, toggledValues: ['true', 'true', 'true', 'true'] };
+const offLines = (lines: string[]) => lines.filter((l) => / (is|are) off: /.test(l));
+
+describe('start-up without Firebase, or with it failing', () => {
+  it('goes on to the end when the build has no Firebase app: the three services off, one line each', async () => {
+    serviceLocator.reset();
+    const fakes = installFakes();
+    const missing = new Error("No Firebase App '[DEFAULT]' has been created");
+    jest.spyOn(fakes.firebase, 'initializeApp').mockRejectedValue(missing);
+    const { lines, state } = await launchWith(fakes, consentedAll);
+    expect(state.privacyCheckDone).toBe(true);
+    expect(offLines(lines)).toEqual([
+      `Analytics is off: ${missing.message}`,
+      `Crash reports are off: ${missing.message}`,
+      `Push messages are off: ${missing.message}`,
+    ]);
+    expect(lines).not.toContain('Analytics enabled.');
+    expect(fakes.firebase.called('setAnalyticsCollectionEnabled')).toBe(false);
+    expect(fakes.firebase.called('requestPushPermission')).toBe(false);
+    expect(fakes.crash.handler).toBeNull();
+    expect(BackgroundMessages.current()).toBeNull();
+    // The rest of start-up ran: the locator is filled and the screen size was waited for.
+    expect(Startup.get()).toBe(state);
+  });
+
+  it.each([
+    ['setAnalyticsCollectionEnabled', 'Analytics is off: refused'],
+    ['setCrashlyticsCollectionEnabled', 'Crash reports are off: refused'],
+    ['requestPushPermission', 'Push messages are off: refused'],
+  ] as const)('a throwing %s turns only its service off', async (call, line) => {
+    serviceLocator.reset();
+    const fakes = installFakes();
+    jest.spyOn(fakes.firebase, call).mockRejectedValue(new Error('refused'));
+    const { lines } = await launchWith(fakes, consentedAll);
+    expect(offLines(lines)).toEqual([line]);
+    expect(Startup.get().privacyCheckDone).toBe(true);
+  });
+
+  it('the crash hook still hands an error on when the report cannot be sent', async () => {
+    serviceLocator.reset();
+    const fakes = installFakes();
+    jest.spyOn(fakes.firebase, 'recordError').mockImplementation(() => {
+      throw new Error('no crash reports');
+    });
+    await launchWith(fakes, consentedAll);
+    expect(() => fakes.crash.handler?.(new Error('boom'), false)).not.toThrow();
+  });
+});
+
+describe('background messages', () => {
+  it('wait for start-up, then run the handler the switches allow', async () => {
+    serviceLocator.reset();
+    const fakes = installFakes();
+    BackgroundMessages.listen();
+    const deliver = fakes.firebase.backgroundHandler;
+    expect(deliver).not.toBeNull();
+    const delivered = deliver!();
+    await launchWith(fakes, consentedAll);
+    await delivered;
+    expect(fakes.firebase.calls.filter((c) => c.call === 'initializeApp')).toHaveLength(2);
+  });
+
+  it('run nothing when the notifications switch is off', async () => {
+    serviceLocator.reset();
+    const fakes = installFakes();
+    BackgroundMessages.listen();
+    await launchWith(fakes, { privacy_check_done: true });
+    await fakes.firebase.backgroundHandler!();
+    expect(fakes.firebase.calls.filter((c) => c.call === 'initializeApp')).toHaveLength(1);
+  });
+
+  it('turn push off, with its line, when messaging cannot take the handler', async () => {
+    serviceLocator.reset();
+    const fakes = installFakes();
+    jest.spyOn(fakes.firebase, 'setBackgroundMessageHandler').mockImplementation(() => {
+      throw new Error('no messaging');
+    });
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((l: unknown) => void lines.push(String(l)));
+    BackgroundMessages.listen();
+    expect(lines).toEqual(['Push messages are off: no messaging']);
+  });
+});
+
+async function launchWith(
+  fakes: ReturnType<typeof installFakes>,
+  prefs: Record<string, string | boolean | string[]>,
+) {
+  const lines: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+    lines.push(String(line));
+  });
+  const state = await main({
+    preferences: new MemoryKeyValueBackend(storedPrefs(prefs)),
+    secure: new MemorySecureBackend(),
+    dotenv: { APP_ORIGIN: 'o' },
+  });
+  return { fakes, lines, state };
+}
 
 describe('first page', () => {
   it.each([

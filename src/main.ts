@@ -2,14 +2,16 @@ import { Dimensions, type ScaledSize } from 'react-native';
 
 import { DotEnv } from './core/config/dot_env';
 import { GlobalFunction } from './core/global_function/global_function';
-import { readToggles } from './core/global_function/toggled_values';
+import { readToggles, ToggleIndex } from './core/global_function/toggled_values';
 import { sl } from './core/locator/service_locator';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
 import { Injection, type InjectionOptions } from './injection';
 import { firebaseServices } from './platform/firebase/firebase_services';
+import { BackgroundMessages } from './services/background_messages';
 import { hookCrashReporting } from './services/crash_reporting';
 import { FirebaseNotificationHandler } from './services/firebase_notification_handler';
+import { OptionalServices } from './services/optional_services';
 import { Startup, type StartupState } from './startup/startup_state';
 
 /** The background push handler: it only brings Firebase up. */
@@ -19,42 +21,59 @@ export async function backgroundHandler(): Promise<void> {
 
 export type MainOptions = InjectionOptions & { dotenv?: Record<string, string> | null };
 
-/** Brings the platform services up in order, honouring the privacy switches. */
+const firebaseParts = ['analytics', 'crashReports', 'push'] as const;
+
+/**
+ * Brings the platform services up in order, honouring the privacy switches. Analytics, crash
+ * reports and push are optional: one that fails is off for this launch, and start-up goes on.
+ */
 export async function main(options: MainOptions = {}): Promise<StartupState> {
-  const firebase = firebaseServices.get();
-  await firebase.initializeApp();
+  let prefs: PreferencesStore;
+  let privacyCheckDone: boolean;
+  let toggledValues: ReturnType<typeof readToggles>;
+  try {
+    await OptionalServices.run(firebaseParts, () => firebaseServices.get().initializeApp());
 
-  await Injection.openStores(options);
-  const prefs = sl(PreferencesStore);
-  const privacyCheckDone = prefs.getBool(PrefKeys.privacyCheckDone) ?? false;
-  const toggledValues = readToggles(prefs);
-  const [location, analytics, notifications] = toggledValues;
+    await Injection.openStores(options);
+    prefs = sl(PreferencesStore);
+    privacyCheckDone = prefs.getBool(PrefKeys.privacyCheckDone) ?? false;
+    toggledValues = readToggles(prefs);
+    const [location, analytics, notifications] = toggledValues;
 
-  if (privacyCheckDone && location) {
-    // Not waited for; its refusals are expected and must not surface as crashes.
-    GlobalFunction.getLocation().catch((error: unknown) => {
-      console.log(`Location at launch: ${error instanceof Error ? error.message : String(error)}`);
-    });
-  } else {
-    console.log('Location permission is disabled by user/default.');
+    if (privacyCheckDone && location) {
+      // Not waited for; its refusals are expected and must not surface as crashes.
+      GlobalFunction.getLocation().catch((error: unknown) => {
+        console.log(
+          `Location at launch: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      });
+    } else {
+      console.log('Location permission is disabled by user/default.');
+    }
+
+    const collect = privacyCheckDone && analytics;
+    const applied = await OptionalServices.run('analytics', () =>
+      firebaseServices.get().setAnalyticsCollectionEnabled(collect),
+    );
+    if (!collect) console.log('Analytics is disabled by user/default.');
+    else if (applied) console.log('Analytics enabled.');
+
+    if (privacyCheckDone && notifications && !OptionalServices.isOff('push')) {
+      BackgroundMessages.allow(backgroundHandler);
+    }
+  } finally {
+    // Background messages that arrived meanwhile wait for this choice, made or not.
+    BackgroundMessages.decided();
   }
 
-  if (privacyCheckDone && analytics) {
-    await firebase.setAnalyticsCollectionEnabled(true);
-    console.log('Analytics enabled.');
-  } else {
-    await firebase.setAnalyticsCollectionEnabled(false);
-    console.log('Analytics is disabled by user/default.');
-  }
-
-  if (privacyCheckDone && notifications) firebase.setBackgroundMessageHandler(backgroundHandler);
-
-  if (privacyCheckDone) await hookCrashReporting();
+  if (privacyCheckDone) await OptionalServices.run('crashReports', hookCrashReporting);
 
   DotEnv.load(options.dotenv);
   await Injection.init(options);
 
-  if (privacyCheckDone && notifications) await FirebaseNotificationHandler.init();
+  if (privacyCheckDone && toggledValues[ToggleIndex.notifications]) {
+    await OptionalServices.run('push', () => FirebaseNotificationHandler.init());
+  }
 
   await waitForScreenSize();
   const savedTheme = prefs.getString(PrefKeys.theme);

@@ -35,6 +35,7 @@ import { AppNavigatorView } from './route/app_navigator_view';
 import { PageNavigator } from './route/page_navigator';
 import { requestPermissionAndToken } from './services/push_permission';
 import { NotificationService } from './services/notification_service';
+import { OptionalServices } from './services/optional_services';
 import { Startup } from './startup/startup_state';
 
 export const badgeDelayMs = 100;
@@ -75,10 +76,10 @@ function setOnboardingCompleted(): void {
 async function initializeApp(themeBloc: ThemeBloc): Promise<void> {
   await themeBloc.initialize();
   const notifications = Startup.notificationsAllowed();
-  if (notifications) await NotificationService.init();
-  await localNotifications.get().setBadgeCount(0);
+  if (notifications) await OptionalServices.run('notifications', () => NotificationService.init());
+  await OptionalServices.run('notifications', () => localNotifications.get().setBadgeCount(0));
   await new Promise((resolve) => setTimeout(resolve, badgeDelayMs));
-  if (notifications) void requestPermissionAndToken();
+  if (notifications && !OptionalServices.isOff('push')) void requestPermissionAndToken();
 }
 
 function Placeholder() {
@@ -110,6 +111,17 @@ export class RootState {
 
   initAppLinks(): void {
     if (this.linkSubscription !== null) return;
+    try {
+      this.listenForLinks();
+    } catch (error) {
+      // A build without the link module still starts; store links then open nothing.
+      console.log(
+        `Incoming links are off: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+
+  private listenForLinks(): void {
     const links = linksService.get();
     const accepted = DeepLink.acceptedHosts(links.appHosts());
     const onLink = (url: string) => {

@@ -72,6 +72,17 @@ describe('Privacy', () => {
     });
   });
 
+  it('saves and goes on when the build has no analytics', async () => {
+    const calls: string[] = [];
+    await open({}, fromOnboarding(calls));
+    jest
+      .spyOn(fakes.firebase, 'setAnalyticsCollectionEnabled')
+      .mockRejectedValue(new Error("No Firebase App '[DEFAULT]' has been created"));
+    fireEvent.press(screen.getByRole('button', { name: "Let's go!" }));
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(calls).toEqual(['links', 'completed']);
+  });
+
   it('from the profile shows only Analytics and Essential, and writes the other two back unchanged', async () => {
     await open(
       { privacy_check_done: true, toggledValues: ['true', 'true', 'false', 'true'] },

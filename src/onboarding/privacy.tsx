@@ -24,6 +24,7 @@ import { isRtl, ViewLanguage, useTexts } from '../l10n/app_localizations';
 import { firebaseServices } from '../platform/firebase/firebase_services';
 import { linksService } from '../platform/links/links_service';
 import { usePage } from '../route/page_context';
+import { OptionalServices } from '../services/optional_services';
 import { PageNavigator, type PageProps } from '../route/page_navigator';
 import { WebViewScreen } from '../widgets/web_view_screen';
 import { PrivacyParam, privacySaved } from './privacy_param';
@@ -113,7 +114,9 @@ async function save(param: PrivacyParam, values: ToggledValues, pageKey: string)
   await writeToggles(prefs, values);
   await prefs.setBool(PrefKeys.privacyCheckDone, true);
   // The choice on collection holds from now on, not only from the next launch.
-  await firebaseServices.get().setAnalyticsCollectionEnabled(values[ToggleIndex.analytics]);
+  await OptionalServices.run('analytics', () =>
+    firebaseServices.get().setAnalyticsCollectionEnabled(values[ToggleIndex.analytics]),
+  );
   await param.onInitAppLinks();
   await param.onOnboardingCompleted();
   PageNavigator.setResult(pageKey, privacySaved);

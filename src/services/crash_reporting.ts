@@ -12,7 +12,13 @@ export async function hookCrashReporting(): Promise<void> {
   await firebase.setCrashlyticsCollectionEnabled(true);
   if (hooked) return;
   hooked = true;
-  crashHooks.get().install((error, fatal) => firebase.recordError(error, fatal));
+  crashHooks.get().install((error, fatal) => {
+    try {
+      firebase.recordError(error, fatal);
+    } catch {
+      // A report that cannot be sent must not hide the error from the toolkit's own handler.
+    }
+  });
 }
 
 /** For tests: the next call installs the hooks again. */

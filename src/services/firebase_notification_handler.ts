@@ -1,5 +1,6 @@
 import { firebaseServices } from '../platform/firebase/firebase_services';
 import { localNotifications } from '../platform/notifications/local_notifications';
+import { OptionalServices } from './optional_services';
 
 let openedSubscription: (() => void) | null = null;
 
@@ -14,7 +15,8 @@ export const FirebaseNotificationHandler = {
     await FirebaseNotificationHandler.clearBadgeCount();
   },
 
+  // The badge belongs to the notification module: its failure leaves push messages on.
   async clearBadgeCount(): Promise<void> {
-    await localNotifications.get().setBadgeCount(0);
+    await OptionalServices.run('notifications', () => localNotifications.get().setBadgeCount(0));
   },
 };

@@ -3,7 +3,9 @@ import { DotEnv } from '../core/config/dot_env';
 import { serviceLocator } from '../core/locator/service_locator';
 import { PrefKeys } from '../core/preferences/pref_keys';
 import { Injection } from '../injection';
+import { BackgroundMessages } from '../services/background_messages';
 import { resetCrashReportingForTests } from '../services/crash_reporting';
+import { OptionalServices } from '../services/optional_services';
 import { crashHooks } from '../platform/crash_hooks/crash_hooks';
 import { FakeCrashHooks } from '../platform/crash_hooks/fake_crash_hooks';
 import { FakeFirebaseServices } from '../platform/firebase/fake_firebase_services';
@@ -51,6 +53,8 @@ export type Fakes = {
 /** Puts a fresh fake behind every device layer. */
 export function installFakes(): Omit<Fakes, 'prefsBackend' | 'secureBackend'> {
   resetCrashReportingForTests();
+  OptionalServices.resetForTests();
+  BackgroundMessages.resetForTests();
   const fakes = {
     firebase: new FakeFirebaseServices(),
     notifications: new FakeLocalNotifications(),

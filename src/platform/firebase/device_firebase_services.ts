@@ -1,3 +1,4 @@
+import { getApp } from '@react-native-firebase/app';
 import { getAnalytics, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
 import {
   getCrashlytics,
@@ -18,8 +19,11 @@ import type { FirebaseServices, PushAuthorization } from './firebase_services';
 
 export function create(): FirebaseServices {
   return {
-    // The native SDK initialises the default app from the project files at launch.
-    async initializeApp() {},
+    // The native SDK makes the default app from the service files at launch; a build without
+    // them has none, and this fails as every later call would.
+    async initializeApp() {
+      getApp();
+    },
     async requestPushPermission(): Promise<PushAuthorization> {
       const status = await requestPermission(getMessaging());
       switch (status) {
@@ -46,8 +50,9 @@ export function create(): FirebaseServices {
     async wasOpenedFromMessage() {
       return (await getInitialNotification(getMessaging())) !== null;
     },
-    setAnalyticsCollectionEnabled(enabled) {
-      return setAnalyticsCollectionEnabled(getAnalytics(), enabled);
+    // Failures come back as rejections, never thrown at the caller.
+    async setAnalyticsCollectionEnabled(enabled) {
+      await setAnalyticsCollectionEnabled(getAnalytics(), enabled);
     },
     async setCrashlyticsCollectionEnabled(enabled) {
       await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);

@@ -1,19 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
 import type { KeyValueBackend } from './key_value_backend';
 
+// Loaded on first use: a build without the native module throws here, and the preferences
+// store then reads nothing and keeps its values in memory, instead of the app not starting.
+function storage(): typeof AsyncStorageModule {
+  const loaded = require('@react-native-async-storage/async-storage') as
+    { default: typeof AsyncStorageModule } | typeof AsyncStorageModule;
+  // The library's own jest mock has no default export; the bundled module has one.
+  return 'default' in loaded ? loaded.default : loaded;
+}
+
 export class DeviceKeyValueBackend implements KeyValueBackend {
   async readAll(): Promise<Record<string, string>> {
-    const keys = await AsyncStorage.getAllKeys();
-    const pairs = await AsyncStorage.multiGet(keys);
+    const keys = await storage().getAllKeys();
+    const pairs = await storage().multiGet(keys);
     const out: Record<string, string> = {};
     for (const [key, value] of pairs) if (value !== null) out[key] = value;
     return out;
   }
-  write(key: string, value: string): Promise<void> {
-    return AsyncStorage.setItem(key, value);
+  async write(key: string, value: string): Promise<void> {
+    await storage().setItem(key, value);
   }
-  remove(key: string): Promise<void> {
-    return AsyncStorage.removeItem(key);
+  async remove(key: string): Promise<void> {
+    await storage().removeItem(key);
   }
 }

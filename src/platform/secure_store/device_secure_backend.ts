@@ -1,12 +1,16 @@
-import * as SecureStore from 'expo-secure-store';
-
 import { ChunkedSecureBackend } from './chunked_secure_backend';
 import type { SecureBackend } from './secure_backend';
 
+// Loaded on first use: a build without the native module fails each read and write, which the
+// encrypted storage survives, instead of the app not starting.
+function store(): typeof import('expo-secure-store') {
+  return require('expo-secure-store') as typeof import('expo-secure-store');
+}
+
 export function createDeviceSecureBackend(): SecureBackend {
   return new ChunkedSecureBackend({
-    get: (key) => SecureStore.getItemAsync(key),
-    set: (key, value) => SecureStore.setItemAsync(key, value),
-    delete: (key) => SecureStore.deleteItemAsync(key),
+    get: async (key) => store().getItemAsync(key),
+    set: async (key, value) => store().setItemAsync(key, value),
+    delete: async (key) => store().deleteItemAsync(key),
   });
 }

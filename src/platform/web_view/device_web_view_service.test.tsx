@@ -31,3 +31,17 @@ it('without the library, offers to open the page outside', () => {
   fireEvent.press(screen.getByRole('link', { name: 'Open in browser' }));
   expect(links.opened).toEqual([url]);
 });
+
+jest.mock('react-native-webview', () => {
+  const { View: LibraryView } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <LibraryView testID="library-web-view" {...props} /> };
+});
+
+it('loads the library itself when no view is handed in', () => {
+  const { WebPage } = create();
+  render(<WebPage url={url} Frame={WebPageFrame} />);
+  expect(screen.getByTestId('library-web-view').props.originWhitelist).toEqual([
+    'http://*',
+    'https://*',
+  ]);
+});

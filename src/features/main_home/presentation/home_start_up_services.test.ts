@@ -1,3 +1,4 @@
+import { BackgroundMessages } from '../../../services/background_messages';
 import { GlobalFunction } from '../../../core/global_function/global_function';
 import { sl } from '../../../core/locator/service_locator';
 import { PreferencesStore } from '../../../core/preferences/preferences_store';
@@ -37,7 +38,7 @@ describe('home start-up services', () => {
       call: 'setAnalyticsCollectionEnabled',
       args: [true],
     });
-    expect(fakes.firebase.called('setBackgroundMessageHandler')).toBe(true);
+    expect(BackgroundMessages.current()).not.toBeNull();
     expect(fakes.notifications.called('init')).toBe(true);
     expect(fakes.firebase.called('getPushToken')).toBe(true);
   });

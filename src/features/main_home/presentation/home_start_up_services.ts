@@ -6,9 +6,11 @@ import { PreferencesStore } from '../../../core/preferences/preferences_store';
 import { ViewLanguage } from '../../../l10n/app_localizations';
 import { backgroundHandler } from '../../../main';
 import { firebaseServices } from '../../../platform/firebase/firebase_services';
+import { BackgroundMessages } from '../../../services/background_messages';
 import { hookCrashReporting } from '../../../services/crash_reporting';
 import { FirebaseNotificationHandler } from '../../../services/firebase_notification_handler';
 import { NotificationService } from '../../../services/notification_service';
+import { OptionalServices } from '../../../services/optional_services';
 import { requestPermissionAndToken } from '../../../services/push_permission';
 
 const allOff = [false, false, false, false] as const;
@@ -35,14 +37,19 @@ export async function initializeHomeServices(): Promise<void> {
   const [location, analytics, notifications] = readToggles(prefs, allOff);
   await step(() => prefs.setBool(PrefKeys.privacyCheckDone, true));
   if (location) await step(async () => void (await GlobalFunction.getLocation()));
-  if (analytics) await step(() => firebaseServices.get().setAnalyticsCollectionEnabled(true));
-  if (notifications) {
-    await step(() => firebaseServices.get().setBackgroundMessageHandler(backgroundHandler));
-    await step(() => FirebaseNotificationHandler.init());
-    await step(() => NotificationService.init());
-    await step(async () => void (await requestPermissionAndToken()));
+  // A service found missing at launch or here stays off, with its one line, for the launch.
+  if (analytics) {
+    await OptionalServices.run('analytics', () =>
+      firebaseServices.get().setAnalyticsCollectionEnabled(true),
+    );
   }
-  await step(hookCrashReporting);
+  if (notifications) {
+    if (!OptionalServices.isOff('push')) BackgroundMessages.allow(backgroundHandler);
+    await OptionalServices.run('push', () => FirebaseNotificationHandler.init());
+    await OptionalServices.run('notifications', () => NotificationService.init());
+    if (!OptionalServices.isOff('push')) await requestPermissionAndToken();
+  }
+  await OptionalServices.run('crashReports', hookCrashReporting);
   await step(() => prefs.setBool(PrefKeys.onboardingCompleted, false));
   if (!consented) await GlobalFunction.showOrHideProgressDialog(false);
 }
