@@ -137,7 +137,7 @@ describe('store side', () => {
     const page = await openDiscount(context, storeAccount);
     await allVisible(page, 'scan-code').click();
     const sheet = allVisible(page, 'select-store-sheet');
-    assert.match(await sheet.getByTestId('total-points').innerText(), /^Total points:365$/);
+    assert.match(await sheet.getByTestId('total-points').innerText(), /^Total points: 365$/);
     await stand.clearRequests();
     await sheet.getByText('Omar').click();
     await allVisible(page, 'scan-success').waitFor({ timeout: 15000 });

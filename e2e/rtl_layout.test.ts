@@ -146,7 +146,7 @@ describe('right to left in Arabic, 360 x 690', () => {
     await context.close();
   });
 
-  it('draws the privacy switches with their thumbs inside the tracks, on the side of their value', async () => {
+  it('draws the privacy switches mirrored, thumbs inside the tracks, "on" at the end side', async () => {
     const { context, page } = await openArabicDark(browser());
     await page.getByRole('tab').last().click();
     const card = page.getByTestId('profile-privacy').filter({ visible: true });
@@ -156,14 +156,16 @@ describe('right to left in Arabic, 360 x 690', () => {
     const switches = await page
       .getByRole('switch')
       .filter({ visible: true })
-      .evaluateAll((inputs) =>
-        inputs.map((input) => {
-          const root = input.parentElement!.getBoundingClientRect();
-          const thumb = input.parentElement!.children[1].getBoundingClientRect();
+      .evaluateAll((controls) =>
+        controls.map((control) => {
+          const root = control.querySelector('[data-testid="switch-track"]')!;
+          const thumb = control.querySelector('[data-testid="switch-thumb"]')!;
+          const r = root.getBoundingClientRect();
+          const t = thumb.getBoundingClientRect();
           return {
-            on: (input as HTMLInputElement).checked,
-            root: { left: root.left, right: root.right },
-            thumb: { left: thumb.left, right: thumb.right, width: thumb.width },
+            on: control.getAttribute('aria-checked') === 'true',
+            root: { left: r.left, right: r.right },
+            thumb: { left: t.left, right: t.right, width: t.width },
           };
         }),
       );
@@ -173,9 +175,10 @@ describe('right to left in Arabic, 360 x 690', () => {
       const where = JSON.stringify({ on, root, thumb });
       assert.ok(thumb.width > 0, where);
       assert.ok(thumb.left >= root.left - 1 && thumb.right <= root.right + 1, where);
-      // Switches read left to right in every language: "on" puts the thumb on the right.
+      // A switch is mirrored right to left, as a phone's is: "on" puts the thumb at the end
+      // side, the left.
       const middle = (thumb.left + thumb.right) / 2;
-      assert.equal(middle > (root.left + root.right) / 2, on, where);
+      assert.equal(middle < (root.left + root.right) / 2, on, where);
     }
     await context.close();
   });

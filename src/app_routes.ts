@@ -103,7 +103,7 @@ export const appRoutes = [
   routeWithoutParam('MainAuth', MainAuth),
   route('MenuDetailsScreen', MenuDetailsScreen, MenuDetailsScreenParams),
   route('ConfirmCode', ConfirmCode, ConfirmCodeScreenParams),
-  routeCheckingParam('ResetPassWordScreen', ResetPassWordScreen, ResetPasswordScreenParams),
+  route('ResetPassWordScreen', ResetPassWordScreen, ResetPasswordScreenParams),
   route('UpdatePassword', UpdatePassword, UpdatePasswordScreenParams),
   route('StoreWebSite', StoreWebSite, StoreWebSiteParam),
   route('OfferDetailShowCategoryStoressScreen', ShowCategoryStores, ShowCategoryStoresParams),

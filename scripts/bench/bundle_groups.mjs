@@ -31,24 +31,19 @@ export function bytesByGroup(file, ownDepth = 3) {
   const code = fs.readFileSync(file, 'utf8');
   const lines = code.split('\n');
   const raw = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
-  // The phone export writes an indexed map: one section a module, each placed at its offset.
-  const sections = raw.sections ?? [{ offset: { line: 0, column: 0 }, map: raw }];
-  const sources = sections.flatMap((s) => s.map.sources);
+  if (raw.sections) return bytesBySection(code, raw, ownDepth);
+  const map = new SourceMapConsumer(raw);
   const byLine = new Map();
-  for (const { offset, map } of sections) {
-    new SourceMapConsumer(map).eachMapping(
-      (m) => {
-        const line = m.generatedLine + offset.line;
-        const column = m.generatedColumn + (m.generatedLine === 1 ? offset.column : 0);
-        const list = byLine.get(line) ?? [];
-        list.push({ source: m.source, generatedColumn: column });
-        byLine.set(line, list);
-      },
-      null,
-      SourceMapConsumer.GENERATED_ORDER,
-    );
-  }
-  const sourceIndex = new Map(sources.map((s, i) => [s, i]));
+  map.eachMapping(
+    (m) => {
+      const list = byLine.get(m.generatedLine) ?? [];
+      list.push(m);
+      byLine.set(m.generatedLine, list);
+    },
+    null,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
+  const sourceIndex = new Map(raw.sources.map((s, i) => [s, i]));
   const groups = new Map();
   const add = (source, text) => {
     const name = source ? groupOf(source, ownDepth) : '(unmapped)';
@@ -61,7 +56,7 @@ export function bytesByGroup(file, ownDepth = 3) {
   lines.forEach((line, i) => {
     const marks = (byLine.get(i + 1) ?? []).filter((m) => m.source);
     if (marks.length === 0) {
-      const guess = lastIndex >= 0 ? sources[lastIndex + 1] : null;
+      const guess = lastIndex >= 0 ? raw.sources[lastIndex + 1] : null;
       add(guess, line);
       if (guess) lastIndex += 1;
       return;
@@ -89,4 +84,26 @@ export function largestGroups({ groups, total }, count, filter = () => true) {
     }))
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, count);
+}
+
+/**
+ * The same for an indexed map, which newer metro writes with one section a module: each line
+ * goes to the source of the last section that starts at or before it.
+ */
+function bytesBySection(code, raw, ownDepth) {
+  const groups = new Map();
+  const starts = raw.sections
+    .map((section) => ({ line: section.offset.line, source: section.map.sources?.[0] ?? null }))
+    .sort((a, b) => a.line - b.line);
+  let at = -1;
+  code.split('\n').forEach((line, i) => {
+    while (at + 1 < starts.length && starts[at + 1].line <= i) at += 1;
+    const source = at >= 0 ? starts[at].source : null;
+    const name = source && source !== '__prelude__' ? groupOf(source, ownDepth) : '(unmapped)';
+    const g = groups.get(name) ?? { bytes: 0, parts: [] };
+    g.bytes += Buffer.byteLength(line) + 1;
+    g.parts.push(line);
+    groups.set(name, g);
+  });
+  return { groups, total: Buffer.byteLength(code) };
 }

@@ -7,6 +7,7 @@ import { arrowForwardSvg } from '../../assets/icons/arrow_forward_svg';
 import { ColorsApp } from '../core/config/colors_app';
 import { CustomWave } from '../core/widgets/custom_wave';
 import { ShowSvg } from '../core/widgets/show_svg';
+import { tapAround } from '../core/widgets/tap_target';
 import { ThemeLogo } from '../core/widgets/theme_logo';
 import { isRtl, useTexts } from '../l10n/app_localizations';
 
@@ -41,6 +42,8 @@ export function StepPicture({ asset }: { asset: string }) {
   return <ShowSvg asset={asset} width={width} height={(width * 170) / 320} />;
 }
 
+const nextTap = tapAround(28);
+
 /** The round button that goes on to the next step. */
 export function NextStepButton({ onPress }: { onPress: () => void }) {
   const texts = useTexts();
@@ -49,16 +52,18 @@ export function NextStepButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={texts.nextStep}
       onPress={onPress}
-      hitSlop={8}
-      style={[styles.round, { backgroundColor: ColorsApp.buttonBackground }]}
+      style={nextTap}
     >
-      <ShowSvg
-        asset={arrowForwardSvg}
-        color={ColorsApp.buttonText}
-        width={16}
-        height={16}
-        style={isRtl(texts.localeName) ? styles.mirrored : undefined}
-      />
+      {/* The round button is drawn 28 across; its tap area is a fingertip's. */}
+      <View style={[styles.round, { backgroundColor: ColorsApp.buttonBackground }]}>
+        <ShowSvg
+          asset={arrowForwardSvg}
+          color={ColorsApp.buttonText}
+          width={16}
+          height={16}
+          style={isRtl(texts.localeName) ? styles.mirrored : undefined}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { arrowForwardSvg } from '../../assets/icons/arrow_forward_svg';
 import { AppConfig } from '../core/config/app_config';
@@ -15,6 +15,7 @@ import {
 import { sl } from '../core/locator/service_locator';
 import { PrefKeys } from '../core/preferences/pref_keys';
 import { PreferencesStore } from '../core/preferences/preferences_store';
+import { AppSwitch } from '../core/widgets/app_switch';
 import { DirectionView } from '../core/widgets/direction_view';
 import { Sh4 } from '../core/widgets/gaps';
 import { ShowSvg } from '../core/widgets/show_svg';
@@ -49,6 +50,7 @@ function SwitchRow({
   disabled?: boolean;
 }) {
   const locked = disabled || onChanged === undefined;
+  const texts = useTexts();
   return (
     <View style={styles.row}>
       <View style={styles.rowTexts}>
@@ -57,20 +59,23 @@ function SwitchRow({
         </Text>
         <Text style={FontTextStyle.regular(ColorsApp.listingSubtitle, 12)}>{description}</Text>
       </View>
-      {/* The web build's switch draws its thumb wrongly in a right-to-left view. */}
-      <DirectionView direction="ltr" style={styles.switchBox}>
-        <Switch
+      {/* Drawn left to right and mirrored in a right-to-left view, so that "on" stands at the
+          end side, the left there. */}
+      <DirectionView
+        direction="ltr"
+        testID="privacy-switch"
+        style={[styles.switchBox, isRtl(texts.localeName) ? styles.mirrored : null]}
+      >
+        <AppSwitch
           accessibilityLabel={title}
           value={value}
           disabled={locked}
           onValueChange={locked ? undefined : onChanged}
-          thumbColor={value ? ColorsApp.buttonBackground : '#9E9E9E'}
+          thumbColor={{ on: ColorsApp.buttonBackground, off: '#9E9E9E' }}
           trackColor={{
-            true: `${ColorsApp.buttonBackground}33`,
-            false: `${ColorsApp.buttonText}66`,
+            on: `${ColorsApp.buttonBackground}33`,
+            off: `${ColorsApp.buttonText}66`,
           }}
-          // The web build paints an "on" thumb with its own property.
-          {...{ activeThumbColor: ColorsApp.buttonBackground }}
         />
       </DirectionView>
     </View>
@@ -231,6 +236,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 8,
+    minHeight: 44,
   },
   rowTexts: { maxWidth: 300, flexShrink: 1, marginEnd: 8 },
   bold: { fontWeight: '700' },

@@ -58,5 +58,5 @@ export function Step0({ param }: PageProps<OnboardingCallbacks>) {
 
 const styles = StyleSheet.create({
   title: { fontWeight: '600', marginHorizontal: 16, textAlign: 'auto' },
-  button: { marginHorizontal: 16, padding: 12 },
+  button: { marginHorizontal: 16, padding: 12, minHeight: 44, justifyContent: 'center' },
 });

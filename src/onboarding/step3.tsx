@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   column: { marginHorizontal: 48, alignItems: 'center' },
   centred: { textAlign: 'center', fontWeight: '600' },
   gap8: { height: 8 },
-  go: { padding: 16 },
+  go: { padding: 16, minHeight: 44, justifyContent: 'center' },
   goText: { paddingHorizontal: 12, paddingVertical: 8 },
   sheet: { backgroundColor: sheetWhite, padding: 16, alignItems: 'flex-start' },
   sheetTitle: { color: '#000000', fontSize: 18, fontWeight: '700' },
@@ -136,5 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     paddingHorizontal: 16,
     paddingVertical: 10,
+    minHeight: 44,
+    justifyContent: 'center',
   },
 });

@@ -41,7 +41,13 @@ function _Circle({ selected }: { selected: boolean }) {
         <View
           style={[
             styles.disc6,
-            { backgroundColor: selected ? ColorsApp.sortCircleSelected : ColorsApp.sortCircle },
+            // The chosen mark in the colour of the chosen label: the app's own navy, not a
+            // light blue seen nowhere else.
+            {
+              backgroundColor: selected
+                ? ColorsApp.searchBarFilterFeaturedText
+                : ColorsApp.sortCircle,
+            },
           ]}
         />
       </View>
@@ -154,7 +160,13 @@ export function FilterSearch() {
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', paddingBottom: 4, height: 50 },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 4,
+    height: 50,
+    minWidth: 44,
+  },
   menu: {
     position: 'absolute',
     minWidth: menuWidth,

@@ -16,13 +16,23 @@ type Props = {
   error?: string | null;
   /** More than one line gives the multi-line keyboard. */
   lines?: number;
+  /** Given the new text, after the controller has it. */
+  onChange?: (text: string) => void;
   /** A note under the field from its text's length, such as its length limit. */
   note?: (length: number) => string;
   testID?: string;
 };
 
 /** A labelled field of the store forms, with its error text under it. */
-export function FormTextField({ label, controller, error = null, lines = 1, note, testID }: Props) {
+export function FormTextField({
+  label,
+  controller,
+  error = null,
+  lines = 1,
+  onChange,
+  note,
+  testID,
+}: Props) {
   const text = useControllerText(controller);
   const multiline = lines > 1;
   const lineHeight = 16 * 1.2;
@@ -33,7 +43,10 @@ export function FormTextField({ label, controller, error = null, lines = 1, note
         testID={testID}
         accessibilityLabel={label}
         value={text}
-        onChangeText={(value) => controller.setText(value)}
+        onChangeText={(value) => {
+          controller.setText(value);
+          onChange?.(value);
+        }}
         multiline={multiline}
         numberOfLines={lines}
         style={[
@@ -41,7 +54,7 @@ export function FormTextField({ label, controller, error = null, lines = 1, note
           FontTextStyle.regular(ColorsApp.listingTitle, 16),
           {
             borderColor: error === null ? ColorsApp.optionsLines : ColorsApp.red,
-            minHeight: lineHeight * lines + 16,
+            minHeight: Math.max(44, lineHeight * lines + 16),
             textAlign: isRightToLeftText(text) ? 'right' : 'left',
           },
         ]}

@@ -59,7 +59,13 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth },
   row: { flexDirection: 'row', justifyContent: 'center' },
   cell: { flexDirection: 'row' },
-  button: { borderRadius: 12, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    borderRadius: 12,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+  },
   label: { textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

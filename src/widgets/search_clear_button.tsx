@@ -3,7 +3,10 @@ import { Pressable } from 'react-native';
 import { closeSvg } from '../../assets/images/close_svg';
 import { ColorsApp } from '../core/config/colors_app';
 import { ShowSvg } from '../core/widgets/show_svg';
+import { tapAround } from '../core/widgets/tap_target';
 import { useTexts } from '../l10n/app_localizations';
+
+const clearTap = tapAround(14);
 
 /** The cross at the end of the search field. */
 export function SearchClearButton({ onPress }: { onPress: () => void }) {
@@ -13,7 +16,7 @@ export function SearchClearButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={texts.clearSearch}
       onPress={onPress}
-      hitSlop={8}
+      style={clearTap}
     >
       <ShowSvg asset={closeSvg} color={ColorsApp.searchBarIcon} width={14} height={14} />
     </Pressable>

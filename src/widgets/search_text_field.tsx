@@ -1,15 +1,17 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { ColorsApp } from '../core/config/colors_app';
 import { FontTextStyle } from '../core/config/font_text_style';
 import { readableOn } from '../core/config/readable_colour';
 import type { SearchType } from '../core/feature/search/presentation/bloc/search_type';
 import { inputTapProps } from '../core/widgets/input_tap_props';
+import { startAligned } from '../core/widgets/start_aligned';
 import {
   useControllerText,
   type TextEditingController,
 } from '../core/widgets/text_editing_controller';
+import { isRtl, useTexts } from '../l10n/app_localizations';
 
 export type SearchTextFieldProps = {
   hintText: string;
@@ -40,8 +42,26 @@ export function SearchTextField({
   testID,
 }: SearchTextFieldProps) {
   const text = useControllerText(controller);
+  const texts = useTexts();
+  const [focused, setFocused] = useState(false);
+  // The input runs in the interface's direction: an empty one would otherwise read left to
+  // right, its hint on the left in Arabic.
+  const direction: TextStyle = {
+    writingDirection: isRtl(texts.localeName) ? 'rtl' : 'ltr',
+    ...startAligned(texts.localeName),
+  };
   return (
-    <View style={[styles.field, { backgroundColor: ColorsApp.searchBarBackground }]}>
+    <View
+      style={[
+        styles.field,
+        {
+          backgroundColor: ColorsApp.searchBarBackground,
+          // The rounded field shows the keyboard's focus itself, in place of the browser's
+          // rectangle inside it.
+          borderColor: focused ? ColorsApp.searchBarIcon : ColorsApp.searchBarBackground,
+        },
+      ]}
+    >
       {icon !== undefined ? <View style={styles.iconBox}>{icon}</View> : null}
       <TextInput
         testID={testID}
@@ -51,6 +71,8 @@ export function SearchTextField({
           onChange(next);
         }}
         onSubmitEditing={() => onSubmit(controller.text.trim())}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         {...inputTapProps(() => onTap(controller.text))}
         placeholder={hintText}
         placeholderTextColor={readableOn(ColorsApp.searchBarHint, ColorsApp.searchBarBackground)}
@@ -60,12 +82,15 @@ export function SearchTextField({
         returnKeyType="search"
         enterKeyHint="search"
         numberOfLines={1}
-        style={[styles.input, FontTextStyle.regular(ColorsApp.searchBarText, 13)]}
+        style={[styles.input, FontTextStyle.regular(ColorsApp.searchBarText, 13), direction]}
       />
       {suffixIcon !== undefined ? <View style={styles.suffixBox}>{suffixIcon}</View> : null}
     </View>
   );
 }
+
+// The browser's own focus rectangle; the style types of a device know no "none".
+const noBrowserOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   field: {
@@ -74,6 +99,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
+    borderWidth: 2,
   },
   iconBox: {
     width: 40,
@@ -89,5 +115,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  input: { flex: 1, height: 50, paddingVertical: 0, paddingHorizontal: 4 },
+  input: {
+    flex: 1,
+    height: 46,
+    paddingVertical: 0,
+    paddingHorizontal: 4,
+    ...Platform.select({ web: noBrowserOutline }),
+  },
 });

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   Keyboard,
@@ -29,6 +37,7 @@ import { SearchKeyWordStatus } from '../core/feature/search/presentation/bloc/se
 import { SearchType } from '../core/feature/search/presentation/bloc/search_type';
 import { SW8 } from '../core/widgets/gaps';
 import { ShowSvg } from '../core/widgets/show_svg';
+import { minTapSize } from '../core/widgets/tap_target';
 import type { SearchKeyModel } from '../core/models/search_key_model';
 import type { TextEditingController } from '../core/widgets/text_editing_controller';
 import { useTexts } from '../l10n/app_localizations';
@@ -96,6 +105,8 @@ type SearchBarProps = {
   onSubmit: (text: string) => void;
   onClear: () => void;
   hintText: string;
+  /** The web build's refresh button, at the end of the bar (none on a device). */
+  refresh?: ReactNode;
 };
 
 /** The search bar row: the field, and with the sort menu the menu button beside it. */
@@ -110,12 +121,15 @@ function _SearchTextField({
   onSubmit,
   onClear,
   hintText,
+  refresh,
 }: SearchBarProps) {
   return (
     <View style={[styles.barRow, { backgroundColor: ColorsApp.backgroundColor }]}>
       <View
         testID="search-field-box"
-        style={{ width: screenWidth * (withFilterButton ? 0.83 : 0.95) }}
+        style={{
+          width: screenWidth * (withFilterButton ? 0.83 : 0.95) - (refresh ? minTapSize : 0),
+        }}
       >
         <SearchTextField
           testID="search-field"
@@ -137,6 +151,7 @@ function _SearchTextField({
           <FilterSearch />
         </>
       ) : null}
+      {refresh}
     </View>
   );
 }
@@ -256,6 +271,12 @@ export function SearchTextFieldWithFilter<T>({
     if (nativeEvent.contentOffset.y >= loadMoreAt * extent) loadMore();
   };
 
+  // On the web a button stands for the pull gesture: in the search bar, or in a row of its own
+  // where there is no bar.
+  const web = Platform.OS === 'web';
+  const refreshButton = web ? (
+    <WebRefreshButton refreshing={refreshing} onPress={pull} inRow={hiddeSearch} />
+  ) : null;
   const bar = hiddeSearch ? null : (
     <_SearchTextField
       screenWidth={width}
@@ -268,12 +289,13 @@ export function SearchTextFieldWithFilter<T>({
       onChange={(text) => bloc.add(new LocalFilterItem(text))}
       onSubmit={onSubmit}
       onClear={onClear}
+      refresh={refreshButton ?? undefined}
     />
   );
   const header = (
     <View>
       {pinnedSearch ? null : bar}
-      {Platform.OS === 'web' ? <WebRefreshButton refreshing={refreshing} onPress={pull} /> : null}
+      {hiddeSearch ? refreshButton : null}
       {listHeader}
     </View>
   );

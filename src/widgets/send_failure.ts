@@ -38,3 +38,11 @@ export function sendFailureOf(
   }
   return { message: texts.sendFailed, fields: new Map() };
 }
+
+/** The failure without its text beside `field`: a field's message goes once it is changed. */
+export function withoutField(failure: SendFailure, field: string): SendFailure {
+  if (!failure.fields.has(field)) return failure;
+  const fields = new Map(failure.fields);
+  fields.delete(field);
+  return { ...failure, fields };
+}

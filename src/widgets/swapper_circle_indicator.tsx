@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ColorsApp } from '../core/config/colors_app';
+import { withOpacity } from '../core/config/readable_colour';
 import { kshSizeHeight } from '../core/widgets/gaps';
 import { useTexts } from '../l10n/app_localizations';
 
@@ -27,7 +28,13 @@ export function SwapperCircleIndicator({ items, index, centered }: Props) {
         testID="swapper-dots"
         accessible
         accessibilityLabel={label}
-        style={[styles.box, { height: kshSizeHeight(32) }]}
+        style={[
+          styles.box,
+          {
+            height: kshSizeHeight(32),
+            backgroundColor: withOpacity(ColorsApp.backgroundColor, 0.6),
+          },
+        ]}
       >
         <View style={styles.list}>
           {items.map((_item, i) => (
@@ -61,7 +68,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
   },
-  box: { borderRadius: 12, overflow: 'hidden', transform: [{ translateY: 30 }] },
+  // Inside the carousel's bottom edge, on a faint ground of the page's colour: the carousel
+  // clips what lies outside it, and the dots read on any picture.
+  box: { borderRadius: 12, overflow: 'hidden', marginBottom: 6, paddingHorizontal: 4 },
   // Left to right like the slots they stand for.
   list: { flex: 1, flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   slot: { margin: 4, alignItems: 'center', justifyContent: 'center' },

@@ -39,8 +39,14 @@ export function WebPageFrame({ kind, children, openOutside }: WebPageFrameProps)
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { alignItems: 'center', paddingVertical: 6 },
-  link: { paddingHorizontal: 12, paddingVertical: 6 },
+  link: { paddingHorizontal: 12, paddingVertical: 6, minHeight: 44, justifyContent: 'center' },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   text: { textAlign: 'center' },
-  button: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  button: {
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
 });

@@ -4,6 +4,7 @@ import { refreshSvg } from '../../assets/images/refresh_svg';
 import { ColorsApp } from '../core/config/colors_app';
 import { ProgressSpinner } from '../core/widgets/progress_spinner';
 import { ShowSvg } from '../core/widgets/show_svg';
+import { tapTarget } from '../core/widgets/tap_target';
 import { useTexts } from '../l10n/app_localizations';
 
 /**
@@ -14,34 +15,34 @@ import { useTexts } from '../l10n/app_localizations';
 export function WebRefreshButton({
   refreshing,
   onPress,
+  inRow = true,
 }: {
   refreshing: boolean;
   onPress: () => void;
+  /** False: drawn inside another row (the search bar's), not in a row of its own. */
+  inRow?: boolean;
 }) {
   const texts = useTexts();
-  return (
-    <View style={styles.row}>
-      <Pressable
-        testID="pull-to-refresh"
-        accessibilityRole="button"
-        accessibilityLabel={texts.refreshList}
-        accessibilityState={{ busy: refreshing }}
-        aria-busy={refreshing}
-        onPress={onPress}
-        hitSlop={6}
-        style={styles.button}
-      >
-        {refreshing ? (
-          <ProgressSpinner size={16} strokeWidth={2.5} />
-        ) : (
-          <ShowSvg asset={refreshSvg} color={ColorsApp.searchBarIcon} width={16} height={16} />
-        )}
-      </Pressable>
-    </View>
+  const button = (
+    <Pressable
+      testID="pull-to-refresh"
+      accessibilityRole="button"
+      accessibilityLabel={texts.refreshList}
+      accessibilityState={{ busy: refreshing }}
+      aria-busy={refreshing}
+      onPress={onPress}
+      style={tapTarget}
+    >
+      {refreshing ? (
+        <ProgressSpinner size={16} strokeWidth={2.5} />
+      ) : (
+        <ShowSvg asset={refreshSvg} color={ColorsApp.searchBarIcon} width={16} height={16} />
+      )}
+    </Pressable>
   );
+  return inRow ? <View style={styles.row}>{button}</View> : button;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
-  button: { height: 24, width: 32, alignItems: 'center', justifyContent: 'center' },
 });

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     margin: 8,
     borderRadius: 12,
     minWidth: 64,
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 12,
     paddingVertical: 8,
     alignItems: 'center',

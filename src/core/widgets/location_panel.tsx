@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 16,
     paddingVertical: 10,
     // Clipped far rounder than its own corners: the ends show fully round.

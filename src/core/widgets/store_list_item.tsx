@@ -6,6 +6,7 @@ import { useTexts } from '../../l10n/app_localizations';
 import { AnimatedDialog } from '../../widgets/animated_dialog';
 import { NeedToMakeLoginDialog } from '../../widgets/need_to_make_login_dialog';
 import { ColorsApp } from '../config/colors_app';
+import { tapAround } from './tap_target';
 import { FontTextStyle } from '../config/font_text_style';
 import { GlobalFunction } from '../global_function/global_function';
 import { formatDistance, type StoreModel } from '../models/store_model';
@@ -66,7 +67,7 @@ export function StoreListItem({
           accessibilityLabel={store.isFavorite ? texts.removeFromFavourites : texts.addToFavourites}
           accessibilityState={{ selected: store.isFavorite }}
           onPress={tapFavourite}
-          hitSlop={8}
+          style={heartTap}
         >
           <ShowSvg
             asset={store.isFavorite ? favouriteSvg : emptyFavouriteSvg}
@@ -89,6 +90,8 @@ export function StoreListItem({
     </View>
   );
 }
+
+const heartTap = tapAround(18);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

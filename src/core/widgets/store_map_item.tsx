@@ -56,5 +56,12 @@ export function StoreMapItem({ store, textEditingController, onTap }: StoreMapIt
 
 const styles = StyleSheet.create({
   card: { padding: 16 },
-  button: { margin: 4, padding: 8, borderRadius: 120, alignItems: 'center' },
+  button: {
+    margin: 4,
+    padding: 8,
+    borderRadius: 120,
+    alignItems: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
+  },
 });

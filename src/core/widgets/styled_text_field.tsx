@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   },
   inputBox: { flex: 1, justifyContent: 'center' },
   hint: { position: 'absolute', left: 0, right: 0 },
-  input: { padding: 0, margin: 0 },
+  input: { padding: 0, margin: 0, minHeight: 44 },
   suffix: { marginRight: 8 },
 });

@@ -19,8 +19,9 @@ import { project, toView, unproject } from './mercator';
 
 const minZoom = 3;
 const maxZoom = 18;
-const pinWidth = 26;
-const pinHeight = 36;
+// A fingertip's tap area; the pin is drawn 36 high at its bottom, its tip on the point.
+const pinWidth = 44;
+const pinHeight = 44;
 /** Markers this far outside the view are still drawn, so they slide in while panning. */
 const margin = 40;
 
@@ -160,7 +161,13 @@ const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#E6ECE1', direction: 'ltr' },
   lineV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#CBD5C4' },
   lineH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#CBD5C4' },
-  pin: { position: 'absolute', width: pinWidth, height: pinHeight, alignItems: 'center' },
+  pin: {
+    position: 'absolute',
+    width: pinWidth,
+    height: pinHeight,
+    paddingTop: pinHeight - 36,
+    alignItems: 'center',
+  },
   drop: {
     width: 22,
     height: 22,
@@ -178,8 +185,8 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.45)' },
   zoom: { position: 'absolute', right: 10, bottom: 16 },
   zoomButton: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
     marginTop: 8,
     borderRadius: 4,
     backgroundColor: '#FFFFFF',

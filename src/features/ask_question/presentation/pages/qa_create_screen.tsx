@@ -11,7 +11,12 @@ import { FormButton } from '../../../../widgets/form_button';
 import { FormPage } from '../../../../widgets/form_page';
 import { FormTextField } from '../../../../widgets/form_text_field';
 import { SendFailedMessage } from '../../../../widgets/send_failed_message';
-import { noSendFailure, sendFailureOf, type SendFailure } from '../../../../widgets/send_failure';
+import {
+  noSendFailure,
+  sendFailureOf,
+  withoutField,
+  type SendFailure,
+} from '../../../../widgets/send_failure';
 import { useWaitingDialog } from '../../../../widgets/use_waiting_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
 import { QA } from '../../data/qa';
@@ -79,6 +84,10 @@ function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
         label={texts.yourQuestion}
         controller={questionController}
         error={questionError ?? failure.fields.get('question') ?? null}
+        onChange={() => {
+          setQuestionError(null);
+          setFailure((current) => withoutField(current, 'question'));
+        }}
         lines={2}
         note={(length) => texts.questionLengthLimit.replace('{count}', String(length))}
       />

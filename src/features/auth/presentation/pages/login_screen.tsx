@@ -51,7 +51,7 @@ export function LoginScreen() {
       <FormMessage text={message} testID="login-message" />
       <FormMessage text={notice} tone="notice" testID="login-notice" />
       <Sh8 />
-      <RecoveryPassword />
+      <RecoveryPassword email={() => userNameController.text} />
     </View>
   );
 }

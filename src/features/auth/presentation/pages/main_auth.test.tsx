@@ -97,6 +97,15 @@ describe('the sign-in form', () => {
 });
 
 describe('the sign-up form', () => {
+  it('has the same eye on its password as the sign-in form', async () => {
+    await renderPages(MainAuth, undefined);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
+    expect(screen.getByTestId('sign-up-password').props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByTestId('password-eye'));
+    expect(screen.getByTestId('sign-up-password').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('eye-open')).toBeTruthy();
+  });
+
   it('sends the four trimmed fields and signs the new account in', async () => {
     const { sent } = installFakeFetch([signedIn]);
     await renderPages(MainAuth, undefined);
@@ -172,6 +181,13 @@ describe('password recovery', () => {
       '/user/forget-password/new-password?email=+sara%40example.com+&token=123456&password=new+pass ',
     ]);
     await waitFor(() => expect(GlobalFunction.isProgressDialogShowing()).toBe(false));
+  });
+
+  it('starts with the e-mail typed on the sign-in page', async () => {
+    await openSignIn();
+    await fireEvent.changeText(screen.getByTestId('login-email'), ' sara@example.com ');
+    await fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
+    expect((await screen.findByTestId('recovery-email')).props.value).toBe('sara@example.com');
   });
 
   it('shows a wrong code as a failure and stays on the step', async () => {

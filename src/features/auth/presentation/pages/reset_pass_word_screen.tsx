@@ -19,11 +19,12 @@ import { ResetPasswordTextField } from '../widgets/reset_password_text_field';
 import { useRecoveryFailure } from '../widgets/use_recovery_failure';
 import { ConfirmCode } from './confirm_code_navigate';
 import { ConfirmCodeScreenParams } from './confirm_code_screen_params';
+import type { ResetPasswordScreenParams } from './reset_password_screen_params';
 
-/** Recovery step 1: the account's e-mail, sent as typed. */
-function ResetPassWordScreenPage(_props: PageProps<undefined>) {
+/** Recovery step 1: the account's e-mail (the one typed on the sign-in page), sent as typed. */
+function ResetPassWordScreenPage({ param }: PageProps<ResetPasswordScreenParams>) {
   const texts = useTexts();
-  const textEditingController = useTextEditingController();
+  const textEditingController = useTextEditingController(param.email.trim());
   const authenticationBloc = useOwnedBloc(() => sl(AuthenticationBloc));
   const message = useRecoveryFailure(authenticationBloc);
   useBlocListener(authenticationBloc, (state) => {

@@ -24,8 +24,6 @@ import { PasswordChangeNotice } from './password_change_notice';
 import { UpdatePasswordScreenParams } from './update_password_screen_params';
 import { typedPassword } from '../../../../core/global_function/typed_password';
 
-const labelColour = 'rgba(158, 158, 158, 0.8)';
-
 /** Recovery step 3: the new password, typed twice. */
 function UpdatePasswordPage({ param }: PageProps<UpdatePasswordScreenParams>) {
   const texts = useTexts();
@@ -54,7 +52,10 @@ function UpdatePasswordPage({ param }: PageProps<UpdatePasswordScreenParams>) {
     }
     authenticationBloc.add(new UpdatePasswordEvent(param.email, password, param.code));
   };
-  const label = (text: string) => <Text style={FontTextStyle.bold(labelColour, 16)}>{text}</Text>;
+  // The field labels in the palette's readable grey: a paler grey was hard to read.
+  const label = (text: string) => (
+    <Text style={FontTextStyle.bold(ColorsApp.listingSubtitle, 16)}>{text}</Text>
+  );
   return (
     <View
       style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}

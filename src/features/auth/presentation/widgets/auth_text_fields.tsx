@@ -8,6 +8,7 @@ import { lockKeySvg } from '../../../../../assets/images/lock_key_svg';
 import { userSvg } from '../../../../../assets/images/user_svg';
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
+import { tapAround } from '../../../../core/widgets/tap_target';
 import { StyledTextField } from '../../../../core/widgets/styled_text_field';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { useTexts } from '../../../../l10n/app_localizations';
@@ -15,6 +16,7 @@ import { useTexts } from '../../../../l10n/app_localizations';
 type FieldProps = { controller: TextEditingController; testID?: string };
 
 const ignore = () => {};
+const eyeTap = tapAround(22);
 
 function FieldIcon({ asset }: { asset: string }) {
   return (
@@ -41,7 +43,7 @@ function EmailField({ controller, testID }: FieldProps) {
 export const LoginUserNameTextField = EmailField;
 export const SignUpEmailTextField = EmailField;
 
-/** The sign-in password, with an eye that shows or hides it. */
+/** A password typed in, with an eye that shows or hides it. */
 export function LoginPasswordTextField({ controller, testID }: FieldProps) {
   const texts = useTexts();
   const [shown, setShown] = useState(false);
@@ -59,7 +61,7 @@ export function LoginPasswordTextField({ controller, testID }: FieldProps) {
           accessibilityRole="button"
           accessibilityLabel={shown ? texts.authHidePassword : texts.authShowPassword}
           onPress={() => setShown((s) => !s)}
-          hitSlop={8}
+          style={eyeTap}
         >
           <ShowSvg
             testID={shown ? 'eye-open' : 'eye-crossed'}
@@ -74,19 +76,8 @@ export function LoginPasswordTextField({ controller, testID }: FieldProps) {
   );
 }
 
-export function SignUpPasswordTextField({ controller, testID }: FieldProps) {
-  const texts = useTexts();
-  return (
-    <StyledTextField
-      controller={controller}
-      handleOnChange={ignore}
-      hintText={texts.authPasswordHint}
-      obscureText
-      icon={<FieldIcon asset={lockKeySvg} />}
-      testID={testID}
-    />
-  );
-}
+/** Sign-up's password has the same eye as sign-in's. */
+export const SignUpPasswordTextField = LoginPasswordTextField;
 
 export function SignUpUserNameTextField({
   controller,

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { minTapSize } from '../../../../core/widgets/tap_target';
+
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
 import { readableOn, withOpacity } from '../../../../core/config/readable_colour';
@@ -24,7 +26,8 @@ export function LoginSignupSelector({
         onPress={() => {
           if (!selected) onChange(kind);
         }}
-        hitSlop={8}
+        // Grown to a fingertip around the label, the box keeping its size.
+        style={styles.tab}
       >
         <Text
           style={FontTextStyle.bold(
@@ -58,6 +61,7 @@ export function LoginSignupSelector({
 }
 
 const styles = StyleSheet.create({
+  tab: { minHeight: minTapSize, justifyContent: 'center', marginVertical: -10 },
   box: { alignSelf: 'stretch', borderRadius: 24, padding: 16, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
 });

@@ -6,13 +6,15 @@ import { useTexts } from '../../../../l10n/app_localizations';
 import { ResetPassWordScreen } from '../pages/reset_pass_word_screen_navigate';
 import { ResetPasswordScreenParams } from '../pages/reset_password_screen_params';
 
-/** The link under the sign-in form that starts the password recovery. */
-export function RecoveryPassword() {
+/** The link under the sign-in form that starts the password recovery with the typed e-mail. */
+export function RecoveryPassword({ email }: { email: () => string }) {
   const texts = useTexts();
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() => ResetPassWordScreen.navigate(new ResetPasswordScreenParams())}
+      onPress={() =>
+        ResetPassWordScreen.navigate(new ResetPasswordScreenParams({ email: email() }))
+      }
       style={styles.link}
       hitSlop={6}
     >
@@ -24,6 +26,6 @@ export function RecoveryPassword() {
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'flex-start', paddingVertical: 8 },
+  link: { alignSelf: 'flex-start', paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
   text: { opacity: 0.8 },
 });

@@ -7,6 +7,7 @@ import { useAppWindow } from '../../../../core/config/app_window';
 import { useBlocState } from '../../../../core/bloc/use_bloc';
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { tapTarget } from '../../../../core/widgets/tap_target';
 import { DialogStack } from '../../../../core/global_function/dialog_host';
 import { Sh16, Sh4, Sh8 } from '../../../../core/widgets/gaps';
 import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
@@ -64,9 +65,10 @@ function DragHandle() {
         accessibilityRole="button"
         accessibilityLabel={texts.closeSheet}
         onPress={close}
-        hitSlop={12}
-        style={[styles.handle, { backgroundColor: ColorsApp.listingSubtitle }]}
-      />
+        style={tapTarget}
+      >
+        <View style={[styles.handle, { backgroundColor: ColorsApp.listingSubtitle }]} />
+      </Pressable>
     </View>
   );
 }
@@ -211,7 +213,7 @@ export function showVoucherSheet(bloc: DiscountBloc, store: QrStoreModel, theme:
 
 const styles = StyleSheet.create({
   sheet: { width: '100%', paddingHorizontal: 16, paddingBottom: 16 },
-  handleArea: { alignItems: 'center', paddingVertical: 8 },
+  handleArea: { alignItems: 'center' },
   handle: { width: 40, height: 4, borderRadius: 2 },
   scroll: { flexGrow: 1 },
   loading: { flex: 1, minHeight: 200 },

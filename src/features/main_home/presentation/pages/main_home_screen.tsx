@@ -225,9 +225,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,
+    minHeight: 44,
   },
   tabTitle: { marginStart: 4 },
   categoryRow: { padding: 8 },
-  categoryButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
+  categoryButton: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 22,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   categoryGap: { marginEnd: 8 },
 });

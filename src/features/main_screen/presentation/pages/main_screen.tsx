@@ -78,8 +78,8 @@ function MainScreenView({ param }: PageProps<MainScreenArgument>) {
   useSystemBack(() => !mainScreenBackAction(bloc));
 
   const { width } = useAppWindow();
-  // The logo takes the width the bar leaves between its two 48-wide boxes.
-  const logoWidth = Math.max(0, width - 56 - 32 - 2 * 48);
+  // The logo stands in the middle of the bar, clear of the boxes at its two ends.
+  const logoWidth = Math.max(0, Math.min(150, width - 2 * (56 + 8)));
   const dark = sl(PreferencesStore).getString(PrefKeys.theme) === 'dark';
   const Page = pageViews[state.pages[state.currentIndex]];
   return (
@@ -87,25 +87,18 @@ function MainScreenView({ param }: PageProps<MainScreenArgument>) {
       style={[styles.page, { backgroundColor: ColorsApp.backgroundColor }]}
       testID="main-screen"
     >
-      <VeskAppBar
-        appBarLeadingWidget={AppBarLeadingWidget.drawer}
-        titleType={TitleType.text}
-        actions={[
-          <View key="start" style={styles.actionBox} />,
-          <View
-            key="logo"
-            style={[styles.logo, { width: logoWidth }]}
-            testID={dark ? 'logo-dark' : 'logo-light'}
-          >
-            <ShowSvg
-              asset={dark ? logoDarkSvg : logoSvg}
-              width={Math.min(150, logoWidth)}
-              height={50}
-            />
-          </View>,
-          <SuggestStoreButton key="suggest" />,
-        ]}
-      />
+      <View>
+        <VeskAppBar
+          appBarLeadingWidget={AppBarLeadingWidget.drawer}
+          titleType={TitleType.text}
+          actions={[<SuggestStoreButton key="suggest" />]}
+        />
+        <View pointerEvents="none" style={styles.logoLayer}>
+          <View style={styles.logo} testID={dark ? 'logo-dark' : 'logo-light'}>
+            <ShowSvg asset={dark ? logoDarkSvg : logoSvg} width={logoWidth} height={50} />
+          </View>
+        </View>
+      </View>
       <View style={styles.body}>
         <Page key={state.currentIndex} />
       </View>
@@ -120,6 +113,15 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   actionBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  logoLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // The word mark reads left to right in every language.
   logo: { height: 50, alignItems: 'center', justifyContent: 'center', direction: 'ltr' },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { tapTarget } from '../../../../core/widgets/tap_target';
+
 import { useTexts, isRtl } from '../../../../l10n/app_localizations';
 
 export type BriselBottomBarItem = {
@@ -80,6 +82,7 @@ function BarItem({
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
+      style={tapTarget}
     >
       <Animated.View
         style={[

@@ -63,6 +63,20 @@ describe('NewStorePage', () => {
     expect(fetch.sent).toHaveLength(0);
   });
 
+  it("takes a field's message away as soon as that field is changed", async () => {
+    await openForm([]);
+    await submit();
+    await fill('store-address-field', 'Damrak 1');
+    expect(shown()).toEqual(['Please fill in the name']);
+    await fill('store-name-field', 'B');
+    expect(shown()).toEqual([]);
+    await fireEvent.changeText(screen.getByTestId('store-address-field'), '');
+    await submit();
+    expect(shown()).toEqual(['Please fill in the address']);
+    await fill('store-address-field', 'D');
+    expect(shown()).toEqual([]);
+  });
+
   it('sends the user’s own id and the texts as typed, then "OK" leads back', async () => {
     await openForm([sent]);
     await fill('store-name-field', ' Noord ');

@@ -17,7 +17,12 @@ import { FormButton } from '../../../../widgets/form_button';
 import { FormPage } from '../../../../widgets/form_page';
 import { FormTextField } from '../../../../widgets/form_text_field';
 import { SendFailedMessage } from '../../../../widgets/send_failed_message';
-import { noSendFailure, sendFailureOf, type SendFailure } from '../../../../widgets/send_failure';
+import {
+  withoutField,
+  noSendFailure,
+  sendFailureOf,
+  type SendFailure,
+} from '../../../../widgets/send_failure';
 import { useWaitingDialog } from '../../../../widgets/use_waiting_dialog';
 import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
 import { NewStore } from '../../data/new_store';
@@ -60,6 +65,11 @@ export function NewStorePage(_props: PageProps<undefined>) {
   const [failure, setFailure] = useState<SendFailure>(noSendFailure);
   const waiting = useWaitingDialog();
   const categories = getCategories(texts);
+  // A field's message goes as soon as the field is changed.
+  const clearError = (field: keyof Errors) => {
+    setErrors((current) => (current[field] === null ? current : { ...current, [field]: null }));
+    setFailure((current) => withoutField(current, field));
+  };
 
   // "OK" and a tap outside the confirmation both end the form: back to the main screen.
   const finish = () => {
@@ -129,6 +139,7 @@ export function NewStorePage(_props: PageProps<undefined>) {
         label={texts.companyName}
         controller={nameController}
         error={errors.name ?? failure.fields.get('name') ?? null}
+        onChange={() => clearError('name')}
       />
       <Sh8 />
       <FormTextField
@@ -136,13 +147,17 @@ export function NewStorePage(_props: PageProps<undefined>) {
         label={texts.companyAddress}
         controller={addressController}
         error={errors.address ?? failure.fields.get('address') ?? null}
+        onChange={() => clearError('address')}
       />
       <Sh8 />
       <CategoryChoice
         label={texts.suggestCategory}
         categories={categories}
         selected={selectedCategory}
-        onSelect={setSelectedCategory}
+        onSelect={(category) => {
+          setSelectedCategory(category);
+          clearError('category');
+        }}
         error={errors.category ?? failure.fields.get('category') ?? null}
       />
       <Sh8 />

@@ -87,7 +87,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    minHeight: 44,
   },
   options: { borderRadius: 8, paddingVertical: 4 },
-  option: { paddingHorizontal: 12, paddingVertical: 8 },
+  option: { paddingHorizontal: 12, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
 });

@@ -72,7 +72,13 @@ export function OffersCategoryBlock({ category, searchController }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   name: { flex: 1 },
   cards: { flexDirection: 'row', paddingVertical: 4 },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -113,5 +113,5 @@ export function GlobalUserInfoScreen(_props: PageProps<undefined>) {
 
 const styles = StyleSheet.create({
   cards: { padding: 16, gap: 8 },
-  delete: { alignSelf: 'center', padding: 8 },
+  delete: { alignSelf: 'center', padding: 8, minHeight: 44, justifyContent: 'center' },
 });

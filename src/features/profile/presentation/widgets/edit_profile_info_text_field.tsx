@@ -1,10 +1,14 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
 import { StyledTextField } from '../../../../core/widgets/styled_text_field';
-import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { readableOn } from '../../../../core/config/readable_colour';
+import {
+  useControllerText,
+  type TextEditingController,
+} from '../../../../core/widgets/text_editing_controller';
 
 const ignore = () => {};
 
@@ -28,8 +32,24 @@ export function EditProfileInfoTextField({
   keyboardType?: KeyboardTypeOptions;
   testID?: string;
 }) {
+  const text = useControllerText(controller);
   return (
     <View style={[styles.box, { backgroundColor: ColorsApp.searchBarBackground }]}>
+      {/* A filled field keeps its hint above the text, so fields stay told apart. */}
+      {text !== '' ? (
+        <Text
+          testID={testID === undefined ? undefined : `${testID}-label`}
+          style={[
+            styles.label,
+            FontTextStyle.regular(
+              readableOn(ColorsApp.searchBarHint, ColorsApp.searchBarBackground),
+              12,
+            ),
+          ]}
+        >
+          {hintText}
+        </Text>
+      ) : null}
       <StyledTextField
         controller={controller}
         handleOnChange={ignore}
@@ -55,4 +75,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingBottom: 8,
   },
+  label: { paddingHorizontal: 12, paddingTop: 6 },
 });

@@ -58,5 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 120,
     paddingHorizontal: 16,
     paddingVertical: 8,
+    minHeight: 44,
+    justifyContent: 'center',
   },
 });

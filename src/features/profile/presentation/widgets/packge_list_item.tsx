@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
     borderRadius: 18 * 1.2,
     paddingHorizontal: 32 * 1.2,
     paddingVertical: 8 * 1.2,
+    minHeight: 44,
+    justifyContent: 'center',
   },
   inactive: { opacity: 0.4 },
 });

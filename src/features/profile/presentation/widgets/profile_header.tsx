@@ -107,5 +107,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { flex: 1, marginHorizontal: 12 },
-  pill: { borderRadius: 120, paddingHorizontal: 16, paddingVertical: 8 },
+  pill: {
+    borderRadius: 120,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
 });

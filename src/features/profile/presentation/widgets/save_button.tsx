@@ -42,5 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 120,
     paddingVertical: 12,
+    minHeight: 44,
+    justifyContent: 'center',
   },
 });

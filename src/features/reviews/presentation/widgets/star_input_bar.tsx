@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tapAround } from '../../../../core/widgets/tap_target';
+
 import { starOutlineSvg } from '../../../../../assets/icons/star_outline_svg';
 import { starSvg } from '../../../../../assets/icons/star_svg';
 import { ColorsApp } from '../../../../core/config/colors_app';
@@ -12,6 +14,9 @@ type Props = {
   onChange: (value: number) => void;
   testID?: string;
 };
+
+// Each star is drawn 40 across, side by side; its tap area a fingertip's.
+const starTap = tapAround(40);
 
 /** Five stars to pick a whole rating from 1 to 5. */
 export function StarInputBar({ label, value, onChange, testID }: Props) {
@@ -30,6 +35,7 @@ export function StarInputBar({ label, value, onChange, testID }: Props) {
           accessibilityLabel={`${label}: ${texts.ratingStars.replace('{rating}', String(star))}`}
           accessibilityState={{ selected: star <= value }}
           onPress={() => onChange(star)}
+          style={starTap}
         >
           <ShowSvg
             asset={star <= value ? starSvg : starOutlineSvg}

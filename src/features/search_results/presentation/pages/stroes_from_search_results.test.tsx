@@ -52,7 +52,9 @@ describe('StroesFromSearchResults', () => {
     expect(screen.getByRole('header')).toHaveTextContent('pizza');
     expect(within(first).getByTestId('search-result-featured')).toBeTruthy();
     expect(within(first).getByTestId('search-result-city')).toHaveTextContent('Amsterdam');
-    expect(within(first).getByTestId('search-result-keywords')).toHaveTextContent('#pizza # ');
+    expect(within(first).getByTestId('search-result-keywords')).toHaveTextContent(
+      '\u2068#pizza\u2069 \u2068#\u2069 ',
+    );
     expect(within(second).queryByTestId('search-result-featured')).toBeNull();
     expect(within(second).getByText('City:')).toBeTruthy();
     expect(within(second).getByTestId('search-result-city')).toHaveTextContent(

@@ -90,7 +90,9 @@ export function SearchResultListItem({ result, onTap }: Props) {
                   FontTextStyle.regular(ColorsApp.listingSubtitle, 14),
                 ]}
               >
-                {`#${keyWord.keyWord ?? ''} `}
+                {/* Isolated, so a tag beside one in the other script keeps its "#" and
+                    letters together (and a control character in it reaches no further). */}
+                {`\u2068#${keyWord.keyWord ?? ''}\u2069 `}
               </Text>
             ))}
           </View>

@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     overflow: 'hidden',
     paddingVertical: 8,
+    minHeight: 44,
     elevation: 2,
   },
   disabled: { opacity: 0.5 },

@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 24,
     end: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     // Dark enough that the white icon reads on any picture behind it.

@@ -34,9 +34,9 @@ export const RoundIconButton = forwardRef<HostInstance, Props>(function RoundIco
 
 const styles = StyleSheet.create({
   button: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -31,6 +31,7 @@ import { Sh8, SW4, SW8 } from '../../../../core/widgets/gaps';
 import { RatingStars } from '../../../../core/widgets/rating_stars';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
 import { useShortMessage } from '../../../../core/widgets/short_message';
+import { tapTarget } from '../../../../core/widgets/tap_target';
 import { isRtl, useTexts } from '../../../../l10n/app_localizations';
 import { AnimatedDialog } from '../../../../widgets/animated_dialog';
 import { NeedToMakeLoginDialog } from '../../../../widgets/need_to_make_login_dialog';
@@ -191,6 +192,7 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
           accessibilityRole="button"
           accessibilityLabel={texts.showReviews}
           onPress={() => (signedInNow ? onReviews() : MainAuth.navigate())}
+          style={styles.ratingTap}
         >
           <RatingStars rating={store.averageRating ?? 0} size={20} />
         </Pressable>
@@ -198,6 +200,7 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
           testID="store-review-count"
           accessibilityRole="button"
           onPress={() => (signedInNow ? onReviews() : MainAuth.navigate())}
+          style={styles.ratingTap}
         >
           <Text style={FontTextStyle.regular(ColorsApp.listingSubtitle, 14)}>
             {reviewCountText(store, texts)}
@@ -284,7 +287,9 @@ export const ShopAppBarInfo = Object.assign(ShopAppBarInfoView, {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 8 },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
-  address: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  address: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  // A fingertip's tap area each, taking back part of the growth so the block stays compact.
+  ratingTap: { ...tapTarget, marginVertical: -6 },
   // Street names and zip codes read left to right in every language, but the lines keep to
   // the pin's side, and the text takes no more room than it needs.
   addressText: { flexShrink: 1, writingDirection: 'ltr' },

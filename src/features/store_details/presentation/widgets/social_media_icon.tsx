@@ -70,10 +70,10 @@ export function SocialMediaIcon({ link, onPress, disabled }: Props) {
 
 const styles = StyleSheet.create({
   icon: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    marginHorizontal: 6,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginHorizontal: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   bar: { flexGrow: 0, flexShrink: 0 },
   barContent: { alignItems: 'center' },
-  tab: { padding: 16 },
+  tab: { padding: 16, minHeight: 44 },
   pager: { flex: 1, direction: 'ltr' },
   pagerContent: { flexGrow: 1 },
   page: { height: '100%' },
