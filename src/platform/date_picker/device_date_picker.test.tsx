@@ -17,9 +17,9 @@ const start = new Date(1990, 4, 17);
 /** The app's colours, as the page hands them in: the layer has no theme of its own. */
 const colors = { sheet: '#fafafa', action: '#0a2342' };
 
-function drawField(onPicked: (d: Date) => void) {
+async function drawField(onPicked: (d: Date) => void) {
   const { DateField } = create();
-  render(
+  await render(
     <DateField
       initialDate={() => start}
       minimumDate={min}
@@ -40,11 +40,11 @@ describe('device date picker', () => {
     Platform.OS = os;
   });
 
-  it('on Android opens the dialog on the date and its bounds; only a set date is picked', () => {
+  it('on Android opens the dialog on the date and its bounds; only a set date is picked', async () => {
     Platform.OS = 'android';
     const picked = jest.fn();
-    drawField(picked);
-    fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
+    await drawField(picked);
+    await fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
     const options = open.mock.calls[0][0];
     expect(options).toMatchObject({
       mode: 'date',
@@ -59,18 +59,18 @@ describe('device date picker', () => {
     expect(picked).toHaveBeenCalledWith(chosen);
   });
 
-  it('on iOS shows the picker in a sheet and picks the shown date with Done', () => {
+  it('on iOS shows the picker in a sheet and picks the shown date with Done', async () => {
     Platform.OS = 'ios';
     const picked = jest.fn();
-    drawField(picked);
+    await drawField(picked);
     expect(screen.queryByTestId('native-date-picker')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
     const picker = screen.getByTestId('native-date-picker');
     expect(picker.props).toMatchObject({ value: start, minimumDate: min, maximumDate: max });
     const chosen = new Date(1992, 2, 3);
-    fireEvent(picker, 'onChange', { type: 'set' }, chosen);
+    await fireEvent(picker, 'onChange', { type: 'set' }, chosen);
     expect(StyleSheet.flatten(screen.getByText('Done').props.style).color).toBe(colors.action);
-    fireEvent.press(screen.getByText('Done'));
+    await fireEvent.press(screen.getByText('Done'));
     expect(picked).toHaveBeenCalledWith(chosen);
     expect(jest.mocked(DateTimePicker)).toHaveBeenCalled();
   });

@@ -38,8 +38,8 @@ const query = (r: SentRequest) => Object.fromEntries(new URL(r.url).searchParams
 const searches = (sent: SentRequest[]) => sent.filter((r) => path(r) === '/store/search');
 
 const originalWindow = Dimensions.get('window');
-function setWidth(width: number) {
-  act(() => Dimensions.set({ window: { ...originalWindow, width }, screen: originalWindow }));
+async function setWidth(width: number) {
+  await act(() => Dimensions.set({ window: { ...originalWindow, width }, screen: originalWindow }));
 }
 
 let fakes: Fakes;
@@ -47,9 +47,9 @@ beforeEach(async () => {
   fakes = await setUpTestServices({ user: { id: 7, token: 'token-7' } });
   applyPalette(AppDeviceMode.light);
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
-  setWidth(originalWindow.width);
+  await setWidth(originalWindow.width);
 });
 
 async function renderHome(answers: { body: string; status?: number }[], lang = 'en') {
@@ -57,7 +57,7 @@ async function renderHome(answers: { body: string; status?: number }[], lang = '
   const fetch = installFakeFetch(answers, {
     '/subscription/ads/store/get/side': { body: '{"data":[]}' },
   });
-  render(
+  await render(
     <LocalizationsContext.Provider value={lookupAppLocalizations(lang)}>
       <HomeScreen />
     </LocalizationsContext.Provider>,
@@ -68,8 +68,8 @@ async function renderHome(answers: { body: string; status?: number }[], lang = '
 
 /** Types and submits (without the tap, whose keyword request the tests do not answer). */
 async function submit(field: ReturnType<typeof screen.getByTestId>, text: string) {
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'submitEditing');
+  await fireEvent.changeText(field, text);
+  await fireEvent(field, 'submitEditing');
   await flushRows();
 }
 
@@ -97,7 +97,7 @@ describe('HomeScreen category grid', () => {
     // Wider than a phone the app stands in its column, and the grid fills the column.
     [1280, maxColumnWidth],
   ])('a window %i wide shows 2 columns across %i, names inset 8', async (width, drawn) => {
-    setWidth(width);
+    await setWidth(width);
     await renderHome([{ body: threeCategories }]);
     const tiles = screen.getAllByTestId('category-tile');
     const cell = StyleSheet.flatten(tiles[0].props.style);
@@ -118,8 +118,8 @@ describe('HomeScreen category grid', () => {
   it('a tile tap empties the typed search first, then opens its category', async () => {
     const { field } = await renderHome([{ body: threeCategories }]);
     const navigate = jest.spyOn(ShowCategoryStores, 'navigate').mockReturnValue(true);
-    fireEvent.changeText(field(), 'piz');
-    fireEvent.press(screen.getAllByTestId('category-tile')[1]);
+    await fireEvent.changeText(field(), 'piz');
+    await fireEvent.press(screen.getAllByTestId('category-tile')[1]);
     expect(field().props.value).toBe('');
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0][0]).toEqual({ categoryId: 2, title: 'Shops' });
@@ -129,7 +129,7 @@ describe('HomeScreen category grid', () => {
     const { sent, answer } = await renderHome([{ status: 500, body: '{}' }]);
     expect(screen.queryByTestId('search-field')).toBeNull();
     answer({ body: threeCategories });
-    fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(screen.getByText('Try again'));
     await flushRows();
     expect(sent.map(path)).toEqual(['/store/category/get', '/store/category/get']);
     expect(screen.getAllByTestId('category-tile')).toHaveLength(3);
@@ -154,13 +154,13 @@ describe('HomeScreen store search', () => {
     expect(screen.queryAllByTestId('category-tile')).toHaveLength(0);
     expect(screen.getByText('Store 1')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     expect(
       screen.getByRole('menuitem', { name: 'Sort by closest' }).props.accessibilityState,
     ).toMatchObject({ selected: true });
 
     answer({ body: storePage(11, 3) });
-    fireEvent(screen.getByTestId('search-frame-list'), 'endReached', { distanceFromEnd: 0 });
+    await fireEvent(screen.getByTestId('search-frame-list'), 'endReached', { distanceFromEnd: 0 });
     await flushRows();
     const [first, second] = searches(sent);
     expect(query(first).text_search).toBe('pizza');
@@ -182,11 +182,11 @@ describe('HomeScreen store search', () => {
       { body: storePage(11, 10) },
     ]);
     await submit(field(), 'pizza');
-    fireEvent(screen.getByTestId('search-frame-list'), 'endReached', { distanceFromEnd: 0 });
+    await fireEvent(screen.getByTestId('search-frame-list'), 'endReached', { distanceFromEnd: 0 });
     await flushRows();
     answer({ body: storePage(50, 2) });
-    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: option }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: option }));
     await flushRows();
     const last = searches(sent).at(-1)!;
     expect(searches(sent)).toHaveLength(3);
@@ -203,7 +203,7 @@ describe('HomeScreen store search', () => {
     ]);
     await submit(field(), 'pizza');
     answer({ body: storePage(1, 2) });
-    fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(screen.getByText('Try again'));
     await flushRows();
     expect(searches(sent).map((r) => query(r).page)).toEqual(['1', '1']);
     expect(screen.getByText('Store 2')).toBeTruthy();
@@ -216,10 +216,10 @@ describe('HomeScreen store search', () => {
       { body: storePage(1, 2) },
       { body: threeCategories },
     ]);
-    fireEvent.press(field());
+    await fireEvent.press(field());
     await flushRows();
     await submit(field(), 'pizza');
-    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     await flushRows();
     expect(sent.map(path).at(-1)).toBe('/store/category/get');
     expect(screen.getAllByTestId('category-tile').length).toBeGreaterThan(0);
@@ -237,10 +237,10 @@ describe('HomeScreen store search', () => {
       { body: JSON.stringify({ data: [{ id: 4, store_id: 40, name: 'Bakker' }] }) },
     ]);
     await submit(field(), 'brood');
-    fireEvent.press(screen.getByText('Bakker'));
+    await fireEvent.press(screen.getByText('Bakker'));
     expect(param?.storeId).toBe('40');
     const returned: StoreModel = { ...StoreModelFromJson({ id: 4 }), isFavorite: true };
-    act(() => param?.onReturn?.(returned));
+    await act(() => param?.onReturn?.(returned));
     expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
     await flushRows();
   });
@@ -252,7 +252,7 @@ describe('HomeScreen store search', () => {
       { body: '{"data":null}' },
     ]);
     await submit(field(), 'pizza');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[1]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[1]);
     await flushRows();
     expect(screen.getAllByRole('button', { name: 'Add to favourites' })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
