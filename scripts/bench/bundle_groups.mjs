@@ -31,6 +31,7 @@ export function bytesByGroup(file, ownDepth = 3) {
   const code = fs.readFileSync(file, 'utf8');
   const lines = code.split('\n');
   const raw = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+  if (raw.sections) return bytesBySection(code, raw, ownDepth);
   const map = new SourceMapConsumer(raw);
   const byLine = new Map();
   map.eachMapping(
@@ -83,4 +84,26 @@ export function largestGroups({ groups, total }, count, filter = () => true) {
     }))
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, count);
+}
+
+/**
+ * The same for an indexed map, which newer metro writes with one section a module: each line
+ * goes to the source of the last section that starts at or before it.
+ */
+function bytesBySection(code, raw, ownDepth) {
+  const groups = new Map();
+  const starts = raw.sections
+    .map((section) => ({ line: section.offset.line, source: section.map.sources?.[0] ?? null }))
+    .sort((a, b) => a.line - b.line);
+  let at = -1;
+  code.split('\n').forEach((line, i) => {
+    while (at + 1 < starts.length && starts[at + 1].line <= i) at += 1;
+    const source = at >= 0 ? starts[at].source : null;
+    const name = source && source !== '__prelude__' ? groupOf(source, ownDepth) : '(unmapped)';
+    const g = groups.get(name) ?? { bytes: 0, parts: [] };
+    g.bytes += Buffer.byteLength(line) + 1;
+    g.parts.push(line);
+    groups.set(name, g);
+  });
+  return { groups, total: Buffer.byteLength(code) };
 }
