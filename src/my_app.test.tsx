@@ -32,7 +32,7 @@ async function start(
     savedTheme,
   });
   const bloc = new ThemeBloc(savedTheme);
-  render(<MyApp themeBloc={bloc} />);
+  await render(<MyApp themeBloc={bloc} />);
   return { fakes, bloc };
 }
 
@@ -66,11 +66,11 @@ describe('root view', () => {
   it('pushes the store page of an accepted link while the app runs, and ignores others', async () => {
     const { fakes } = await start(onboarded);
     await passSplash();
-    act(() => fakes.links.emit('https://open.veskapp/storeDetails/abc'));
-    act(() => fakes.links.emit('https://elsewhere.example/storeDetails/42'));
+    await act(() => fakes.links.emit('https://open.veskapp/storeDetails/abc'));
+    await act(() => fakes.links.emit('https://elsewhere.example/storeDetails/42'));
     expect(screen.queryByTestId('store-details')).toBeNull();
     const { sent } = installFakeFetch();
-    act(() => fakes.links.emit('https://www.veskapp.test/storeDetails/42'));
+    await act(() => fakes.links.emit('https://www.veskapp.test/storeDetails/42'));
     expect(await screen.findByTestId('store-details')).toBeTruthy();
     await waitFor(() =>
       expect(sent.map((r) => r.url)).toContainEqual(expect.stringContaining('/store/find/42')),
@@ -86,7 +86,7 @@ describe('root view', () => {
       savedTheme: null,
     });
     const { sent } = installFakeFetch();
-    render(<MyApp themeBloc={new ThemeBloc(null)} />);
+    await render(<MyApp themeBloc={new ThemeBloc(null)} />);
     await screen.findByTestId('splash-screen');
     await runSplashTimer();
     expect(await screen.findByTestId('store-details')).toBeTruthy();
@@ -104,11 +104,11 @@ describe('root view', () => {
   it('starts again at the first page on a theme or language change', async () => {
     const { bloc } = await start(onboarded);
     await passSplash();
-    act(() => bloc.add(new ChangeLanguage('nl')));
+    await act(() => bloc.add(new ChangeLanguage('nl')));
     await screen.findByTestId('splash-screen');
     expect(sl(PreferencesStore).getString('lang')).toBe('nl');
     await passSplash();
-    act(() => bloc.add(new ChangeColorsToDarkMode()));
+    await act(() => bloc.add(new ChangeColorsToDarkMode()));
     await screen.findByTestId('splash-screen');
   });
 });

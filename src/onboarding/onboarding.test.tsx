@@ -18,7 +18,7 @@ async function launch(prefs: Record<string, string | boolean | string[]> = {}) {
     savedTheme: null,
   });
   const bloc = new ThemeBloc(null, typeof prefs.lang === 'string' ? prefs.lang : null);
-  render(<MyApp themeBloc={bloc} />);
+  await render(<MyApp themeBloc={bloc} />);
   return { fakes, bloc, prefs: () => sl(PreferencesStore) };
 }
 
@@ -26,9 +26,9 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 async function toStep3() {
   await screen.findByTestId('onboarding-step1');
-  press('Next');
+  await press('Next');
   await screen.findByTestId('onboarding-step2');
-  press('Next');
+  await press('Next');
   await screen.findByTestId('onboarding-step3');
 }
 
@@ -42,7 +42,7 @@ describe('onboarding', () => {
     expect(screen.getByText('Choose your language')).toBeTruthy();
     for (const name of ['English', 'Nederlands', 'العربية'])
       expect(screen.getByText(name)).toBeTruthy();
-    press('Nederlands');
+    await press('Nederlands');
     expect(await screen.findByText('Vind nabijgelegen winkels en restaurants')).toBeTruthy();
     expect(prefs().getBool('lang_chosen')).toBe(true);
     expect(prefs().getString('lang')).toBe('nl');
@@ -58,9 +58,9 @@ describe('onboarding', () => {
   it('"Accept all" stores every switch on and the consent, and reaches the splash with no dialog left', async () => {
     const { prefs } = await launch({ lang_chosen: true });
     await toStep3();
-    press("Let's go!");
+    await press("Let's go!");
     expect(await screen.findByTestId('consent-sheet')).toBeTruthy();
-    press('Accept all');
+    await press('Accept all');
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     await waitFor(() => expect(DialogStack.entries()).toHaveLength(0));
     expect(prefs().getStringList('toggledValues')).toEqual(['true', 'true', 'true', 'true']);
@@ -71,14 +71,14 @@ describe('onboarding', () => {
   it('"See more" opens the privacy page; back from it returns to the consent sheet', async () => {
     await launch({ lang_chosen: true });
     await toStep3();
-    press("Let's go!");
+    await press("Let's go!");
     await screen.findByTestId('consent-sheet');
-    press('See more');
+    await press('See more');
     expect(await screen.findByTestId('privacy-screen')).toBeTruthy();
     for (const name of ['Location', 'Analytics', 'Notifications', 'Essential']) {
       expect(screen.getByRole('switch', { name })).toBeTruthy();
     }
-    press('Back');
+    await press('Back');
     expect(await screen.findByTestId('consent-sheet')).toBeTruthy();
   });
 });

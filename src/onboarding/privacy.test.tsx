@@ -26,7 +26,7 @@ let fakes: Fakes;
 async function open(prefs: Record<string, string | boolean | string[]>, param: PrivacyParam) {
   fakes = await setUpTestServices({ prefs });
   installFakeFetch();
-  renderPages(Privacy, param);
+  await renderPages(Privacy, param);
   await screen.findByTestId('privacy-screen');
 }
 
@@ -58,8 +58,8 @@ describe('Privacy', () => {
   it('from onboarding, saving stores the switches and the consent, runs both callbacks, then the splash', async () => {
     const calls: string[] = [];
     await open({}, fromOnboarding(calls));
-    fireEvent(screen.getByRole('switch', { name: 'Analytics' }), 'valueChange', false);
-    fireEvent.press(screen.getByRole('button', { name: "Let's go!" }));
+    await fireEvent(screen.getByRole('switch', { name: 'Analytics' }), 'valueChange', false);
+    await fireEvent.press(screen.getByRole('button', { name: "Let's go!" }));
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     const prefs = sl(PreferencesStore);
     expect(prefs.getStringList('toggledValues')).toEqual(['true', 'false', 'true', 'true']);
@@ -78,7 +78,7 @@ describe('Privacy', () => {
     jest
       .spyOn(fakes.firebase, 'setAnalyticsCollectionEnabled')
       .mockRejectedValue(new Error("No Firebase App '[DEFAULT]' has been created"));
-    fireEvent.press(screen.getByRole('button', { name: "Let's go!" }));
+    await fireEvent.press(screen.getByRole('button', { name: "Let's go!" }));
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(calls).toEqual(['links', 'completed']);
   });
@@ -91,10 +91,10 @@ describe('Privacy', () => {
     expect(screen.queryByRole('switch', { name: 'Location' })).toBeNull();
     expect(screen.queryByRole('switch', { name: 'Notifications' })).toBeNull();
     expect(screen.getByText('Other settings')).toBeTruthy();
-    fireEvent.press(screen.getByText('Other settings'));
+    await fireEvent.press(screen.getByText('Other settings'));
     expect(fakes.links.settingsOpened).toBe(1);
-    fireEvent(screen.getByRole('switch', { name: 'Analytics' }), 'valueChange', false);
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEvent(screen.getByRole('switch', { name: 'Analytics' }), 'valueChange', false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(sl(PreferencesStore).getStringList('toggledValues')).toEqual([
       'true',
@@ -111,7 +111,7 @@ describe('Privacy', () => {
     );
     const essential = () => screen.getByRole('switch', { name: 'Essential' });
     expect(essential().props.value).toBe(false);
-    fireEvent(essential(), 'valueChange', true);
+    await fireEvent(essential(), 'valueChange', true);
     await waitFor(() => expect(essential().props.value).toBe(true));
     // Locked: the switch takes no change any more.
     expect(essential().props.disabled).toBe(true);
@@ -120,7 +120,7 @@ describe('Privacy', () => {
 
   it('"Privacy policy" opens the service\'s page in the in-app web view', async () => {
     await open({}, fromOnboarding());
-    fireEvent.press(screen.getByText('Privacy policy'));
+    await fireEvent.press(screen.getByText('Privacy policy'));
     expect(await screen.findByTestId('web-view-screen')).toBeTruthy();
     expect(screen.getByText('Privacy settings')).toBeTruthy();
     expect(fakes.webView.loaded).toContain(`${testOrigin}/privacy-policy`);

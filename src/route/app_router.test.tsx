@@ -100,9 +100,9 @@ describe('route table', () => {
   it.each(routes)(
     '"%s" opens its page with its parameter object',
     async (name, argument, testId) => {
-      renderPages(Home, undefined);
+      await renderPages(Home, undefined);
       await screen.findByTestId('home');
-      act(() => {
+      await act(() => {
         expect(pushAny(name, argument)).toBe(true);
       });
       expect(await screen.findByTestId(testId)).toBeTruthy();
@@ -157,11 +157,11 @@ describe('route table', () => {
       loads += 1;
       return { default: (_props: PageProps<undefined>) => <Text testID="later">later</Text> };
     });
-    renderPages(Home, undefined);
+    await renderPages(Home, undefined);
     await screen.findByTestId('home');
     AppRouter.register([...appRoutes, routeWithoutParam('Later', Later)]);
     expect(loads).toBe(0);
-    act(() => {
+    await act(() => {
       expect(pushAny('Later', undefined)).toBe(true);
     });
     expect(await screen.findByTestId('later')).toBeTruthy();
@@ -172,21 +172,21 @@ describe('route table', () => {
     const Later = lazy(async () => ({
       default: (_props: PageProps<undefined>) => <Text testID="later">later</Text>,
     }));
-    renderPages(Home, undefined);
+    await renderPages(Home, undefined);
     await screen.findByTestId('home');
     AppRouter.register([...appRoutes, routeWithoutParam('Later', Later)]);
-    act(() => {
+    await act(() => {
       pushAny('Later', undefined);
       AppRouter.pushNamed('MainAuth', undefined);
       AppRouter.pushNamed('MenuDetailsScreen', new MenuDetailsScreenParams({ menuId: '1' }));
       AppRouter.pushNamed('MenuDetailsScreen', new MenuDetailsScreenParams({ menuId: '2' }));
     });
     await waitFor(() => expect(navigatorKey.getRootState()?.routes).toHaveLength(5));
-    act(() => {
+    await act(() => {
       expect(AppRouter.popUntilNamed('MainAuth')).toBe(true);
     });
     await waitFor(() => expect(navigatorKey.getRootState()?.routes).toHaveLength(3));
-    act(() => {
+    await act(() => {
       expect(pushAny('Nowhere', undefined)).toBe(false);
       expect(AppRouter.popUntilNamed('ChangePasswordScreen')).toBe(false);
       expect(AppRouter.popUntilNamed('Later' as never)).toBe(true);
@@ -195,14 +195,14 @@ describe('route table', () => {
   });
 
   it('leaves the main screen as the only page after navigateRemoveUntil', async () => {
-    renderPages(Home, undefined);
+    await renderPages(Home, undefined);
     await screen.findByTestId('home');
-    act(() => {
+    await act(() => {
       AppRouter.pushNamed('MainAuth', undefined);
       AppRouter.pushNamed('MenuDetailsScreen', new MenuDetailsScreenParams({ menuId: '1' }));
     });
     await screen.findByTestId('menu-details-screen');
-    act(() => {
+    await act(() => {
       MainScreen.navigateRemoveUntil();
     });
     await screen.findByTestId('main-screen');
@@ -228,31 +228,31 @@ describe('results handed back', () => {
     ['the system back action', 'system', 'value'],
     ['the app-bar arrow', 'appBar', 'from-arrow'],
   ])('tells %s apart', async (_name, via, value) => {
-    renderPages(Home, undefined);
+    await renderPages(Home, undefined);
     await screen.findByTestId('home');
     const onResult = jest.fn();
-    act(() => {
+    await act(() => {
       PageNavigator.push(Returning, undefined, onResult);
     });
     await screen.findByTestId('returning');
-    fireEvent.press(screen.getByTestId('set'));
-    if (via === 'system') act(() => navigatorKey.goBack());
-    else fireEvent.press(screen.getByTestId('arrow'));
+    await fireEvent.press(screen.getByTestId('set'));
+    if (via === 'system') await act(() => navigatorKey.goBack());
+    else await fireEvent.press(screen.getByTestId('arrow'));
     await waitFor(() => expect(onResult).toHaveBeenCalledWith({ value, via }));
     expect(onResult).toHaveBeenCalledTimes(1);
   });
 
   it("gives the store page's store to onReturn on either way back", async () => {
-    renderPages(Home, undefined);
+    await renderPages(Home, undefined);
     await screen.findByTestId('home');
     const onReturn = jest.fn();
-    act(() => {
+    await act(() => {
       StoreDetails.navigate(new StoreDetailsParam({ storeId: '5', onReturn }));
     });
     await screen.findByTestId('store-details');
     const key = navigatorKey.getCurrentRoute()?.params as { pageKey: string };
-    act(() => PageNavigator.setResult(key.pageKey, { id: 5, isFavorite: true }));
-    act(() => navigatorKey.goBack());
+    await act(() => PageNavigator.setResult(key.pageKey, { id: 5, isFavorite: true }));
+    await act(() => navigatorKey.goBack());
     await waitFor(() => expect(onReturn).toHaveBeenCalledWith({ id: 5, isFavorite: true }));
   });
 });

@@ -9,7 +9,18 @@ export type FakeAnswer = {
   status?: number;
   body?: string | Uint8Array;
   contentType?: string | null;
+  /** The answer comes only once this settles: what the screen shows meanwhile can be seen. */
+  after?: Promise<unknown>;
 };
+
+/** A gate for answers: one given `after: gate.opened` waits for `gate.open()`. */
+export function answerGate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
 
 /**
  * A fetch stand-in: records what is sent and answers from a queue; an answer
@@ -38,6 +49,7 @@ export function installFakeFetch(
         init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
       });
     }
+    if (answer.after) return answer.after.then(() => fakeResponse(answer));
     return Promise.resolve(fakeResponse(answer));
   });
   (globalThis as { fetch: unknown }).fetch = fake;

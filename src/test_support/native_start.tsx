@@ -71,7 +71,7 @@ export async function launchFromEntryFile(stored: Record<string, string>): Promi
   // The expo package registers a stand-in first; the entry file's view comes last.
   const provider = register.mock.calls.at(-1)?.[1] as () => ComponentType;
   const App = provider();
-  render(<App />);
+  await render(<App />);
   await screen.findByTestId('splash-screen', {}, { timeout: 10000 });
   return lines;
 }

@@ -7,24 +7,24 @@ import { AnimatedDialog } from './animated_dialog';
 
 afterEach(() => jest.restoreAllMocks());
 
-it('the system back action closes the top dialog only', () => {
+it('the system back action closes the top dialog only', async () => {
   const { systemBack } = installFakes();
   const pressBack = () => systemBack.press();
 
-  render(<DialogHost />);
-  act(() => {
+  await render(<DialogHost />);
+  await act(() => {
     AnimatedDialog.show(<Text>lower</Text>);
     AnimatedDialog.show(<Text>upper</Text>);
   });
   expect(DialogStack.entries().map((e) => e.barrierDismissible)).toEqual([false, false]);
 
-  act(() => {
+  await act(() => {
     expect(pressBack()).toBe(true);
   });
   expect(screen.queryByText('upper')).toBeNull();
   expect(screen.getByText('lower')).toBeTruthy();
 
-  act(() => {
+  await act(() => {
     pressBack();
   });
   expect(screen.queryByText('lower')).toBeNull();

@@ -34,14 +34,14 @@ function touches(y: number, previousY: number, ms: number) {
 }
 
 /** Drags the sheet down to `y` over `ms` and lets go there. */
-function drag(y: number, ms: number) {
+async function drag(y: number, ms: number) {
   const sheet = screen.getByTestId('bottom-sheet');
   const event = (history: ReturnType<typeof touches>) => ({
     touchHistory: history,
     nativeEvent: { touches: [{}], changedTouches: [{}] },
   });
   // Called straight: the sheet takes a touch only once it moves, which fireEvent does not model.
-  act(() => {
+  await act(() => {
     sheet.props.onResponderGrant(event(touches(0, 0, 0)));
     sheet.props.onResponderMove(event(touches(y, 0, ms)));
     sheet.props.onResponderRelease(event(touches(y, y, ms)));
@@ -50,9 +50,9 @@ function drag(y: number, ms: number) {
 
 async function openSheet(onClose: () => void) {
   await setUpTestServices();
-  renderPages(Page, undefined);
+  await renderPages(Page, undefined);
   await screen.findByText('page');
-  act(() => {
+  await act(() => {
     BottomSheet.show(<Text>in the sheet</Text>, { onClose });
   });
   await screen.findByText('in the sheet');
@@ -72,7 +72,7 @@ describe('a sheet dragged down', () => {
   it('closes when let go far enough down', async () => {
     const onClose = jest.fn();
     await openSheet(onClose);
-    drag(dragToCloseDistance + 40, 2000);
+    await drag(dragToCloseDistance + 40, 2000);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('in the sheet')).toBeNull();
   });
@@ -80,7 +80,7 @@ describe('a sheet dragged down', () => {
   it('stays, back in its place, when let go after a short slow drag', async () => {
     const onClose = jest.fn();
     await openSheet(onClose);
-    drag(30, 2000);
+    await drag(30, 2000);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('in the sheet')).toBeTruthy();
   });

@@ -33,8 +33,8 @@ beforeEach(async () => {
 
 afterEach(() => bloc.close());
 
-function host(lang: LanguageCode = 'en') {
-  render(
+async function host(lang: LanguageCode = 'en') {
+  await render(
     <ThemeBlocContext.Provider value={bloc}>
       <LocalizationsContext.Provider value={lookupAppLocalizations(lang)}>
         <DialogHost />
@@ -48,24 +48,27 @@ describe('language sheet', () => {
     ['Nederlands', 'nl'],
     ['English', 'en'],
     ['العربية', 'ar'],
-  ] as const)('"%s" sends ChangeLanguage("%s") and leaves the sheet to the root', (label, code) => {
-    host();
-    act(() => {
-      showChangeLangBottomSheet();
-    });
-    const add = jest.spyOn(bloc, 'add');
+  ] as const)(
+    '"%s" sends ChangeLanguage("%s") and leaves the sheet to the root',
+    async (label, code) => {
+      await host();
+      await act(() => {
+        showChangeLangBottomSheet();
+      });
+      const add = jest.spyOn(bloc, 'add');
 
-    fireEvent.press(screen.getByRole('button', { name: label }));
+      await fireEvent.press(screen.getByRole('button', { name: label }));
 
-    expect(add).toHaveBeenCalledTimes(1);
-    expect(add.mock.calls[0][0]).toBeInstanceOf(ChangeLanguage);
-    expect((add.mock.calls[0][0] as ChangeLanguage).lang).toBe(code);
-    expect(bloc.state.lang).toBe(code);
-    expect(sl(PreferencesStore).getString(PrefKeys.lang)).toBe(code);
-    expect(DialogStack.entries()).toHaveLength(1);
-  });
+      expect(add).toHaveBeenCalledTimes(1);
+      expect(add.mock.calls[0][0]).toBeInstanceOf(ChangeLanguage);
+      expect((add.mock.calls[0][0] as ChangeLanguage).lang).toBe(code);
+      expect(bloc.state.lang).toBe(code);
+      expect(sl(PreferencesStore).getString(PrefKeys.lang)).toBe(code);
+      expect(DialogStack.entries()).toHaveLength(1);
+    },
+  );
 
-  it('goes away with the application view that the new language replaces', () => {
+  it('goes away with the application view that the new language replaces', async () => {
     const generations = new WeakMap<object, number>();
     let generation = 0;
     function Root() {
@@ -79,64 +82,64 @@ describe('language sheet', () => {
         </ThemeBlocContext.Provider>
       );
     }
-    render(<Root />);
-    act(() => {
+    await render(<Root />);
+    await act(() => {
       showChangeLangBottomSheet();
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Nederlands' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Nederlands' }));
     expect(screen.queryByText('Please select your language')).toBeNull();
     expect(screen.queryByText('Selecteer de taal')).toBeNull();
     expect(DialogStack.entries()).toHaveLength(0);
   });
 
-  it('choosing the language already shown still sends the event', () => {
-    host();
-    act(() => {
+  it('choosing the language already shown still sends the event', async () => {
+    await host();
+    await act(() => {
       showChangeLangBottomSheet();
     });
     const before = bloc.state;
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'English' }));
     expect(bloc.state).not.toBe(before);
     expect(bloc.state.lang).toBe('en');
   });
 });
 
 describe('theme sheet', () => {
-  it('"Dark" switches the palette, stores "dark" and closes; a view drawn after it uses the dark colours', () => {
-    host();
-    act(() => {
+  it('"Dark" switches the palette, stores "dark" and closes; a view drawn after it uses the dark colours', async () => {
+    await host();
+    await act(() => {
       showChangeThemeBottomSheet();
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Dark' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Dark' }));
 
     expect(bloc.state.appDeviceMode).toBe(AppDeviceMode.dark);
     expect(sl(PreferencesStore).getString(PrefKeys.theme)).toBe('dark');
     expect(DialogStack.entries()).toHaveLength(0);
     expect(ColorsApp.profileCard).toBe(new DarkMode().profileCard);
 
-    render(<NoItem onRetry={() => {}} />);
+    await render(<NoItem onRetry={() => {}} />);
     const action = StyleSheet.flatten(screen.getByText('Tap to refresh').props.style);
     expect(action.color).toBe(new DarkMode().listingSubtitle);
     expect(action.color).not.toBe(new LightMode().listingSubtitle);
   });
 
-  it('"Light" switches back and stores "light"', () => {
+  it('"Light" switches back and stores "light"', async () => {
     applyPalette(AppDeviceMode.dark);
-    host();
-    act(() => {
+    await host();
+    await act(() => {
       showChangeThemeBottomSheet();
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Light' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Light' }));
     expect(bloc.state.appDeviceMode).toBe(AppDeviceMode.light);
     expect(sl(PreferencesStore).getString(PrefKeys.theme)).toBe('light');
     expect(ColorsApp.profileCard).toBe(new LightMode().profileCard);
     expect(DialogStack.entries()).toHaveLength(0);
   });
 
-  it('a tap on the dimmed page above the sheet closes it', () => {
-    host();
-    act(() => {
+  it('a tap on the dimmed page above the sheet closes it', async () => {
+    await host();
+    await act(() => {
       showChangeThemeBottomSheet();
     });
     expect(DialogStack.entries().map((e) => e.barrierDismissible)).toEqual([true]);
@@ -147,9 +150,9 @@ it.each([
   ['en', 'Please select your language', 'Please select a theme', 'Dark', 'Light'],
   ['nl', 'Selecteer de taal', 'Selecteer een thema', 'Donker', 'Licht'],
   ['ar', 'قم بتحديد اللغة التي تريدها', 'قم بتحديد المظهر الذي تريده', 'داكن', 'فاتح'],
-] as const)('sheet texts in %s', (lang, langTitle, themeTitle, dark, light) => {
-  host(lang);
-  act(() => {
+] as const)('sheet texts in %s', async (lang, langTitle, themeTitle, dark, light) => {
+  await host(lang);
+  await act(() => {
     showChangeLangBottomSheet();
     showChangeThemeBottomSheet();
   });

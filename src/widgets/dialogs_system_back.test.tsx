@@ -22,17 +22,17 @@ let results: PageResult<unknown>[];
 
 /** The lower page with the upper one pushed over it, which hands its results here. */
 async function twoPages() {
-  renderPages(Lower, undefined);
+  await renderPages(Lower, undefined);
   await screen.findByTestId('lower-page');
-  act(() => {
+  await act(() => {
     PageNavigator.push(Upper, undefined, (result) => results.push(result));
   });
   await screen.findByTestId('upper-page');
 }
 
-const press = () => {
+const press = async () => {
   let answered = false;
-  act(() => {
+  await act(() => {
     answered = fakes.systemBack.press();
   });
   return answered;
@@ -43,8 +43,8 @@ beforeEach(async () => {
   results = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  act(() => DialogStack.closeAll());
+afterEach(async () => {
+  await act(() => DialogStack.closeAll());
   jest.restoreAllMocks();
 });
 
@@ -68,9 +68,9 @@ describe('the system back action over a page', () => {
     'with %s open, answers by closing it (true) or keeping it, and the page stays',
     async (_case, show, closes) => {
       await twoPages();
-      act(() => void show());
+      await act(() => void show());
       expect(DialogStack.entries()).toHaveLength(1);
-      expect(press()).toBe(true);
+      expect(await press()).toBe(true);
       expect(DialogStack.entries()).toHaveLength(closes ? 0 : 1);
       expect(screen.getByTestId('upper-page')).toBeTruthy();
       expect(results).toEqual([]);
@@ -79,31 +79,31 @@ describe('the system back action over a page', () => {
 
   it('closes the top dialog, then the one below, then the page, which hears "system"', async () => {
     await twoPages();
-    act(() => {
+    await act(() => {
       AnimatedDialog.show(<Text>first</Text>);
       BottomSheet.show(<Text>second</Text>);
     });
-    press();
+    await press();
     expect(screen.queryByText('second')).toBeNull();
     expect(screen.getByText('first')).toBeTruthy();
-    press();
+    await press();
     expect(screen.queryByText('first')).toBeNull();
-    expect(press()).toBe(true);
+    expect(await press()).toBe(true);
     await waitFor(() => expect(results).toEqual([{ value: undefined, via: 'system' }]));
     expect(screen.getByTestId('lower-page')).toBeTruthy();
     // The only page left: nothing answers, so the app is left.
-    expect(press()).toBe(false);
+    expect(await press()).toBe(false);
     expect(fakes.systemBack.left).toBe(1);
   });
 
   it('lets a dialog closed another way answer no more', async () => {
     await twoPages();
     let id: number | null = null;
-    act(() => {
+    await act(() => {
       id = AnimatedDialog.show(<Text>shown</Text>);
     });
-    act(() => DialogStack.close(id!));
-    expect(press()).toBe(true);
+    await act(() => DialogStack.close(id!));
+    expect(await press()).toBe(true);
     await waitFor(() => expect(results).toHaveLength(1));
   });
 });

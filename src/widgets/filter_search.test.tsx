@@ -14,8 +14,8 @@ import { FilterSearch } from './filter_search';
 
 beforeEach(() => applyPalette(AppDeviceMode.light));
 
-function renderMenu(lang = 'en', bloc = new SearchKeyWordBloc()) {
-  render(
+async function renderMenu(lang = 'en', bloc = new SearchKeyWordBloc()) {
+  await render(
     <LocalizationsContext.Provider value={lookupAppLocalizations(lang)}>
       <SearchKeyWordBlocContext.Provider value={bloc}>
         <FilterSearch />
@@ -25,8 +25,8 @@ function renderMenu(lang = 'en', bloc = new SearchKeyWordBloc()) {
   return bloc;
 }
 
-function openMenu(label = 'Sort') {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+async function openMenu(label = 'Sort') {
+  await fireEvent.press(screen.getByRole('button', { name: label }));
   return screen.getAllByRole('menuitem');
 }
 
@@ -35,10 +35,10 @@ function labelColour(item: ReturnType<typeof screen.getByRole>) {
 }
 
 describe('FilterSearch', () => {
-  it('lists the four options in order, each showing its own switch', () => {
-    const bloc = renderMenu();
+  it('lists the four options in order, each showing its own switch', async () => {
+    const bloc = await renderMenu();
     // [Z-A, A-Z, closest, furthest]: closest alone on a fresh controller.
-    const items = openMenu();
+    const items = await openMenu();
     expect(items.map((i) => within(i).getByText(/./).props.children)).toEqual([
       'Sort by closest',
       'Sort by furthest',
@@ -67,9 +67,9 @@ describe('FilterSearch', () => {
     ['Name (A-Z)', [false, true, false, false]],
     ['Name (Z-A)', [true, false, false, false]],
   ])('"%s" flips its own switch and closes the menu', async (label, expected) => {
-    const bloc = renderMenu();
-    openMenu();
-    fireEvent.press(screen.getByRole('menuitem', { name: label }));
+    const bloc = await renderMenu();
+    await openMenu();
+    await fireEvent.press(screen.getByRole('menuitem', { name: label }));
     await flush();
     expect(bloc.state.sortType).toEqual(expected);
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
@@ -77,10 +77,10 @@ describe('FilterSearch', () => {
 
   it('closes on the back action while open, changing nothing, and then lets it through', async () => {
     const { systemBack } = installFakes();
-    const bloc = renderMenu();
-    openMenu();
+    const bloc = await renderMenu();
+    await openMenu();
     let answered = false;
-    act(() => {
+    await act(() => {
       answered = systemBack.press();
     });
     expect(answered).toBe(true);
@@ -89,10 +89,10 @@ describe('FilterSearch', () => {
     expect(systemBack.press()).toBe(false);
   });
 
-  it('shows a choice made elsewhere when it opens again', () => {
-    const bloc = renderMenu();
-    act(() => bloc.add(new ChangeSelectFilterStatus(1)));
-    const items = openMenu();
+  it('shows a choice made elsewhere when it opens again', async () => {
+    const bloc = await renderMenu();
+    await act(() => bloc.add(new ChangeSelectFilterStatus(1)));
+    const items = await openMenu();
     expect(items.map((i) => i.props.accessibilityState.selected)).toEqual([
       false,
       false,
@@ -104,15 +104,15 @@ describe('FilterSearch', () => {
   it.each([
     ['nl', 'Sorteren', ['Op dichtstbijzijnde', 'Op verst', 'Naam (A-Z)', 'Naam (Z-A)']],
     ['ar', 'ترتيب', ['حسب الأقرب', 'حسب الأبعد', 'حسب الاسم', 'حسب الاسم']],
-  ])('speaks %s', (lang, buttonLabel, labels) => {
-    renderMenu(lang);
-    const items = openMenu(buttonLabel);
+  ])('speaks %s', async (lang, buttonLabel, labels) => {
+    await renderMenu(lang);
+    const items = await openMenu(buttonLabel);
     expect(items.map((i) => within(i).getByText(/./).props.children)).toEqual(labels);
   });
 
-  it('tells the two Arabic name orders apart for screen readers', () => {
-    renderMenu('ar');
-    const items = openMenu('ترتيب');
+  it('tells the two Arabic name orders apart for screen readers', async () => {
+    await renderMenu('ar');
+    const items = await openMenu('ترتيب');
     expect(items[2].props.accessibilityHint).not.toEqual(items[3].props.accessibilityHint);
   });
 });

@@ -31,13 +31,13 @@ beforeEach(async () => {
 });
 
 async function openDialog(lang: LanguageCode = 'en') {
-  renderPages(Profile, undefined, { lang });
+  await renderPages(Profile, undefined, { lang });
   await screen.findByText('profile page');
-  act(() => {
+  await act(() => {
     PageNavigator.push(Deeper, undefined);
   });
   await screen.findByText('deeper page');
-  act(() => {
+  await act(() => {
     AnimatedDialog.show(<LogoutDialog />);
   });
 }
@@ -46,7 +46,7 @@ it('"Log out" removes the user and the birthday, keeps the other keys, and leave
   await openDialog();
   expect(GlobalFunction.getUserObject().token).toBe('secret-token');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
 
   expect(GlobalFunction.getUserObject().token).toBeNull();
   const prefs = sl(PreferencesStore);
@@ -63,7 +63,7 @@ it('"Log out" removes the user and the birthday, keeps the other keys, and leave
 
 it('"Cancel" closes the dialog and keeps the user', async () => {
   await openDialog();
-  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
   expect(GlobalFunction.getUserObject().token).toBe('secret-token');
   expect(screen.getByText('deeper page')).toBeTruthy();

@@ -15,9 +15,9 @@ function Asking() {
 }
 
 async function openPrompt(lang: LanguageCode = 'en') {
-  renderPages(Asking, undefined, { lang });
+  await renderPages(Asking, undefined, { lang });
   await screen.findByText('asking page');
-  act(() => {
+  await act(() => {
     AnimatedDialog.show(<NeedToMakeLoginDialog />);
   });
 }
@@ -45,12 +45,12 @@ it('"Login" closes the prompt before the sign-in page opens, and back returns to
     return pushNamed(name, argument);
   });
 
-  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
   expect(push).toHaveBeenCalledWith('MainAuth', undefined);
   expect(openDialogsAtNavigate).toBe(0);
   expect(await screen.findByTestId('main-auth')).toBeTruthy();
-  act(() => navigatorKey.goBack());
+  await act(() => navigatorKey.goBack());
   expect(await screen.findByText('asking page')).toBeTruthy();
   expect(screen.queryByText('You need to log in to access this screen.')).toBeNull();
 });
@@ -63,7 +63,7 @@ it('a tap on the dimmed page does not close it', async () => {
 it('"Cancel" only closes the prompt', async () => {
   await openPrompt();
   const navigate = jest.spyOn(AppRouter, 'pushNamed');
-  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.queryByText('You need to log in to access this screen.')).toBeNull();
   expect(navigate).not.toHaveBeenCalled();
   expect(screen.getByText('asking page')).toBeTruthy();

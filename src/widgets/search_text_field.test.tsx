@@ -10,10 +10,10 @@ import { SearchTextField } from './search_text_field';
 
 beforeEach(() => applyPalette(AppDeviceMode.light));
 
-function renderSearch() {
+async function renderSearch() {
   const controller = new TextEditingController();
   const calls: string[] = [];
-  render(
+  await render(
     <SearchTextField
       testID="search"
       hintText="Search here"
@@ -28,26 +28,26 @@ function renderSearch() {
 }
 
 describe('SearchTextField', () => {
-  it('submits the word without the spaces around it, while the change saw them', () => {
-    const { calls, field } = renderSearch();
-    fireEvent.changeText(field, '  pizza  ');
-    fireEvent(field, 'submitEditing', { nativeEvent: { text: '  pizza  ' } });
+  it('submits the word without the spaces around it, while the change saw them', async () => {
+    const { calls, field } = await renderSearch();
+    await fireEvent.changeText(field, '  pizza  ');
+    await fireEvent(field, 'submitEditing', { nativeEvent: { text: '  pizza  ' } });
     expect(calls).toEqual(['change:  pizza  ', 'submit:pizza']);
   });
 
-  it('keeps inner spaces and submits blanks as the empty text', () => {
-    const { calls, field } = renderSearch();
-    fireEvent.changeText(field, ' new  york ');
-    fireEvent(field, 'submitEditing', { nativeEvent: { text: ' new  york ' } });
-    fireEvent.changeText(field, '   ');
-    fireEvent(field, 'submitEditing', { nativeEvent: { text: '   ' } });
+  it('keeps inner spaces and submits blanks as the empty text', async () => {
+    const { calls, field } = await renderSearch();
+    await fireEvent.changeText(field, ' new  york ');
+    await fireEvent(field, 'submitEditing', { nativeEvent: { text: ' new  york ' } });
+    await fireEvent.changeText(field, '   ');
+    await fireEvent(field, 'submitEditing', { nativeEvent: { text: '   ' } });
     expect(calls.filter((c) => c.startsWith('submit'))).toEqual(['submit:new  york', 'submit:']);
   });
 
-  it('hands the current text to the tap action and keeps it in the controller', () => {
-    const { controller, calls, field } = renderSearch();
-    fireEvent.changeText(field, 'bak');
-    fireEvent.press(field);
+  it('hands the current text to the tap action and keeps it in the controller', async () => {
+    const { controller, calls, field } = await renderSearch();
+    await fireEvent.changeText(field, 'bak');
+    await fireEvent.press(field);
     expect(calls).toContain('tap:bak');
     expect(controller.text).toBe('bak');
   });
@@ -58,14 +58,14 @@ describe('SearchClearButton', () => {
     ['en', 'Clear search'],
     ['nl', 'Zoekopdracht wissen'],
     ['ar', 'مسح البحث'],
-  ])('is labelled in %s and runs its action', (lang, label) => {
+  ])('is labelled in %s and runs its action', async (lang, label) => {
     const onPress = jest.fn();
-    render(
+    await render(
       <LocalizationsContext.Provider value={lookupAppLocalizations(lang)}>
         <SearchClearButton onPress={onPress} />
       </LocalizationsContext.Provider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Keyboard, Platform, RefreshControl, StyleSheet, Text } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import { maxColumnWidth } from '../core/config/app_window';
 import { ColorsApp } from '../core/config/colors_app';
@@ -12,6 +12,7 @@ import { sl } from '../core/locator/service_locator';
 import { TextEditingController } from '../core/widgets/text_editing_controller';
 import { LocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { installFakeFetch } from '../test_support/fake_fetch';
+import { refreshControl } from '../test_support/host_elements';
 import { flush } from '../test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '../test_support/test_services';
 import {
@@ -57,9 +58,9 @@ function heldFetch() {
 
 let fakes: Fakes;
 /** One back action; true when something on the screen answered it. */
-const pressBack = () => {
+const pressBack = async () => {
   let consumed = false;
-  act(() => {
+  await act(() => {
     consumed = fakes.systemBack.press();
   });
   return consumed;
@@ -73,7 +74,7 @@ afterEach(() => jest.restoreAllMocks());
 
 type Options = Partial<SearchTextFieldWithFilterProps<string>> & { lang?: string };
 
-function renderFrame({ lang = 'ar', ...props }: Options = {}) {
+async function renderFrame({ lang = 'ar', ...props }: Options = {}) {
   const bloc = sl(SearchKeyWordBloc);
   const controller = props.textEditingController ?? new TextEditingController();
   const calls: string[] = [];
@@ -96,7 +97,7 @@ function renderFrame({ lang = 'ar', ...props }: Options = {}) {
       </SearchKeyWordBlocContext.Provider>
     </LocalizationsContext.Provider>
   );
-  const view = render(element);
+  const view = await render(element);
   return {
     bloc,
     controller,
@@ -115,9 +116,9 @@ const suggestionTexts = () =>
 describe('SearchTextFieldWithFilter suggestions', () => {
   it('in Arabic, a tap into the empty field loads all keywords and shows them', async () => {
     const { sent } = installFakeFetch([{ body: keyWords(3) }]);
-    const { field } = renderFrame();
+    const { field } = await renderFrame();
     expect(screen.getByPlaceholderText('البحث')).toBeTruthy();
-    fireEvent.press(field);
+    await fireEvent.press(field);
     await flush();
     expect(keyWordRequests(sent).map((r) => r.url)).toEqual([
       `${testOrigin}/store/key-word/get?key_word`,
@@ -126,7 +127,7 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     expect(suggestionTexts()).toEqual(['word 1, كلمة مميزة', 'word 2', 'word 3']);
     // Shown again: no second request while suggestions are held.
     await pastThrottle();
-    fireEvent.press(field);
+    await fireEvent.press(field);
     await flush();
     expect(keyWordRequests(sent)).toHaveLength(1);
   });
@@ -135,8 +136,8 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     'in %s, the tap still sends the request but nothing is shown',
     async (lang) => {
       const { sent } = installFakeFetch([{ body: keyWords(3) }]);
-      const { field } = renderFrame({ lang });
-      fireEvent.press(field);
+      const { field } = await renderFrame({ lang });
+      await fireEvent.press(field);
       await flush();
       expect(keyWordRequests(sent)).toHaveLength(1);
       expect(screen.queryByTestId('keyword-suggestions')).toBeNull();
@@ -146,11 +147,11 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     },
   );
 
-  it('shows the hint in each language', () => {
-    const { view } = renderFrame({ lang: 'en' });
+  it('shows the hint in each language', async () => {
+    const { view } = await renderFrame({ lang: 'en' });
     expect(screen.getByPlaceholderText('Search here')).toBeTruthy();
-    view.unmount();
-    renderFrame({ lang: 'nl' });
+    await view.unmount();
+    await renderFrame({ lang: 'nl' });
     expect(screen.getByPlaceholderText('Zoek hier')).toBeTruthy();
   });
 
@@ -166,16 +167,16 @@ describe('SearchTextFieldWithFilter suggestions', () => {
         }),
       },
     ]);
-    const { field } = renderFrame();
-    fireEvent.press(field);
+    const { field } = await renderFrame();
+    await fireEvent.press(field);
     await flush();
-    fireEvent.changeText(field, 'ab');
+    await fireEvent.changeText(field, 'ab');
     expect(suggestionTexts()).toEqual(['kebab (oven)', 'tabouleh']);
     expect(screen.getAllByTestId('keyword-highlight').map((h) => h.props.children)).toEqual([
       'ab',
       'ab',
     ]);
-    fireEvent.changeText(field, '(');
+    await fireEvent.changeText(field, '(');
     expect(suggestionTexts()).toEqual(['kebab (oven)']);
     const highlight = screen.getByTestId('keyword-highlight');
     expect(highlight.props.children).toBe('(');
@@ -184,8 +185,8 @@ describe('SearchTextFieldWithFilter suggestions', () => {
 
   it('draws nothing highlighted while the field is empty', async () => {
     installFakeFetch([{ body: keyWords(2) }]);
-    const { field } = renderFrame();
-    fireEvent.press(field);
+    const { field } = await renderFrame();
+    await fireEvent.press(field);
     await flush();
     expect(screen.queryAllByTestId('keyword-highlight')).toHaveLength(0);
   });
@@ -195,18 +196,18 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     [20, true],
   ])('with %i suggestions the "Search by name too" row shows: %s', async (count, shown) => {
     installFakeFetch([{ body: keyWords(count) }]);
-    const { field } = renderFrame();
-    fireEvent.press(field);
+    const { field } = await renderFrame();
+    await fireEvent.press(field);
     await flush();
     expect(screen.queryByText('ويمكن البحث عبر الاسم') !== null).toBe(shown);
   });
 
   it('loads more when the overlay is scrolled to 0.8 of its extent', async () => {
     const { sent } = installFakeFetch([{ body: keyWords(20) }, { body: keyWords(20) }]);
-    const { field } = renderFrame();
-    fireEvent.press(field);
+    const { field } = await renderFrame();
+    await fireEvent.press(field);
     await flush();
-    fireEvent.changeText(field, 'wo');
+    await fireEvent.changeText(field, 'wo');
     await pastThrottle();
     const list = within(screen.getByTestId('keyword-suggestions')).getByTestId(
       'keyword-suggestions-list',
@@ -218,9 +219,9 @@ describe('SearchTextFieldWithFilter suggestions', () => {
         layoutMeasurement: { width: 300, height: 100 },
       },
     });
-    fireEvent.scroll(list, at(790));
+    await fireEvent.scroll(list, at(790));
     expect(keyWordRequests(sent)).toHaveLength(1);
-    fireEvent.scroll(list, at(800));
+    await fireEvent.scroll(list, at(800));
     await flush();
     expect(keyWordRequests(sent).map((r) => r.url)).toEqual([
       `${testOrigin}/store/key-word/get?key_word`,
@@ -232,11 +233,11 @@ describe('SearchTextFieldWithFilter suggestions', () => {
     const navigate = jest.fn();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     installFakeFetch([{ body: keyWords(3) }]);
-    const { field, controller, bloc } = renderFrame({ onOpenKeyWord: navigate });
-    fireEvent.press(field);
+    const { field, controller, bloc } = await renderFrame({ onOpenKeyWord: navigate });
+    await fireEvent.press(field);
     await flush();
-    fireEvent.changeText(field, 'word 2');
-    fireEvent.press(screen.getByTestId('keyword-suggestion'));
+    await fireEvent.changeText(field, 'word 2');
+    await fireEvent.press(screen.getByTestId('keyword-suggestion'));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0][0]).toMatchObject({ keyWord: 'word 2', id: 2 });
     expect(dismiss).toHaveBeenCalled();
@@ -247,12 +248,12 @@ describe('SearchTextFieldWithFilter suggestions', () => {
 
   it('throws away suggestions that arrive after the search was submitted', async () => {
     const held = heldFetch();
-    const { field, calls } = renderFrame();
-    fireEvent.press(field);
+    const { field, calls } = await renderFrame();
+    await fireEvent.press(field);
     await flush();
     expect(screen.getByTestId('keyword-suggestions-loading')).toBeTruthy();
-    fireEvent.changeText(field, 'pizza');
-    fireEvent(field, 'submitEditing');
+    await fireEvent.changeText(field, 'pizza');
+    await fireEvent(field, 'submitEditing');
     expect(calls).toEqual(['search:pizza']);
     expect(screen.queryByTestId('keyword-suggestions-loading')).toBeNull();
     await act(() => held.answer(0, keyWords(5)));
@@ -264,10 +265,10 @@ describe('SearchTextFieldWithFilter suggestions', () => {
 
   it('throws away suggestions that arrive after the clear button was pressed', async () => {
     const held = heldFetch();
-    const { field } = renderFrame();
-    fireEvent.press(field);
+    const { field } = await renderFrame();
+    await fireEvent.press(field);
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'مسح البحث' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'مسح البحث' }));
     await act(() => held.answer(0, keyWords(5)));
     expect(screen.queryByTestId('keyword-suggestions')).toBeNull();
     expect(screen.queryByTestId('keyword-suggestions-loading')).toBeNull();
@@ -275,42 +276,42 @@ describe('SearchTextFieldWithFilter suggestions', () => {
 });
 
 describe('SearchTextFieldWithFilter bar', () => {
-  it('without keyword suggestions a tap sends no request and shows the clear button', () => {
+  it('without keyword suggestions a tap sends no request and shows the clear button', async () => {
     const { sent } = installFakeFetch();
-    const { field } = renderFrame({ lang: 'en', needKeyWords: false });
+    const { field } = await renderFrame({ lang: 'en', needKeyWords: false });
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
-    fireEvent.press(field);
+    await fireEvent.press(field);
     expect(sent).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
   });
 
-  it('the offer lists load no suggestions', () => {
+  it('the offer lists load no suggestions', async () => {
     const { sent } = installFakeFetch();
-    const { field } = renderFrame({ searchType: SearchType.offer });
-    fireEvent.press(field);
+    const { field } = await renderFrame({ searchType: SearchType.offer });
+    await fireEvent.press(field);
     expect(sent).toHaveLength(0);
   });
 
   it('submitting an empty field runs no search and hides the clear button', async () => {
     installFakeFetch([{ body: keyWords(2) }]);
-    const { field, calls } = renderFrame({ lang: 'en' });
-    fireEvent.press(field);
+    const { field, calls } = await renderFrame({ lang: 'en' });
+    await fireEvent.press(field);
     await flush();
     expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
-    fireEvent.changeText(field, '   ');
-    fireEvent(field, 'submitEditing');
+    await fireEvent.changeText(field, '   ');
+    await fireEvent(field, 'submitEditing');
     expect(calls).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
   it('the clear button empties the field and clears the caller search', async () => {
     installFakeFetch([{ body: keyWords(2) }]);
-    const { field, calls, controller } = renderFrame({ lang: 'en' });
-    fireEvent.press(field);
+    const { field, calls, controller } = await renderFrame({ lang: 'en' });
+    await fireEvent.press(field);
     await flush();
-    fireEvent.changeText(field, 'bread');
-    fireEvent(field, 'submitEditing');
-    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await fireEvent.changeText(field, 'bread');
+    await fireEvent(field, 'submitEditing');
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(controller.text).toBe('');
     expect(calls).toEqual(['search:bread', 'search:']);
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
@@ -319,16 +320,19 @@ describe('SearchTextFieldWithFilter bar', () => {
   it.each([
     [true, 0.83],
     [false, 0.95],
-  ])('with the sort menu %s the field takes %d of the screen width', (withFilterButton, share) => {
-    renderFrame({ lang: 'en', withFilterButton });
-    expect(screen.queryByRole('button', { name: 'Sort' }) !== null).toBe(withFilterButton);
-    const box = screen.getByTestId('search-field-box');
-    // The test window (750 wide) is wider than a phone: the app draws in its column.
-    expect(StyleSheet.flatten(box.props.style).width).toBeCloseTo(maxColumnWidth * share);
-  });
+  ])(
+    'with the sort menu %s the field takes %d of the screen width',
+    async (withFilterButton, share) => {
+      await renderFrame({ lang: 'en', withFilterButton });
+      expect(screen.queryByRole('button', { name: 'Sort' }) !== null).toBe(withFilterButton);
+      const box = screen.getByTestId('search-field-box');
+      // The test window (750 wide) is wider than a phone: the app draws in its column.
+      expect(StyleSheet.flatten(box.props.style).width).toBeCloseTo(maxColumnWidth * share);
+    },
+  );
 
-  it('hiddeSearch shows no bar', () => {
-    render(
+  it('hiddeSearch shows no bar', async () => {
+    await render(
       <SearchKeyWordBlocContext.Provider value={sl(SearchKeyWordBloc)}>
         <SearchTextFieldWithFilter<string>
           data={['only row']}
@@ -352,24 +356,24 @@ describe('SearchTextFieldWithFilter bar', () => {
 describe('SearchTextFieldWithFilter back press', () => {
   it('with no search run, closes the suggestions and stays; the next press goes through', async () => {
     installFakeFetch([{ body: keyWords(3) }]);
-    const { field, controller } = renderFrame();
-    fireEvent.press(field);
+    const { field, controller } = await renderFrame();
+    await fireEvent.press(field);
     await flush();
-    fireEvent.changeText(field, 'wo');
-    expect(pressBack()).toBe(true);
+    await fireEvent.changeText(field, 'wo');
+    expect(await pressBack()).toBe(true);
     expect(controller.text).toBe('');
     expect(screen.queryByTestId('keyword-suggestions')).toBeNull();
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
   });
 
-  it('with a search run, the first press forgets it and leaves the field as it is', () => {
-    const { controller } = renderFrame({
+  it('with a search run, the first press forgets it and leaves the field as it is', async () => {
+    const { controller } = await renderFrame({
       currentSearchValue: 'bread',
       textEditingController: new TextEditingController('bread'),
     });
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
     expect(controller.text).toBe('bread');
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
     expect(controller.text).toBe('');
   });
 });
@@ -383,71 +387,75 @@ describe('SearchTextFieldWithFilter list', () => {
     },
   });
 
-  it('asks for more from 90 % of the scroll extent on, and at the end of the list', () => {
-    const { calls } = renderFrame({ lang: 'en' });
+  it('asks for more from 90 % of the scroll extent on, and at the end of the list', async () => {
+    const { calls } = await renderFrame({ lang: 'en' });
     const list = screen.getByTestId('search-frame-list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 360, height: 600, x: 0, y: 0 } } });
-    fireEvent(list, 'contentSizeChange', 360, 2000);
-    fireEvent.scroll(list, scrollAt(1250));
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { width: 360, height: 600, x: 0, y: 0 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 360, 2000);
+    await fireEvent.scroll(list, scrollAt(1250));
     expect(calls).toEqual([]);
-    fireEvent.scroll(list, scrollAt(1260));
-    fireEvent.scroll(list, scrollAt(1300));
+    await fireEvent.scroll(list, scrollAt(1260));
+    await fireEvent.scroll(list, scrollAt(1300));
     expect(calls).toEqual(['more', 'more']);
-    fireEvent(list, 'endReached', { distanceFromEnd: 10 });
+    await fireEvent(list, 'endReached', { distanceFromEnd: 10 });
     expect(calls).toHaveLength(3);
   });
 
-  it('asks for the next page when the first one does not fill the list', () => {
-    const { calls } = renderFrame({ lang: 'en' });
+  it('asks for the next page when the first one does not fill the list', async () => {
+    const { calls } = await renderFrame({ lang: 'en' });
     const list = screen.getByTestId('search-frame-list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 360, height: 600, x: 0, y: 0 } } });
-    fireEvent(list, 'contentSizeChange', 360, 2000);
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { width: 360, height: 600, x: 0, y: 0 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 360, 2000);
     expect(calls).toEqual([]);
-    fireEvent(list, 'contentSizeChange', 360, 300);
+    await fireEvent(list, 'contentSizeChange', 360, 300);
     // The list's own end check may ask as well: the caller drops repeats.
     expect(calls.length).toBeGreaterThan(0);
     expect(new Set(calls)).toEqual(new Set(['more']));
   });
 
-  it('draws only a window of many rows', () => {
+  it('draws only a window of many rows', async () => {
     const rows = Array.from({ length: 1000 }, (_, i) => `row ${i}`);
-    renderFrame({ lang: 'en', data: rows });
+    await renderFrame({ lang: 'en', data: rows });
     expect(screen.getByText('row 0')).toBeTruthy();
     expect(screen.queryByText('row 999')).toBeNull();
   });
 
-  it('pulling refreshes once and the indicator closes one second later', () => {
+  it('pulling refreshes once and the indicator closes one second later', async () => {
     jest.useFakeTimers();
     try {
-      const { calls } = renderFrame({ lang: 'en' });
-      const refresh = () => screen.UNSAFE_getByType(RefreshControl);
-      act(() => refresh().props.onRefresh());
+      const { calls } = await renderFrame({ lang: 'en' });
+      const refresh = () => refreshControl()!;
+      await act(() => refresh().onRefresh());
       expect(calls).toEqual(['refresh']);
-      expect(refresh().props.refreshing).toBe(true);
+      expect(refresh().refreshing).toBe(true);
       // A second pull while the indicator shows is the same pull.
-      act(() => refresh().props.onRefresh());
-      act(() => jest.advanceTimersByTime(999));
-      expect(refresh().props.refreshing).toBe(true);
-      act(() => jest.advanceTimersByTime(1));
-      expect(refresh().props.refreshing).toBe(false);
+      await act(() => refresh().onRefresh());
+      await act(() => jest.advanceTimersByTime(999));
+      expect(refresh().refreshing).toBe(true);
+      await act(() => jest.advanceTimersByTime(1));
+      expect(refresh().refreshing).toBe(false);
       expect(calls).toEqual(['refresh']);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it('the web build refreshes from its "Refresh" button, busy for one second', () => {
+  it('the web build refreshes from its "Refresh" button, busy for one second', async () => {
     jest.useFakeTimers();
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     try {
-      const { calls } = renderFrame({ lang: 'en' });
-      expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+      const { calls } = await renderFrame({ lang: 'en' });
+      expect(refreshControl()).toBeNull();
       const button = () => screen.getByRole('button', { name: 'Refresh' });
-      fireEvent.press(button());
+      await fireEvent.press(button());
       expect(calls).toEqual(['refresh']);
       expect(button().props.accessibilityState.busy).toBe(true);
-      act(() => jest.advanceTimersByTime(1000));
+      await act(() => jest.advanceTimersByTime(1000));
       expect(button().props.accessibilityState.busy).toBe(false);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });

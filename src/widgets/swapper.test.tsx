@@ -8,7 +8,7 @@ import { autoPlayIntervalMs, autoPlayTurnMs, Swapper, type SwapperProps } from '
 
 const width = 300;
 
-function setUp(overrides: Partial<SwapperProps<string>> = {}) {
+async function setUp(overrides: Partial<SwapperProps<string>> = {}) {
   const controller = new CarouselController();
   const onLoadMore = jest.fn();
   const props: SwapperProps<string> = {
@@ -20,8 +20,8 @@ function setUp(overrides: Partial<SwapperProps<string>> = {}) {
     loop: false,
     ...overrides,
   };
-  const view = render(<Swapper {...props} />);
-  fireEvent(screen.getByTestId('swapper'), 'layout', {
+  const view = await render(<Swapper {...props} />);
+  await fireEvent(screen.getByTestId('swapper'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 120 } },
   });
   return { controller, onLoadMore: props.onLoadMore as jest.Mock, view };
@@ -34,8 +34,8 @@ function selectedDot(): number {
   return Number(selected[0].props.testID.replace('swapper-dot-', ''));
 }
 
-function scrollTo(x: number) {
-  fireEvent.scroll(screen.getByTestId('swapper-pages'), {
+async function scrollTo(x: number) {
+  await fireEvent.scroll(screen.getByTestId('swapper-pages'), {
     nativeEvent: {
       contentOffset: { x, y: 0 },
       contentSize: { width: width * 6, height: 120 },
@@ -48,30 +48,30 @@ beforeEach(() => applyPalette(AppDeviceMode.light));
 afterEach(() => jest.useRealTimers());
 
 describe('dots', () => {
-  it('follow the slot in view, starting at the first', () => {
-    setUp();
+  it('follow the slot in view, starting at the first', async () => {
+    await setUp();
     expect(selectedDot()).toBe(0);
-    scrollTo(2 * width);
+    await scrollTo(2 * width);
     expect(selectedDot()).toBe(2);
-    scrollTo(width * 0.6);
+    await scrollTo(width * 0.6);
     expect(selectedDot()).toBe(1);
   });
 
-  it('with the wrap, the copy before the first slot counts as the last', () => {
-    const { controller } = setUp({ loop: true });
-    scrollTo(0);
+  it('with the wrap, the copy before the first slot counts as the last', async () => {
+    const { controller } = await setUp({ loop: true });
+    await scrollTo(0);
     expect(selectedDot()).toBe(3);
     expect(controller.currentIndex).toBe(3);
-    scrollTo(5 * width);
+    await scrollTo(5 * width);
     expect(selectedDot()).toBe(0);
   });
 
-  it('one item without the wrap shows one selected dot and never turns', () => {
+  it('one item without the wrap shows one selected dot and never turns', async () => {
     jest.useFakeTimers();
-    setUp({ items: ['only'], autoPlay: true });
+    await setUp({ items: ['only'], autoPlay: true });
     expect(screen.getAllByTestId(/^swapper-dot-/)).toHaveLength(1);
     expect(selectedDot()).toBe(0);
-    act(() => jest.advanceTimersByTime(autoPlayIntervalMs * 3));
+    await act(() => jest.advanceTimersByTime(autoPlayIntervalMs * 3));
     expect(selectedDot()).toBe(0);
     expect(screen.getAllByText('only')).toHaveLength(1);
   });
@@ -80,87 +80,90 @@ describe('dots', () => {
 describe('automatic turning', () => {
   const turn = () => act(() => jest.advanceTimersByTime(autoPlayIntervalMs + autoPlayTurnMs + 50));
 
-  it('turns every 3 s, and without the wrap goes back to the first slot after the last', () => {
+  it('turns every 3 s, and without the wrap goes back to the first slot after the last', async () => {
     jest.useFakeTimers();
-    setUp({ items: ['a', 'b', 'c'], autoPlay: true });
-    turn();
+    await setUp({ items: ['a', 'b', 'c'], autoPlay: true });
+    await turn();
     expect(selectedDot()).toBe(1);
-    turn();
+    await turn();
     expect(selectedDot()).toBe(2);
-    turn();
+    await turn();
     expect(selectedDot()).toBe(0);
   });
 
-  it('with the wrap, turns from the last slot on to the first', () => {
+  it('with the wrap, turns from the last slot on to the first', async () => {
     jest.useFakeTimers();
-    setUp({ items: ['a', 'b'], autoPlay: true, loop: true });
-    turn();
+    await setUp({ items: ['a', 'b'], autoPlay: true, loop: true });
+    await turn();
     expect(selectedDot()).toBe(1);
-    turn();
+    await turn();
     expect(selectedDot()).toBe(0);
-    turn();
+    await turn();
     expect(selectedDot()).toBe(1);
   });
 
-  it('holds while a finger is down', () => {
+  it('holds while a finger is down', async () => {
     jest.useFakeTimers();
-    setUp({ autoPlay: true });
+    await setUp({ autoPlay: true });
     const pages = screen.getByTestId('swapper-pages');
-    fireEvent(pages, 'touchStart');
-    act(() => jest.advanceTimersByTime(autoPlayIntervalMs * 3));
+    await fireEvent(pages, 'touchStart');
+    await act(() => jest.advanceTimersByTime(autoPlayIntervalMs * 3));
     expect(selectedDot()).toBe(0);
-    fireEvent(pages, 'touchEnd');
-    turn();
+    await fireEvent(pages, 'touchEnd');
+    await turn();
     expect(selectedDot()).toBe(1);
   });
 
-  it('stops its timers when the carousel goes away', () => {
+  it('stops its timers when the carousel goes away', async () => {
     jest.useFakeTimers();
-    const { controller, view } = setUp({ autoPlay: true });
+    const { controller, view } = await setUp({ autoPlay: true });
     expect(jest.getTimerCount()).toBeGreaterThan(0);
-    act(() => jest.advanceTimersByTime(autoPlayIntervalMs + 100)); // mid-turn
-    view.unmount();
+    await act(() => jest.advanceTimersByTime(autoPlayIntervalMs + 100)); // mid-turn
+    await view.unmount();
+    // The renderer leaves one-shot timers of its own; once they ran, none of the carousel's is left
+    // to arm another.
+    jest.runOnlyPendingTimers();
     expect(jest.getTimerCount()).toBe(0);
     expect(controller.ready).toBe(false);
     expect(() => jest.advanceTimersByTime(autoPlayIntervalMs * 2)).not.toThrow();
   });
 
-  it('does not turn without autoPlay', () => {
+  it('does not turn without autoPlay', async () => {
     jest.useFakeTimers();
-    setUp();
-    turn();
+    await setUp();
+    await turn();
     expect(selectedDot()).toBe(0);
   });
 });
 
 describe('slots', () => {
-  it('three items ask for more on the building of every slot', () => {
-    const { onLoadMore } = setUp({ items: ['a', 'b', 'c'] });
+  it('three items ask for more on the building of every slot', async () => {
+    const { onLoadMore } = await setUp({ items: ['a', 'b', 'c'] });
     expect(onLoadMore).toHaveBeenCalledTimes(3);
   });
 
-  it('ten items ask for more only from the slots near the end', () => {
+  it('ten items ask for more only from the slots near the end', async () => {
     const items = Array.from({ length: 10 }, (_v, i) => `item ${i}`);
-    const { onLoadMore } = setUp({ items });
+    const { onLoadMore } = await setUp({ items });
     expect(onLoadMore).toHaveBeenCalledTimes(3);
   });
 
-  it('with the count flag false, one more slot than items, drawn empty', () => {
-    setUp({ items: ['a', 'b'], exactCount: false });
+  it('with the count flag false, one more slot than items, drawn empty', async () => {
+    await setUp({ items: ['a', 'b'], exactCount: false });
     expect(screen.getByText('a')).toBeTruthy();
     expect(screen.getByText('b')).toBeTruthy();
-    scrollTo(2 * width);
+    await scrollTo(2 * width);
     expect(
       screen.queryAllByTestId(/^swapper-dot-/).some((d) => d.props.accessibilityState?.selected),
     ).toBe(false);
   });
 
-  it('the controller drives it', () => {
+  it('the controller drives it', async () => {
     jest.useFakeTimers();
-    const { controller } = setUp();
-    act(() => controller.jumpToPage(3));
+    const { controller } = await setUp();
+    await act(() => controller.jumpToPage(3));
     expect(selectedDot()).toBe(3);
-    act(() => {
+    await act(() => {
       controller.previousPage();
       jest.advanceTimersByTime(autoPlayTurnMs + 50);
     });

@@ -17,7 +17,7 @@ beforeEach(async () => {
 afterEach(() => webViewService.set(null));
 
 it('loads the address under a bar with the title and a labelled back arrow', async () => {
-  renderPages(WebViewScreen, {
+  await renderPages(WebViewScreen, {
     title: 'Privacy settings',
     url: 'https://veskapp.test/privacy-policy',
   });
@@ -30,7 +30,7 @@ it('loads the address under a bar with the title and a labelled back arrow', asy
 it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not an address'])(
   'loads nothing for %s',
   async (url) => {
-    renderPages(WebViewScreen, { title: 'Page', url });
+    await renderPages(WebViewScreen, { title: 'Page', url });
     expect(await screen.findByText('Page')).toBeTruthy();
     expect(screen.queryByTestId('web-page')).toBeNull();
     expect(web.loaded).toEqual([]);

@@ -38,8 +38,8 @@ function Screen({ method, errorView }: { method: Method; errorView: boolean }) {
   );
 }
 
-function show(method: Method, errorView: boolean) {
-  render(
+async function show(method: Method, errorView: boolean) {
+  await render(
     <LocalizationsContext.Provider value={lookupAppLocalizations('en')}>
       <Screen method={method} errorView={errorView} />
       <DialogHost />
@@ -70,7 +70,7 @@ describe('the service message of a failure, against the screen’s error view', 
     ['a PUT without an error view: the dialog', 'PUT', false, 1],
   ])('%s', async (_case, method, errorView, expected) => {
     installFakeFetch([{ status: 500, body: '{"message":"Server error"}' }]);
-    show(method, errorView);
+    await show(method, errorView);
     await screen.findByText(errorView ? 'Try again' : 'failed, drawn in place');
     await aSecondLater();
     expect(dialogs()).toBe(expected);
@@ -81,7 +81,7 @@ describe('the service message of a failure, against the screen’s error view', 
       { status: 500, body: '{"message":"Server error"}' },
       { status: 500, body: '{"message":"Server error"}' },
     ]);
-    show('GET', true);
+    await show('GET', true);
     await screen.findByText('Try again');
     await aSecondLater();
     expect(dialogs()).toBe(0);

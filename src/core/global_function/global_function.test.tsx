@@ -30,19 +30,19 @@ describe('error dialogs', () => {
     ['nl', 'Fout'],
     ['ar', 'حدث خطأ ما، يرجى التحقق من اتصال الإنترنت'],
   ] as const)('titles the dialog in %s and keeps "Done"', async (lang, title) => {
-    renderPages(Blank, undefined, { lang });
+    await renderPages(Blank, undefined, { lang });
     ViewLanguage.set(lang);
     await screen.findByText('page');
-    act(() => GlobalFunction.showSingleErrorMessage('The store is closed.'));
+    await act(() => GlobalFunction.showSingleErrorMessage('The store is closed.'));
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('The store is closed.')).toBeTruthy();
     expect(screen.getByText('Done')).toBeTruthy();
   });
 
   it('lists every text of every field, each followed by a blank line', async () => {
-    renderPages(Blank, undefined);
+    await renderPages(Blank, undefined);
     await screen.findByText('page');
-    act(() =>
+    await act(() =>
       GlobalFunction.showErrorMessage(
         new Map([
           ['email', ['E-mail taken']],
@@ -92,7 +92,7 @@ describe('progress dialog', () => {
 
   it('keeps one showing mark app-wide and hides 500 ms after the hide', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    renderPages(Blank, undefined, { lang: 'nl' });
+    await renderPages(Blank, undefined, { lang: 'nl' });
     ViewLanguage.set('nl');
     await act(() => GlobalFunction.showOrHideProgressDialog(true));
     await act(() => GlobalFunction.showOrHideProgressDialog(true));
@@ -127,11 +127,11 @@ describe('progress dialog and the page stack', () => {
   beforeEach(() => setUpTestServices());
 
   it('clears the mark when a page is pushed or popped under it', async () => {
-    renderPages(Blank, undefined);
+    await renderPages(Blank, undefined);
     await screen.findByText('page');
     await act(() => GlobalFunction.showOrHideProgressDialog(true, 'Sending'));
     expect(screen.getByText('Sending')).toBeTruthy();
-    act(() => {
+    await act(() => {
       PageNavigator.push(Blank, undefined);
     });
     await waitFor(() => expect(GlobalFunction.isProgressDialogShowing()).toBe(false));

@@ -15,19 +15,19 @@ function Probe() {
 describe('the watched stored user', () => {
   it('redraws every page that asks on sign-in, a new record and log out', async () => {
     await setUpTestServices();
-    render(<Probe />);
+    await render(<Probe />);
     expect(screen.getByTestId('probe').props.children).toBe('false -');
-    act(() => saveUser({ ...emptyUser(), firstName: 'Sara', token: 't1' }));
+    await act(() => saveUser({ ...emptyUser(), firstName: 'Sara', token: 't1' }));
     expect(screen.getByTestId('probe').props.children).toBe('true Sara');
-    act(() => saveUser({ ...emptyUser(), firstName: 'Omar', token: 't2' }));
+    await act(() => saveUser({ ...emptyUser(), firstName: 'Omar', token: 't2' }));
     expect(screen.getByTestId('probe').props.children).toBe('true Omar');
-    act(() => GlobalFunction.clearUserInfo());
+    await act(() => GlobalFunction.clearUserInfo());
     expect(screen.getByTestId('probe').props.children).toBe('false -');
   });
 
   it('counts a record with an empty token as signed out', async () => {
     await setUpTestServices({ user: { first_name: 'Sara', token: '' } });
-    render(<Probe />);
+    await render(<Probe />);
     expect(screen.getByTestId('probe').props.children).toBe('false Sara');
   });
 });

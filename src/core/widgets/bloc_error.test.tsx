@@ -14,8 +14,8 @@ import { BlocErrorState } from './bloc_error_state';
 import { BottomLoading } from './bottom_loading';
 import { LoadingBloc } from './loading_bloc';
 
-function show(state: BlocErrorState, onRetry = jest.fn(), lang: LanguageCode = 'en') {
-  render(
+async function show(state: BlocErrorState, onRetry = jest.fn(), lang: LanguageCode = 'en') {
+  await render(
     <LocalizationsContext.Provider value={lookupAppLocalizations(lang)}>
       <BlocError state={state} onRetry={onRetry} />
     </LocalizationsContext.Provider>,
@@ -35,25 +35,25 @@ describe('retry taps', () => {
     ],
   ])(
     '%s runs the retry once per tap, on the action row and on the message',
-    (state, action, message) => {
-      const onRetry = show(state);
-      fireEvent.press(screen.getByText(action));
+    async (state, action, message) => {
+      const onRetry = await show(state);
+      await fireEvent.press(screen.getByText(action));
       expect(onRetry).toHaveBeenCalledTimes(1);
-      fireEvent.press(screen.getByText(message));
+      await fireEvent.press(screen.getByText(message));
       expect(onRetry).toHaveBeenCalledTimes(2);
     },
   );
 
-  it('the empty-rewards view has nothing to tap', () => {
-    const onRetry = show(BlocErrorState.discountNoItems);
+  it('the empty-rewards view has nothing to tap', async () => {
+    const onRetry = await show(BlocErrorState.discountNoItems);
     const message = screen.getByText(/^No vouchers or stamps yet\./);
-    fireEvent.press(message);
+    await fireEvent.press(message);
     expect(onRetry).not.toHaveBeenCalled();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('draws the action in the subtitle colour at 16', () => {
-    show(BlocErrorState.noItems);
+  it('draws the action in the subtitle colour at 16', async () => {
+    await show(BlocErrorState.noItems);
     const style = StyleSheet.flatten(screen.getByText('Tap to refresh').props.style);
     expect(style).toMatchObject({
       color: new LightMode().listingSubtitle,
@@ -106,8 +106,8 @@ describe('texts in the three languages', () => {
     ],
   ];
 
-  it.each(rows)('%s %s', (lang, state, texts) => {
-    show(state, jest.fn(), lang);
+  it.each(rows)('%s %s', async (lang, state, texts) => {
+    await show(state, jest.fn(), lang);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 });
@@ -116,8 +116,8 @@ describe('loading views', () => {
   it.each([
     ['LoadingBloc', LoadingBloc],
     ['BottomLoading', BottomLoading],
-  ])('%s shows a progress mark', (_name, View) => {
-    render(<View />);
+  ])('%s shows a progress mark', async (_name, View) => {
+    await render(<View />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 });

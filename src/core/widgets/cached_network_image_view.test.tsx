@@ -29,25 +29,29 @@ describe('storageImageUrl', () => {
 describe('CachedNetworkImageView', () => {
   const style = () => StyleSheet.flatten(screen.getByTestId('image').props.style);
 
-  it('draws a plain box in the background colour without an address', () => {
-    render(<CachedNetworkImageView testID="image" imageUrl="" />);
+  it('draws a plain box in the background colour without an address', async () => {
+    await render(<CachedNetworkImageView testID="image" imageUrl="" />);
     expect(style().backgroundColor).toBe(ColorsApp.backgroundColor);
     expect(screen.getByTestId('image').props.source).toBeUndefined();
   });
 
-  it('stands white while loading, then shows the image, cached', () => {
-    render(<CachedNetworkImageView testID="image" imageUrl={`${testOrigin}/storage/a.png`} />);
+  it('stands white while loading, then shows the image, cached', async () => {
+    await render(
+      <CachedNetworkImageView testID="image" imageUrl={`${testOrigin}/storage/a.png`} />,
+    );
     expect(style().backgroundColor).toBe(ColorsApp.white);
     expect(screen.getByTestId('image').props.cachePolicy).toBe('memory-disk');
-    fireEvent(screen.getByTestId('image'), 'load', {
+    await fireEvent(screen.getByTestId('image'), 'load', {
       nativeEvent: { source: { url: 'a.png', width: 8, height: 8 } },
     });
     expect(style().backgroundColor).toBeUndefined();
   });
 
-  it('draws nothing once the image cannot be loaded', () => {
-    render(<CachedNetworkImageView testID="image" imageUrl={`${testOrigin}/storage/none.png`} />);
-    fireEvent(screen.getByTestId('image'), 'error', { nativeEvent: { error: 'x' } });
+  it('draws nothing once the image cannot be loaded', async () => {
+    await render(
+      <CachedNetworkImageView testID="image" imageUrl={`${testOrigin}/storage/none.png`} />,
+    );
+    await fireEvent(screen.getByTestId('image'), 'error', { nativeEvent: { error: 'x' } });
     expect(screen.getByTestId('image').props.source).toBeUndefined();
     expect(style().backgroundColor).toBeUndefined();
   });

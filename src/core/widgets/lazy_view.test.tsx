@@ -31,7 +31,7 @@ describe('lazyView', () => {
   it('loads its module on the first drawing only, and draws nothing in its place until then', async () => {
     const { View, loads, arrive } = deferredView();
     expect(loads()).toBe(0);
-    render(<View label="a" />);
+    await render(<View label="a" />);
     expect(loads()).toBe(1);
     expect(screen.toJSON()).toBeNull();
     await act(async () => arrive());
@@ -41,14 +41,14 @@ describe('lazyView', () => {
 
   it('draws at once once loaded, and keeps the state of a drawn view across new props', async () => {
     const { View, loads, arrive } = deferredView();
-    const first = render(<View label="a" />);
+    const first = await render(<View label="a" />);
     await act(async () => arrive());
-    first.unmount();
+    await first.unmount();
 
-    const later = render(<View label="b" />);
+    const later = await render(<View label="b" />);
     expect(screen.getByText('b 0')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('counter'));
-    later.rerender(<View label="c" />);
+    await fireEvent.press(screen.getByTestId('counter'));
+    await later.rerender(<View label="c" />);
     expect(screen.getByText('c 1')).toBeTruthy();
     expect(loads()).toBe(1);
   });
@@ -65,10 +65,10 @@ describe('lazyView when its module fails to arrive', () => {
         ? Promise.reject(new Error('offline'))
         : Promise.resolve(({ label }: { label: string }) => <Text>{label}</Text>);
     });
-    render(<View label="arrived" />);
+    await render(<View label="arrived" />);
     await act(async () => {});
     expect(screen.getByTestId('unknown-error')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(screen.getByText('Try again'));
     await act(async () => {});
     expect(screen.getByText('arrived')).toBeTruthy();
     expect(loads).toBe(2);

@@ -10,20 +10,20 @@ import { LocationButton, LocationPanel } from './location_panel';
 beforeEach(() => applyPalette(AppDeviceMode.light));
 
 describe('LocationPanel', () => {
-  it('asks for the position with one press of "Allow"', () => {
+  it('asks for the position with one press of "Allow"', async () => {
     const onAllow = jest.fn();
-    render(<LocationPanel onAllow={onAllow} />);
+    await render(<LocationPanel onAllow={onAllow} />);
     const panel = screen.getByTestId('location-panel');
     expect(within(panel).getByTestId('location-panel-picture')).toBeTruthy();
-    fireEvent.press(within(panel).getByRole('button', { name: 'Allow' }));
+    await fireEvent.press(within(panel).getByRole('button', { name: 'Allow' }));
     expect(onAllow).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['nl', 'Locatie inschakelen', 'Toestaan'],
     ['ar', 'السماح بالوصول للموقع', 'السماح'],
-  ])('speaks the UI language (%s)', (lang, title, allow) => {
-    render(
+  ])('speaks the UI language (%s)', async (lang, title, allow) => {
+    await render(
       <LocalizationsContext.Provider value={lookupAppLocalizations(lang)}>
         <LocationPanel onAllow={() => {}} />
       </LocalizationsContext.Provider>,
@@ -32,9 +32,9 @@ describe('LocationPanel', () => {
     expect(screen.getByRole('button', { name: allow })).toBeTruthy();
   });
 
-  it('draws the button label in the button colours of the palette', () => {
+  it('draws the button label in the button colours of the palette', async () => {
     applyPalette(AppDeviceMode.dark);
-    render(<LocationButton label="Go" onPress={() => {}} />);
+    await render(<LocationButton label="Go" onPress={() => {}} />);
     const button = screen.getByRole('button', { name: 'Go' });
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(ColorsApp.buttonBackground);
     expect(StyleSheet.flatten(within(button).getByText('Go').props.style).color).toBe(

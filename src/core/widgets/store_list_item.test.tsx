@@ -12,11 +12,11 @@ import { TextEditingController } from './text_editing_controller';
 
 const customer = { id: 7, token: 'token-customer-7' };
 
-function renderRow(fields: JsonMap, lang = 'en') {
+async function renderRow(fields: JsonMap, lang = 'en') {
   const store: StoreModel = StoreModelFromJson({ id: 12, name: 'Bakkerij Zoet', ...fields });
   const controller = new TextEditingController('brood');
   const calls: string[] = [];
-  render(
+  await render(
     <LocalizationsContext.Provider value={lookupAppLocalizations(lang)}>
       <StoreListItem
         store={store}
@@ -36,8 +36,8 @@ beforeEach(() => applyPalette(AppDeviceMode.light));
 describe('StoreListItem heart', () => {
   it('asks a signed-out user to log in and runs neither action', async () => {
     await setUpTestServices();
-    const { calls } = renderRow({ is_favorite: false });
-    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    const { calls } = await renderRow({ is_favorite: false });
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
     expect(await screen.findByTestId('need-to-make-login-dialog')).toBeTruthy();
     expect(calls).toEqual([]);
   });
@@ -47,8 +47,8 @@ describe('StoreListItem heart', () => {
     [true, 'Remove from favourites', 'remove'],
   ])('with the flag %s says "%s" and runs %s for a signed-in user', async (flag, label, action) => {
     await setUpTestServices({ user: customer });
-    const { store, calls } = renderRow({ is_favorite: flag });
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    const { store, calls } = await renderRow({ is_favorite: flag });
+    await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(calls).toEqual([action]);
     // The row reports the tap; the list's controller changes the flag.
     expect(store.isFavorite).toBe(flag);
@@ -61,14 +61,14 @@ describe('StoreListItem heart', () => {
     ['ar', true, 'إزالة من المفضلة'],
   ])('is labelled in %s (favourite %s)', async (lang, flag, label) => {
     await setUpTestServices({ user: customer });
-    renderRow({ is_favorite: flag }, lang);
+    await renderRow({ is_favorite: flag }, lang);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
   it('takes a tap on the distance under the heart as a heart tap', async () => {
     await setUpTestServices({ user: customer });
-    const { calls } = renderRow({ distance: 2.5 });
-    fireEvent.press(screen.getByText('2.50 km'));
+    const { calls } = await renderRow({ distance: 2.5 });
+    await fireEvent.press(screen.getByText('2.50 km'));
     expect(calls).toEqual(['add']);
   });
 });
@@ -76,8 +76,8 @@ describe('StoreListItem heart', () => {
 describe('StoreListItem row', () => {
   it('empties the search text before the tap action runs', async () => {
     await setUpTestServices();
-    const { calls, controller } = renderRow({});
-    fireEvent.press(screen.getByText('Bakkerij Zoet'));
+    const { calls, controller } = await renderRow({});
+    await fireEvent.press(screen.getByText('Bakkerij Zoet'));
     expect(calls).toEqual(['tap with search ""']);
     expect(controller.text).toBe('');
   });
@@ -103,7 +103,7 @@ describe('StoreListItem row', () => {
     ],
   ])('draws %s', async (_name, fields, expected) => {
     await setUpTestServices();
-    renderRow(fields);
+    await renderRow(fields);
     expect(screen.queryByLabelText('Voucher available') !== null).toBe(expected.voucher);
     expect(screen.queryByLabelText('Featured store') !== null).toBe(expected.featured);
     const stars = screen.getByLabelText(`${expected.filled} of 5 stars`);
@@ -118,17 +118,17 @@ describe('StoreListItem row', () => {
     [{ city: '  ' }, 'No address provided'],
   ])('shows the city of %j as %j', async (fields, shown) => {
     await setUpTestServices();
-    renderRow(fields);
+    await renderRow(fields);
     expect(screen.getByText('City:')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('shows the heart alone without a distance, and the distance in the language', async () => {
     await setUpTestServices();
-    renderRow({});
+    await renderRow({});
     expect(screen.queryByText(/km|m$/)).toBeNull();
-    screen.unmount();
-    renderRow({ distance: 0.5 }, 'ar');
+    await screen.unmount();
+    await renderRow({ distance: 0.5 }, 'ar');
     expect(screen.getByText('500.00 م')).toBeTruthy();
   });
 
@@ -137,13 +137,13 @@ describe('StoreListItem row', () => {
     ['stores/a b.png', `${testOrigin}/storage/stores/a%20b.png`],
   ])('loads the photo %j from the storage folder', async (photo, address) => {
     await setUpTestServices();
-    renderRow({ photo });
+    await renderRow({ photo });
     expect(screen.getByTestId('store-photo').props.source).toMatchObject([{ uri: address }]);
   });
 
   it('leaves the photo box in the background colour for a store without a photo', async () => {
     await setUpTestServices();
-    renderRow({ photo: null });
+    await renderRow({ photo: null });
     expect(screen.getByTestId('store-photo').props.source).toBeUndefined();
   });
 });

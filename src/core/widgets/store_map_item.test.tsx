@@ -39,10 +39,10 @@ describe('storeDirectionsLink', () => {
 });
 
 describe('StoreMapItem', () => {
-  function renderCard(fields: JsonMap, lang = 'en') {
+  async function renderCard(fields: JsonMap, lang = 'en') {
     const controller = new TextEditingController('kap');
     const onTap = jest.fn(() => expect(controller.text).toBe(''));
-    render(
+    await render(
       <LocalizationsContext.Provider value={lookupAppLocalizations(lang)}>
         <StoreMapItem store={store(fields)} textEditingController={controller} onTap={onTap} />
       </LocalizationsContext.Provider>,
@@ -51,8 +51,8 @@ describe('StoreMapItem', () => {
   }
 
   it('opens the directions in an outside app without opening the store', async () => {
-    const { onTap } = renderCard({ city: 'Utrecht' });
-    fireEvent.press(screen.getByText('Go to store'));
+    const { onTap } = await renderCard({ city: 'Utrecht' });
+    await fireEvent.press(screen.getByText('Go to store'));
     await waitFor(() =>
       expect(fakes.links.opened).toEqual(['https://www.google.com/maps/dir//Utrecht']),
     );
@@ -62,23 +62,23 @@ describe('StoreMapItem', () => {
   it('does nothing where no app can open the link', async () => {
     fakes.links.openable = false;
     const canOpen = jest.spyOn(fakes.links, 'canOpen');
-    renderCard({ city: 'Utrecht' });
-    fireEvent.press(screen.getByText('Go to store'));
+    await renderCard({ city: 'Utrecht' });
+    await fireEvent.press(screen.getByText('Go to store'));
     await waitFor(() => expect(canOpen).toHaveBeenCalled());
     expect(fakes.links.opened).toEqual([]);
   });
 
-  it('empties the search text and opens the store on a tap on the card', () => {
-    const { onTap } = renderCard({});
-    fireEvent.press(screen.getByText('Kapper Jan'));
+  it('empties the search text and opens the store on a tap on the card', async () => {
+    const { onTap } = await renderCard({});
+    await fireEvent.press(screen.getByText('Kapper Jan'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['nl', 'Ga naar winkel'],
     ['ar', 'انتقل إلى المتجر'],
-  ])('names the button in %s', (lang, label) => {
-    renderCard({}, lang);
+  ])('names the button in %s', async (lang, label) => {
+    await renderCard({}, lang);
     expect(screen.getByText(label)).toBeTruthy();
   });
 });

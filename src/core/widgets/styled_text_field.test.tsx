@@ -8,10 +8,12 @@ import { TextEditingController } from './text_editing_controller';
 
 beforeEach(() => applyPalette(AppDeviceMode.light));
 
-function renderField(options: { hint?: string; keyboardType?: 'number-pad'; text?: string } = {}) {
+async function renderField(
+  options: { hint?: string; keyboardType?: 'number-pad'; text?: string } = {},
+) {
   const controller = new TextEditingController(options.text ?? '');
   const changes: string[] = [];
-  render(
+  await render(
     <StyledTextField
       testID="field"
       controller={controller}
@@ -25,33 +27,33 @@ function renderField(options: { hint?: string; keyboardType?: 'number-pad'; text
 }
 
 describe('StyledTextField alignment', () => {
-  it('turns right as soon as an Arabic first letter is typed into the empty field', () => {
-    const { alignment } = renderField();
+  it('turns right as soon as an Arabic first letter is typed into the empty field', async () => {
+    const { alignment } = await renderField();
     expect(alignment()).toBe('left');
-    fireEvent.changeText(screen.getByTestId('field'), 'م');
+    await fireEvent.changeText(screen.getByTestId('field'), 'م');
     expect(alignment()).toBe('right');
-    fireEvent.changeText(screen.getByTestId('field'), 'مر');
+    await fireEvent.changeText(screen.getByTestId('field'), 'مر');
     expect(alignment()).toBe('right');
   });
 
-  it('follows the hint while the field is empty, and the text once there is one', () => {
-    const { alignment } = renderField({ hint: 'الاسم' });
+  it('follows the hint while the field is empty, and the text once there is one', async () => {
+    const { alignment } = await renderField({ hint: 'الاسم' });
     expect(alignment()).toBe('right');
-    fireEvent.changeText(screen.getByTestId('field'), 'a');
+    await fireEvent.changeText(screen.getByTestId('field'), 'a');
     expect(alignment()).toBe('left');
-    fireEvent.changeText(screen.getByTestId('field'), '');
+    await fireEvent.changeText(screen.getByTestId('field'), '');
     expect(alignment()).toBe('right');
   });
 
-  it('aligns a pasted Arabic text right at once', () => {
-    const { alignment } = renderField();
-    fireEvent.changeText(screen.getByTestId('field'), 'مرحبا بكم في المتجر');
+  it('aligns a pasted Arabic text right at once', async () => {
+    const { alignment } = await renderField();
+    await fireEvent.changeText(screen.getByTestId('field'), 'مرحبا بكم في المتجر');
     expect(alignment()).toBe('right');
   });
 
-  it('follows a text the page puts into the controller', () => {
-    const { controller, alignment } = renderField();
-    act(() => {
+  it('follows a text the page puts into the controller', async () => {
+    const { controller, alignment } = await renderField();
+    await act(() => {
       controller.text = 'שלום';
     });
     expect(alignment()).toBe('right');
@@ -72,20 +74,20 @@ describe('number keyboard filter', () => {
     expect(numberKeyboardFilter(typed)).toBe(kept);
   });
 
-  it('drops refused symbols from what is typed and reports only real changes', () => {
-    const { controller, changes } = renderField({ keyboardType: 'number-pad' });
+  it('drops refused symbols from what is typed and reports only real changes', async () => {
+    const { controller, changes } = await renderField({ keyboardType: 'number-pad' });
     const field = screen.getByTestId('field');
-    fireEvent.changeText(field, '1');
-    fireEvent.changeText(field, '1-');
-    fireEvent.changeText(field, '1a 2');
+    await fireEvent.changeText(field, '1');
+    await fireEvent.changeText(field, '1-');
+    await fireEvent.changeText(field, '1a 2');
     expect(controller.text).toBe('1a2');
     expect(field.props.value).toBe('1a2');
     expect(changes).toEqual(['1', '1a2']);
   });
 
-  it('lets every symbol through on the plain keyboard', () => {
-    const { controller } = renderField();
-    fireEvent.changeText(screen.getByTestId('field'), 'a-b @c');
+  it('lets every symbol through on the plain keyboard', async () => {
+    const { controller } = await renderField();
+    await fireEvent.changeText(screen.getByTestId('field'), 'a-b @c');
     expect(controller.text).toBe('a-b @c');
   });
 });

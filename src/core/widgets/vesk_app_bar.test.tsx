@@ -25,21 +25,21 @@ beforeEach(() => applyPalette(AppDeviceMode.light));
 afterEach(() => jest.restoreAllMocks());
 
 describe('VeskAppBar back arrow', () => {
-  it('opens the main screen as the only page when nothing is below', () => {
+  it('opens the main screen as the only page when nothing is below', async () => {
     const home = jest.spyOn(AppRouter, 'pushNamedRemoveUntil').mockReturnValue(true);
     const page = pageHandle(false);
-    renderBar(page);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await renderBar(page);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(home).toHaveBeenCalledTimes(1);
     expect(home).toHaveBeenCalledWith('MainScreen', undefined);
     expect(page.popFromAppBar).not.toHaveBeenCalled();
   });
 
-  it('closes the page with the result false when one is below', () => {
+  it('closes the page with the result false when one is below', async () => {
     const home = jest.spyOn(AppRouter, 'pushNamedRemoveUntil').mockReturnValue(true);
     const page = pageHandle(true);
-    renderBar(page);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await renderBar(page);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(page.popFromAppBar).toHaveBeenCalledWith(false);
     expect(home).not.toHaveBeenCalled();
   });
@@ -47,15 +47,15 @@ describe('VeskAppBar back arrow', () => {
   it.each([
     ['nl', 'Terug'],
     ['ar', 'رجوع'],
-  ])('is labelled in the current language (%s)', (lang, label) => {
-    renderBar(pageHandle(true), lang);
+  ])('is labelled in the current language (%s)', async (lang, label) => {
+    await renderBar(pageHandle(true), lang);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 });
 
 describe('VeskAppBar layout', () => {
-  it('shows an empty title when none is given', () => {
-    renderBar(pageHandle(true));
+  it('shows an empty title when none is given', async () => {
+    await renderBar(pageHandle(true));
     expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
   });
 

@@ -17,9 +17,9 @@ const min = new Date(1930, 0, 1);
 const max = new Date(2015, 11, 31);
 const start = new Date(1990, 4, 17);
 
-function drawField(onPicked: (d: Date) => void) {
+async function drawField(onPicked: (d: Date) => void) {
   const { DateField } = create();
-  render(
+  await render(
     <DateField
       initialDate={() => start}
       minimumDate={min}
@@ -40,11 +40,11 @@ describe('device date picker', () => {
     Platform.OS = os;
   });
 
-  it('on Android opens the dialog on the date and its bounds; only a set date is picked', () => {
+  it('on Android opens the dialog on the date and its bounds; only a set date is picked', async () => {
     Platform.OS = 'android';
     const picked = jest.fn();
-    drawField(picked);
-    fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
+    await drawField(picked);
+    await fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
     const options = open.mock.calls[0][0];
     expect(options).toMatchObject({
       mode: 'date',
@@ -59,17 +59,17 @@ describe('device date picker', () => {
     expect(picked).toHaveBeenCalledWith(chosen);
   });
 
-  it('on iOS shows the picker in a sheet and picks the shown date with Done', () => {
+  it('on iOS shows the picker in a sheet and picks the shown date with Done', async () => {
     Platform.OS = 'ios';
     const picked = jest.fn();
-    drawField(picked);
+    await drawField(picked);
     expect(screen.queryByTestId('native-date-picker')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
     const picker = screen.getByTestId('native-date-picker');
     expect(picker.props).toMatchObject({ value: start, minimumDate: min, maximumDate: max });
     const chosen = new Date(1992, 2, 3);
-    fireEvent(picker, 'onChange', { type: 'set' }, chosen);
-    fireEvent.press(screen.getByText('Done'));
+    await fireEvent(picker, 'onChange', { type: 'set' }, chosen);
+    await fireEvent.press(screen.getByText('Done'));
     expect(picked).toHaveBeenCalledWith(chosen);
     expect(jest.mocked(DateTimePicker)).toHaveBeenCalled();
   });

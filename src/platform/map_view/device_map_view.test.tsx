@@ -38,7 +38,7 @@ const markers = [
   },
 ];
 
-it('draws the library map with the camera and one pin a store, and moves to a new centre', () => {
+it('draws the library map with the camera and one pin a store, and moves to a new centre', async () => {
   const { MapView } = create();
   const props = {
     initialCamera: camera,
@@ -47,7 +47,7 @@ it('draws the library map with the camera and one pin a store, and moves to a ne
     zoomInLabel: '+',
     zoomOutLabel: '-',
   };
-  const view = render(<MapView {...props} centre={null} />);
+  const view = await render(<MapView {...props} centre={null} />);
   expect(screen.getByTestId('native-map').props.initialCamera).toEqual({
     center: { latitude: 52.37, longitude: 4.89 },
     zoom: 12,
@@ -61,6 +61,6 @@ it('draws the library map with the camera and one pin a store, and moves to a ne
   ]);
   expect(pins[0].props.coordinate).toEqual({ latitude: 52.1, longitude: 4.2 });
   expect(mockAnimateCamera).not.toHaveBeenCalled();
-  view.rerender(<MapView {...props} centre={{ latitude: 51.9, longitude: 4.5 }} />);
+  await view.rerender(<MapView {...props} centre={{ latitude: 51.9, longitude: 4.5 }} />);
   expect(mockAnimateCamera).toHaveBeenCalledWith({ center: { latitude: 51.9, longitude: 4.5 } });
 });

@@ -15,33 +15,33 @@ const permissions = jest.mocked(useCameraPermissions);
 const answer = (status: 'granted' | 'denied' | 'undetermined', canAskAgain = true) =>
   ({ status, granted: status === 'granted', canAskAgain, expires: 'never' }) as never;
 
-function draw(permission: unknown) {
+async function draw(permission: unknown) {
   const request = jest.fn();
   permissions.mockReturnValue([permission, request, jest.fn()] as never);
   const onPermission = jest.fn();
   const onCode = jest.fn();
-  render(<DeviceQrScanner onPermission={onPermission} onCode={onCode} />);
+  await render(<DeviceQrScanner onPermission={onPermission} onCode={onCode} />);
   return { request, onPermission, onCode };
 }
 
 describe('device QR scanner', () => {
-  it('with the camera allowed, reads codes from the back camera and passes text and format', () => {
-    const { onPermission, onCode, request } = draw(answer('granted'));
+  it('with the camera allowed, reads codes from the back camera and passes text and format', async () => {
+    const { onPermission, onCode, request } = await draw(answer('granted'));
     expect(onPermission).toHaveBeenCalledWith(true);
     expect(request).not.toHaveBeenCalled();
     const camera = screen.getByTestId('native-camera');
     expect(camera.props.facing).toBe('back');
     expect(camera.props.barcodeScannerSettings.barcodeTypes).toContain('qr');
-    fireEvent(camera, 'onBarcodeScanned', { data: 'VESK-7', type: 'qr' });
-    fireEvent(camera, 'onBarcodeScanned', { data: undefined, type: 'ean13' });
+    await fireEvent(camera, 'onBarcodeScanned', { data: 'VESK-7', type: 'qr' });
+    await fireEvent(camera, 'onBarcodeScanned', { data: undefined, type: 'ean13' });
     expect(onCode.mock.calls).toEqual([
       [{ text: 'VESK-7', format: 'qr' }],
       [{ text: null, format: 'ean13' }],
     ]);
   });
 
-  it('asks once while undecided, and draws no camera meanwhile', () => {
-    const { onPermission, request } = draw(answer('undetermined'));
+  it('asks once while undecided, and draws no camera meanwhile', async () => {
+    const { onPermission, request } = await draw(answer('undetermined'));
     expect(request).toHaveBeenCalledTimes(1);
     expect(onPermission).not.toHaveBeenCalled();
     expect(screen.queryByTestId('native-camera')).toBeNull();
@@ -50,15 +50,15 @@ describe('device QR scanner', () => {
   it.each([
     ['refused', answer('denied')],
     ['refused for good', answer('undetermined', false)],
-  ])('%s: tells the page no, and draws no camera', (_case, permission) => {
-    const { onPermission, request } = draw(permission);
+  ])('%s: tells the page no, and draws no camera', async (_case, permission) => {
+    const { onPermission, request } = await draw(permission);
     expect(onPermission).toHaveBeenCalledWith(false);
     expect(request).not.toHaveBeenCalled();
     expect(screen.queryByTestId('native-camera')).toBeNull();
   });
 
-  it('waits while the permission is still being read', () => {
-    const { onPermission } = draw(null);
+  it('waits while the permission is still being read', async () => {
+    const { onPermission } = await draw(null);
     expect(onPermission).not.toHaveBeenCalled();
   });
 });

@@ -12,23 +12,23 @@ const url = 'https://veskapp.test/privacy-policy';
 
 beforeEach(() => applyPalette(AppDeviceMode.light));
 
-it('draws the library web view on the address, with page scripts on', () => {
+it('draws the library web view on the address, with page scripts on', async () => {
   const { WebPage } = create(() => ({
     WebView: (props: object) => <View testID="native-web-view" {...props} />,
   }));
-  render(<WebPage url={url} Frame={WebPageFrame} />);
+  await render(<WebPage url={url} Frame={WebPageFrame} />);
   const view = screen.getByTestId('native-web-view');
   expect(view.props.source).toEqual({ uri: url });
   expect(view.props.javaScriptEnabled).toBe(true);
 });
 
-it('without the library, offers to open the page outside', () => {
+it('without the library, offers to open the page outside', async () => {
   const links = new FakeLinksService();
   linksService.set(links);
   const { WebPage } = create(() => null);
-  render(<WebPage url={url} Frame={WebPageFrame} />);
+  await render(<WebPage url={url} Frame={WebPageFrame} />);
   expect(screen.getByText('This page cannot be shown in the app.')).toBeTruthy();
-  fireEvent.press(screen.getByRole('link', { name: 'Open in browser' }));
+  await fireEvent.press(screen.getByRole('link', { name: 'Open in browser' }));
   expect(links.opened).toEqual([url]);
 });
 
@@ -37,9 +37,9 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <LibraryView testID="library-web-view" {...props} /> };
 });
 
-it('loads the library itself when no view is handed in', () => {
+it('loads the library itself when no view is handed in', async () => {
   const { WebPage } = create();
-  render(<WebPage url={url} Frame={WebPageFrame} />);
+  await render(<WebPage url={url} Frame={WebPageFrame} />);
   expect(screen.getByTestId('library-web-view').props.originWhitelist).toEqual([
     'http://*',
     'https://*',

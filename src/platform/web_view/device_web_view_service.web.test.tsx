@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { applyPalette } from '../../core/feature/theme/palette_hook';
 import { AppDeviceMode } from '../../core/feature/theme/presentation/bloc/theme_state';
 import { WebPageFrame } from '../../widgets/web_page_frame';
+import { hostsOfType } from '../../test_support/host_elements';
 import { deviceCalls } from '../device_log/device_log';
 import { create } from './device_web_view_service.web';
 
@@ -13,7 +14,7 @@ let afterTest = () => {};
 beforeEach(() => applyPalette(AppDeviceMode.light));
 afterEach(() => afterTest());
 
-it('frames the page and offers a tab of its own for pages that refuse the frame', () => {
+it('frames the page and offers a tab of its own for pages that refuse the frame', async () => {
   const open = jest.fn();
   const holder = globalThis as { window?: { open?: unknown } };
   const previous = holder.window;
@@ -22,13 +23,13 @@ it('frames the page and offers a tab of its own for pages that refuse the frame'
     holder.window = previous;
   };
   const { WebPage } = create();
-  render(<WebPage url={url} Frame={WebPageFrame} />);
+  await render(<WebPage url={url} Frame={WebPageFrame} />);
 
-  const frame = screen.UNSAFE_getByType('iframe' as never);
+  const [frame] = hostsOfType('iframe');
   expect(frame.props.src).toBe(url);
   expect(frame.props.sandbox.split(' ')).not.toContain('allow-same-origin');
   expect(deviceCalls()).toContainEqual({ service: 'webView', call: 'load', args: [url] });
 
-  fireEvent.press(screen.getByRole('link', { name: 'Open in a new tab' }));
+  await fireEvent.press(screen.getByRole('link', { name: 'Open in a new tab' }));
   expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
 });

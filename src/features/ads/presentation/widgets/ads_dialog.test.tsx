@@ -23,7 +23,7 @@ async function show(answer: FakeAnswer) {
   await setUpTestServices();
   const fetch = installFakeFetch([answer]);
   const bloc = sl(AdsBloc);
-  renderPages(() => <AdsDialog bloc={bloc} />, undefined);
+  await renderPages(() => <AdsDialog bloc={bloc} />, undefined);
   return fetch;
 }
 
@@ -46,7 +46,7 @@ describe('advertisement carousel', () => {
     const { sent } = await show({ body: JSON.stringify({ data: sideAds }) });
     await screen.findByTestId('ads-carousel');
     expect(sent[0].url).toBe(`${testOrigin}/subscription/ads/store/get/side`);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Advertisement 2' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Advertisement 2' })[0]);
     expect(await screen.findByTestId('store-details')).toBeTruthy();
     await waitFor(() =>
       expect(sent.map((r) => r.url)).toContainEqual(`${testOrigin}/store/find/12`),
@@ -57,7 +57,7 @@ describe('advertisement carousel', () => {
     const { sent } = await show({
       body: JSON.stringify({ data: [{ id: 1, store_id: null, photos: [photo(1, 7)] }] }),
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Advertisement 1' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Advertisement 1' }));
     expect(screen.queryByTestId('store-details')).toBeNull();
     expect(sent.some((r) => r.url.includes('/store/find/'))).toBe(false);
   });

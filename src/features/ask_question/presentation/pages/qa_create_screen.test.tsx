@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../../core/config/app_config';
-import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import { answerGate, installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
 import { openerPage, renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
 import { QACreateScreen } from './qa_create_screen';
@@ -21,7 +21,7 @@ async function openForm(
 ) {
   await setUpTestServices(user === null ? {} : { user });
   fetch = installFakeFetch(answers);
-  renderPages(QACreateScreen, new QACreateScreenParam({ storeId }));
+  await renderPages(QACreateScreen, new QACreateScreenParam({ storeId }));
   await screen.findByTestId('qa-create-screen');
 }
 
@@ -39,17 +39,17 @@ afterEach(() => jest.restoreAllMocks());
 describe('QACreateScreen', () => {
   it('asks for a question when the field is empty, and sends none', async () => {
     await openForm([]);
-    send();
+    await send();
     expect(await screen.findByText('Please fill in the question')).toBeTruthy();
     expect(fetch.sent).toHaveLength(0);
   });
 
   it('sends the signed-in user’s own id, the store and the question as typed', async () => {
     await openForm([sentAnswer(' Open? ')]);
-    send();
+    await send();
     await screen.findByText('Please fill in the question');
-    type(' Open? ');
-    send();
+    await type(' Open? ');
+    await send();
     await waitFor(() => expect(fetch.sent).toHaveLength(1));
     expect(screen.queryByText('Please fill in the question')).toBeNull();
     expect(fetch.sent[0].method).toBe('POST');
@@ -62,8 +62,8 @@ describe('QACreateScreen', () => {
     ['1,001 characters', 'q'.repeat(1001), 'The question is too long: at most 1,000 characters.'],
   ])('refuses %s before sending, keeping the text', async (_n, text, message) => {
     await openForm([]);
-    type(text);
-    send();
+    await type(text);
+    await send();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(fetch.sent).toHaveLength(0);
     expect(screen.getByTestId('question-field').props.value).toBe(text);
@@ -74,7 +74,7 @@ describe('QACreateScreen', () => {
     expect(screen.getByTestId('question-field-note')).toHaveTextContent(
       'At most 1,000 characters: 0 / 1,000',
     );
-    type('q'.repeat(1000));
+    await type('q'.repeat(1000));
     expect(screen.getByTestId('question-field-note')).toHaveTextContent(
       'At most 1,000 characters: 1000 / 1,000',
     );
@@ -104,10 +104,10 @@ describe('QACreateScreen', () => {
     // A short limit, so the time-out comes within the test.
     AppConfig.override({ ...AppConfig.get(), requestTimeLimitMs: 200 });
     fetch = installFakeFetch([answer, sentAnswer('Open?')]);
-    renderPages(Opener, undefined);
-    fireEvent.press(await screen.findByText('ask'));
-    type('Open?');
-    send();
+    await renderPages(Opener, undefined);
+    await fireEvent.press(await screen.findByText('ask'));
+    await type('Open?');
+    await send();
     if (field !== null) expect(await screen.findByText(field)).toBeTruthy();
     if (message !== null) {
       expect(await screen.findByTestId('send-failed', {}, { timeout: 3000 })).toHaveTextContent(
@@ -116,20 +116,22 @@ describe('QACreateScreen', () => {
     }
     expect(screen.queryByTestId('waiting-dialog')).toBeNull();
     expect(screen.getByTestId('question-field').props.value).toBe('Open?');
-    send();
+    await send();
     await waitFor(() => expect(screen.queryByTestId('qa-create-screen')).toBeNull());
     expect(fetch.sent).toHaveLength(2);
   });
 
   it('shows the waiting dialog while sending, then closes it and the form', async () => {
     await setUpTestServices({ user: { id: 8, token: 'token-customer-8' } });
-    fetch = installFakeFetch([sentAnswer('Open on Sunday?')]);
-    renderPages(Opener, undefined);
-    fireEvent.press(await screen.findByText('ask'));
+    const gate = answerGate();
+    fetch = installFakeFetch([{ ...sentAnswer('Open on Sunday?'), after: gate.opened }]);
+    await renderPages(Opener, undefined);
+    await fireEvent.press(await screen.findByText('ask'));
     await screen.findByTestId('qa-create-screen');
-    type('Open on Sunday?');
-    send();
+    await type('Open on Sunday?');
+    await send();
     expect(screen.getByTestId('waiting-dialog')).toBeTruthy();
+    gate.open();
     await waitFor(() => expect(screen.queryByTestId('qa-create-screen')).toBeNull());
     expect(screen.queryByTestId('waiting-dialog')).toBeNull();
     expect(screen.getByText('ask')).toBeTruthy();
@@ -137,8 +139,8 @@ describe('QACreateScreen', () => {
 
   it("shows a refusal's reason beside the field", async () => {
     await openForm([refused]);
-    type('Are you open on Sunday?');
-    send();
+    await type('Are you open on Sunday?');
+    await send();
     expect(await screen.findByText('Too long')).toBeTruthy();
     expect(screen.queryByTestId('send-failed')).toBeNull();
   });
@@ -147,8 +149,8 @@ describe('QACreateScreen', () => {
     'keeps the text and says so once after %s',
     async (_case, answer) => {
       await openForm([answer]);
-      type('Are you open on Sunday?');
-      send();
+      await type('Are you open on Sunday?');
+      await send();
       expect(await screen.findByTestId('send-failed')).toBeTruthy();
       expect(screen.queryByTestId('waiting-dialog')).toBeNull();
       expect(screen.getByTestId('question-field').props.value).toBe('Are you open on Sunday?');
@@ -160,8 +162,8 @@ describe('QACreateScreen', () => {
     'sends nothing for the store id %j, and says it did not go',
     async (storeId) => {
       await openForm([sentAnswer('Hello?')], undefined, storeId);
-      type('Hello?');
-      send();
+      await type('Hello?');
+      await send();
       expect(await screen.findByTestId('send-failed')).toBeTruthy();
       expect(fetch.sent).toHaveLength(0);
     },
@@ -169,8 +171,8 @@ describe('QACreateScreen', () => {
 
   it('sends a user without an id to the sign-in page instead', async () => {
     await openForm([], { token: 'token-without-id' });
-    type('Hello?');
-    send();
+    await type('Hello?');
+    await send();
     expect(await screen.findByTestId('main-auth')).toBeTruthy();
     expect(fetch.sent).toHaveLength(0);
   });

@@ -49,10 +49,10 @@ afterEach(async () => {
 describe('the sign-in form', () => {
   it('sends the trimmed fields and, signed in, leaves a new main screen as the only page', async () => {
     const { sent } = installFakeFetch([signedIn]);
-    renderPages(MainAuth, undefined);
-    fireEvent.changeText(screen.getByTestId('login-email'), '  sara@example.com ');
-    fireEvent.changeText(screen.getByTestId('login-password'), ' pass word ');
-    fireEvent.press(screen.getByTestId('login-button'));
+    await renderPages(MainAuth, undefined);
+    await fireEvent.changeText(screen.getByTestId('login-email'), '  sara@example.com ');
+    await fireEvent.changeText(screen.getByTestId('login-password'), ' pass word ');
+    await fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(() => expect(stack()).toEqual([MainScreen]));
     expect(bodies(sent)[0]).toBe('/user/login {"email":"sara@example.com","password":"pass word"}');
     expect(GlobalFunction.getUserObject().token).toBe('tok-7');
@@ -64,10 +64,10 @@ describe('the sign-in form', () => {
     [500, 'The service could not handle this just now. Please try again later.'],
   ])('a refusal with %i shows its message and keeps the fields', async (status, text) => {
     installFakeFetch([{ status, body: '{"message":"no"}' }]);
-    renderPages(MainAuth, undefined);
-    fireEvent.changeText(screen.getByTestId('login-email'), 'sara@example.com');
-    fireEvent.changeText(screen.getByTestId('login-password'), 'wrong');
-    fireEvent.press(screen.getByTestId('login-button'));
+    await renderPages(MainAuth, undefined);
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'sara@example.com');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'wrong');
+    await fireEvent.press(screen.getByTestId('login-button'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('login-email').props.value).toBe('sara@example.com');
     expect(screen.getByTestId('login-password').props.value).toBe('wrong');
@@ -75,46 +75,46 @@ describe('the sign-in form', () => {
     expect(GlobalFunction.getUserObject().token).toBeNull();
   });
 
-  it('builds each form afresh on a switch of tab; the tab shown does nothing', () => {
-    renderPages(MainAuth, undefined);
-    fireEvent.changeText(screen.getByTestId('login-email'), 'typed@example.com');
-    fireEvent.press(screen.getByRole('tab', { name: 'Login' }));
+  it('builds each form afresh on a switch of tab; the tab shown does nothing', async () => {
+    await renderPages(MainAuth, undefined);
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'typed@example.com');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Login' }));
     expect(screen.getByTestId('login-email').props.value).toBe('typed@example.com');
-    fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
     expect(screen.getByTestId('sign-up-form')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Login' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Login' }));
     expect(screen.getByTestId('login-email').props.value).toBe('');
   });
 
-  it('hides the password behind a crossed-out eye until the eye is pressed', () => {
-    renderPages(MainAuth, undefined);
+  it('hides the password behind a crossed-out eye until the eye is pressed', async () => {
+    await renderPages(MainAuth, undefined);
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('eye-crossed')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('password-eye'));
+    await fireEvent.press(screen.getByTestId('password-eye'));
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('eye-open')).toBeTruthy();
   });
 });
 
 describe('the sign-up form', () => {
-  it('has the same eye on its password as the sign-in form', () => {
-    renderPages(MainAuth, undefined);
-    fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
+  it('has the same eye on its password as the sign-in form', async () => {
+    await renderPages(MainAuth, undefined);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
     expect(screen.getByTestId('sign-up-password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('password-eye'));
+    await fireEvent.press(screen.getByTestId('password-eye'));
     expect(screen.getByTestId('sign-up-password').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('eye-open')).toBeTruthy();
   });
 
   it('sends the four trimmed fields and signs the new account in', async () => {
     const { sent } = installFakeFetch([signedIn]);
-    renderPages(MainAuth, undefined);
-    fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
-    fireEvent.changeText(screen.getByTestId('sign-up-first-name'), ' Sara ');
-    fireEvent.changeText(screen.getByTestId('sign-up-last-name'), ' Haddad');
-    fireEvent.changeText(screen.getByTestId('sign-up-email'), 'new@example.com ');
-    fireEvent.changeText(screen.getByTestId('sign-up-password'), ' secret1 ');
-    fireEvent.press(screen.getByTestId('sign-up-button'));
+    await renderPages(MainAuth, undefined);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
+    await fireEvent.changeText(screen.getByTestId('sign-up-first-name'), ' Sara ');
+    await fireEvent.changeText(screen.getByTestId('sign-up-last-name'), ' Haddad');
+    await fireEvent.changeText(screen.getByTestId('sign-up-email'), 'new@example.com ');
+    await fireEvent.changeText(screen.getByTestId('sign-up-password'), ' secret1 ');
+    await fireEvent.press(screen.getByTestId('sign-up-button'));
     await waitFor(() => expect(stack()).toEqual([MainScreen]));
     expect(bodies(sent)[0]).toBe(
       '/user/sign-up {"email":"new@example.com","password":"secret1","first_name":"Sara","last_name":"Haddad"}',
@@ -126,10 +126,10 @@ describe('the sign-up form', () => {
     [522, 'Please enter a valid email address.'],
   ])('a refusal with %i says why', async (status, text) => {
     installFakeFetch([{ status, body: '{}' }]);
-    renderPages(MainAuth, undefined);
-    fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
-    fireEvent.changeText(screen.getByTestId('sign-up-email'), 'x');
-    fireEvent.press(screen.getByTestId('sign-up-button'));
+    await renderPages(MainAuth, undefined);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
+    await fireEvent.changeText(screen.getByTestId('sign-up-email'), 'x');
+    await fireEvent.press(screen.getByTestId('sign-up-button'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('sign-up-email').props.value).toBe('x');
   });
@@ -138,8 +138,8 @@ describe('the sign-up form', () => {
 describe('password recovery', () => {
   // The sign-in page opened by its name, as the app opens it, over a page below.
   async function openSignIn() {
-    renderPages(Below, undefined);
-    act(() => {
+    await renderPages(Below, undefined);
+    await act(() => {
       SignIn.navigate();
     });
     await screen.findByRole('link', { name: 'Recover password' });
@@ -148,11 +148,11 @@ describe('password recovery', () => {
   async function toStep3(sentAnswers: FakeAnswer[]) {
     const fetch = installFakeFetch([ok, ok, ...sentAnswers]);
     await openSignIn();
-    fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
-    fireEvent.changeText(await screen.findByTestId('recovery-email'), ' sara@example.com ');
-    fireEvent.press(shown('recovery-send'));
-    fireEvent.changeText(await screen.findByTestId('confirm-code-input'), '12a3456');
-    fireEvent.press(shown('recovery-send'));
+    await fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
+    await fireEvent.changeText(await screen.findByTestId('recovery-email'), ' sara@example.com ');
+    await fireEvent.press(shown('recovery-send'));
+    await fireEvent.changeText(await screen.findByTestId('confirm-code-input'), '12a3456');
+    await fireEvent.press(shown('recovery-send'));
     await screen.findByTestId('new-password');
     return fetch;
   }
@@ -167,9 +167,9 @@ describe('password recovery', () => {
       'UpdatePassword',
     ]);
     // The rule of every password form: blanks at either end are dropped, here as at sign-in.
-    fireEvent.changeText(screen.getByTestId('new-password'), ' new pass');
-    fireEvent.changeText(screen.getByTestId('confirm-password'), 'new pass  ');
-    fireEvent.press(shown('recovery-send'));
+    await fireEvent.changeText(screen.getByTestId('new-password'), ' new pass');
+    await fireEvent.changeText(screen.getByTestId('confirm-password'), 'new pass  ');
+    await fireEvent.press(shown('recovery-send'));
     await waitFor(() => expect(stack()).toEqual([Below, 'MainAuth']));
     expect(await screen.findByTestId('login-notice')).toHaveTextContent(
       'Your password has been changed. Log in with the new password.',
@@ -185,19 +185,19 @@ describe('password recovery', () => {
 
   it('starts with the e-mail typed on the sign-in page', async () => {
     await openSignIn();
-    fireEvent.changeText(screen.getByTestId('login-email'), ' sara@example.com ');
-    fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
+    await fireEvent.changeText(screen.getByTestId('login-email'), ' sara@example.com ');
+    await fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
     expect((await screen.findByTestId('recovery-email')).props.value).toBe('sara@example.com');
   });
 
   it('shows a wrong code as a failure and stays on the step', async () => {
     installFakeFetch([ok, { status: 560, body: '{"message":{"token":["invalid"]}}' }]);
     await openSignIn();
-    fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
-    fireEvent.changeText(await screen.findByTestId('recovery-email'), 'sara@example.com');
-    fireEvent.press(shown('recovery-send'));
-    fireEvent.changeText(await screen.findByTestId('confirm-code-input'), '000000');
-    fireEvent.press(shown('recovery-send'));
+    await fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
+    await fireEvent.changeText(await screen.findByTestId('recovery-email'), 'sara@example.com');
+    await fireEvent.press(shown('recovery-send'));
+    await fireEvent.changeText(await screen.findByTestId('confirm-code-input'), '000000');
+    await fireEvent.press(shown('recovery-send'));
     expect(await screen.findByText('This code is not correct or has expired.')).toBeTruthy();
     expect(stack()).toEqual([Below, 'MainAuth', 'ResetPassWordScreen', 'ConfirmCode']);
     expect(shown('recovery-send')).toBeTruthy();
@@ -210,10 +210,10 @@ describe('password recovery', () => {
     ['', '', true],
   ])('new passwords %j and %j: sent is %s', async (first, second, sends) => {
     const { sent } = await toStep3([{ status: 422, body: '{}' }]);
-    fireEvent.changeText(screen.getByTestId('new-password'), first);
-    fireEvent.changeText(screen.getByTestId('confirm-password'), second);
+    await fireEvent.changeText(screen.getByTestId('new-password'), first);
+    await fireEvent.changeText(screen.getByTestId('confirm-password'), second);
     await act(async () => {
-      fireEvent.press(shown('recovery-send'));
+      await fireEvent.press(shown('recovery-send'));
     });
     if (sends) {
       await waitFor(() => expect(sent).toHaveLength(3));

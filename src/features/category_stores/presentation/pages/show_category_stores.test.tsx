@@ -20,7 +20,7 @@ const searches = () => storeSearches(fetch.sent);
 
 async function open(answers: FakeAnswer[], lang: 'en' | 'nl' | 'ar' = 'en') {
   fetch = installFakeFetch(answers);
-  renderPages(
+  await renderPages(
     ShowCategoryStores,
     new ShowCategoryStoresParams({ categoryId: 3, title: 'Bakeries' }),
     {
@@ -82,7 +82,7 @@ describe('ShowCategoryStores', () => {
   it('"Allow" while the position is still refused opens the settings and keeps the panel', async () => {
     fakes.position.permission = 'deniedForever';
     await open([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
     await flushRows();
     expect(fakes.links.settingsOpened).toBe(1);
     expect(screen.getByTestId('location-panel')).toBeTruthy();
@@ -93,7 +93,7 @@ describe('ShowCategoryStores', () => {
     fakes.position.permission = 'deniedForever';
     await open([page(1, 3)]);
     fakes.position.permission = 'granted';
-    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
     await flushRows();
     expect(screen.getByText('Bakery 3')).toBeTruthy();
     expect(searches()).toHaveLength(1);
@@ -104,8 +104,8 @@ describe('ShowCategoryStores', () => {
     await open([page(1, 3)]);
     fakes.position.permission = 'deniedForever';
     // Choosing "Sort by furthest" reloads with a distance order.
-    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Sort by furthest' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Sort by furthest' }));
     await flushRows();
     expect(screen.getByTestId('location-panel')).toBeTruthy();
     expect(screen.queryByTestId('loading-bloc')).toBeNull();
@@ -114,8 +114,8 @@ describe('ShowCategoryStores', () => {
 
   it('"Name (Z-A)" reloads by name, descending, with no position', async () => {
     await open([page(1, 10), page(20, 2)]);
-    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Name (Z-A)' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Name (Z-A)' }));
     await flushRows();
     expect(Object.fromEntries(searches()[1])).toMatchObject({
       page: '1',
@@ -131,8 +131,8 @@ describe('ShowCategoryStores', () => {
   it('a submitted text runs unsorted while the menu keeps its choice', async () => {
     await open([page(1, 10), page(30, 1)]);
     const field = screen.getByTestId('search-field');
-    fireEvent.changeText(field, 'rye');
-    fireEvent(field, 'submitEditing');
+    await fireEvent.changeText(field, 'rye');
+    await fireEvent(field, 'submitEditing');
     await flushRows();
     expect(Object.fromEntries(searches()[1])).toMatchObject({
       text_search: 'rye',
@@ -141,7 +141,7 @@ describe('ShowCategoryStores', () => {
       is_furthest: '0',
       is_featured: '1',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     expect(
       screen.getByRole('menuitem', { name: 'Sort by closest' }).props.accessibilityState,
     ).toMatchObject({ selected: true });
@@ -150,7 +150,7 @@ describe('ShowCategoryStores', () => {
   it('flips a heart at once, before the service answers', async () => {
     await open([page(1, 2), { body: '{"data":null}' }]);
     const row = screen.getAllByRole('button', { name: 'Add to favourites' });
-    fireEvent.press(row[0]);
+    await fireEvent.press(row[0]);
     expect(screen.getAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(1);
     await flushRows();
     expect(fetch.sent[1].url).toContain('/user/favorite/create');
@@ -159,11 +159,11 @@ describe('ShowCategoryStores', () => {
   it('opens a store and takes its heart back from the store page', async () => {
     const navigate = jest.spyOn(StoreDetails, 'navigate').mockReturnValue(true);
     await open([page(1, 1, { store_id: 41 })]);
-    fireEvent.press(screen.getByText('Bakery 1'));
+    await fireEvent.press(screen.getByText('Bakery 1'));
     const param = navigate.mock.calls[0][0] as StoreDetailsParam;
     const returned = StoreModelFromJson({ id: 1, store_id: 41 });
     expect(param.storeId).toBe('41');
-    act(() => param.onReturn?.({ ...returned, isFavorite: true }));
+    await act(() => param.onReturn?.({ ...returned, isFavorite: true }));
     expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
   });
 
@@ -172,7 +172,7 @@ describe('ShowCategoryStores', () => {
     ['a failure', { body: '{"data":null}' }, 'Something went wrong'],
   ])('after %s offers a retry that asks again', async (_n, answer, message) => {
     await open([answer as FakeAnswer, page(1, 1)]);
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(message) }));
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(message) }));
     await flushRows();
     expect(searches()).toHaveLength(2);
     expect(screen.getByText('Bakery 1')).toBeTruthy();

@@ -17,7 +17,7 @@ const searches = () => storeSearches(fetch.sent);
 
 async function open(answers: FakeAnswer[]) {
   fetch = installFakeFetch(answers);
-  const view = render(<CloserHomeScreen />);
+  const view = await render(<CloserHomeScreen />);
   await flushRows();
   return view;
 }
@@ -41,8 +41,8 @@ describe('CloserHomeScreen', () => {
   it('sends its first load once, however often the page redraws', async () => {
     const view = await open([page(1, 2), { body: '{"data":null}' }]);
     // Redraws: a heart flips, the page is drawn again.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[0]);
-    view.rerender(<CloserHomeScreen />);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[0]);
+    await view.rerender(<CloserHomeScreen />);
     await flushRows();
     expect(searches()).toHaveLength(1);
     expect(Object.fromEntries(searches()[0])).toMatchObject({
@@ -75,7 +75,7 @@ describe('CloserHomeScreen', () => {
     fakes.position.permission = 'deniedForever';
     await open([]);
     expect(screen.getByTestId('location-panel')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
     await flushRows();
     expect(fakes.links.settingsOpened).toBe(1);
     expect(screen.getByTestId('location-panel')).toBeTruthy();
@@ -85,8 +85,8 @@ describe('CloserHomeScreen', () => {
   it('a submitted text searches the nearest stores from page 1', async () => {
     await open([page(1, 10), page(40, 1)]);
     const field = screen.getByTestId('search-field');
-    fireEvent.changeText(field, 'kapper');
-    fireEvent(field, 'submitEditing');
+    await fireEvent.changeText(field, 'kapper');
+    await fireEvent(field, 'submitEditing');
     await flushRows();
     expect(Object.fromEntries(searches()[1])).toMatchObject({
       page: '1',

@@ -62,15 +62,15 @@ async function open(user: object, data: Record<string, unknown>, mode = AppDevic
     ['/user/voucher/get-voucher-code', () => ({ body: '{"data":{"voucher_code":"V-1-CUST"}}' })],
   ]);
   routeFetch();
-  renderPages(DiscountScreen as never, undefined, { mode });
+  await renderPages(DiscountScreen as never, undefined, { mode });
   await waitFor(() => expect(screen.queryByTestId('loading-bloc')).toBeNull());
 }
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  act(() => DialogStack.closeAll());
+afterEach(async () => {
+  await act(() => DialogStack.closeAll());
   jest.restoreAllMocks();
 });
 
@@ -132,7 +132,7 @@ describe('pull-to-refresh', () => {
     );
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const pull = screen.getByTestId('discount-scroll').props.refreshControl.props;
-    act(() => pull.onRefresh());
+    await act(() => pull.onRefresh());
     expect(screen.getByTestId('loading-bloc')).toBeTruthy();
     expect(cards()).toHaveLength(2);
     await act(async () =>
@@ -142,7 +142,7 @@ describe('pull-to-refresh', () => {
     const refreshing = () =>
       screen.getByTestId('discount-scroll').props.refreshControl.props.refreshing;
     expect(refreshing()).toBe(true);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(refreshing()).toBe(false);
     jest.useRealTimers();
   });
@@ -151,7 +151,7 @@ describe('pull-to-refresh', () => {
 describe('the voucher sheet', () => {
   it('shows the stamp card and terms, and the voucher code from "Use a voucher"', async () => {
     await open(customer, { user_code: 'C', stores: [lepel] });
-    fireEvent.press(screen.getByTestId('discount-list-item'));
+    await fireEvent.press(screen.getByTestId('discount-list-item'));
     const sheet = await screen.findByTestId('voucher-sheet');
     await within(sheet).findByTestId('use-voucher');
     expect(sent).toContain('/user/voucher/get-voucher-code?store_id=1');
@@ -162,11 +162,11 @@ describe('the voucher sheet', () => {
     expect(within(sheet).getByTestId('voucher-expiry')).toHaveTextContent(
       'Vouchers can be used until: \u20662025-03-31\u2069',
     );
-    fireEvent.press(within(sheet).getByTestId('use-voucher'));
+    await fireEvent.press(within(sheet).getByTestId('use-voucher'));
     const dialog = await screen.findByTestId('use-voucher-dialog');
     expect(within(dialog).getByTestId('qr-image-value')).toHaveTextContent('V-1-CUST');
     // The back action closes the code first, and the sheet stays.
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(screen.queryByTestId('use-voucher-dialog')).toBeNull());
     expect(screen.getByTestId('voucher-sheet')).toBeTruthy();
   });
@@ -177,7 +177,7 @@ describe('the voucher sheet', () => {
   ])('after %s shows the details without the button', async (_n, answer, message) => {
     await open(customer, { user_code: 'C', stores: [lepel] });
     answers.set('/user/voucher/get-voucher-code', () => answer);
-    fireEvent.press(screen.getByTestId('discount-list-item'));
+    await fireEvent.press(screen.getByTestId('discount-list-item'));
     const sheet = await screen.findByTestId('voucher-sheet');
     await within(sheet).findByText('Stamps can be obtained:');
     expect(within(sheet).queryByTestId('use-voucher')).toBeNull();
@@ -188,7 +188,7 @@ describe('the voucher sheet', () => {
 
   it('a card without a ready voucher asks for no code and shows no error', async () => {
     await open(customer, { user_code: 'C', stores: [{ ...lepel, redeemed_vouchers_count: 0 }] });
-    fireEvent.press(screen.getByTestId('discount-list-item'));
+    await fireEvent.press(screen.getByTestId('discount-list-item'));
     const sheet = await screen.findByTestId('voucher-sheet');
     await within(sheet).findByText('Stamps can be obtained:');
     await afterMessageDelay();
@@ -203,7 +203,7 @@ describe('the voucher sheet', () => {
   ])('after %s says so inside the sheet, with no dialog, and asks again', async (_n, answer) => {
     await open(customer, { user_code: 'C', stores: [lepel] });
     answers.set('/user/voucher/get-voucher-code', () => answer);
-    fireEvent.press(screen.getByTestId('discount-list-item'));
+    await fireEvent.press(screen.getByTestId('discount-list-item'));
     const sheet = await screen.findByTestId('voucher-sheet');
     await within(sheet).findByText('The voucher code could not be loaded.');
     expect(within(sheet).getByText('Stamps can be obtained:')).toBeTruthy();
@@ -212,7 +212,7 @@ describe('the voucher sheet', () => {
     answers.set('/user/voucher/get-voucher-code', () => ({
       body: '{"data":{"voucher_code":"V-1-CUST"}}',
     }));
-    fireEvent.press(within(sheet).getByTestId('voucher-code-retry'));
+    await fireEvent.press(within(sheet).getByTestId('voucher-code-retry'));
     await within(sheet).findByTestId('use-voucher');
     expect(within(sheet).queryByTestId('voucher-code-failed')).toBeNull();
   });
@@ -220,7 +220,7 @@ describe('the voucher sheet', () => {
   it('draws a missing or negative count as 0 and an unreadable end date as nothing', async () => {
     const odd = { id: 8, name: 'Odd', unused_stamps_count: -2, voucher_valid_to: 'soon' };
     await open(customer, { user_code: 'C', stores: [odd] });
-    fireEvent.press(screen.getByTestId('discount-list-item'));
+    await fireEvent.press(screen.getByTestId('discount-list-item'));
     const sheet = await screen.findByTestId('voucher-sheet');
     await within(sheet).findByText('0 / 0');
     expect(within(sheet).queryAllByTestId('stamp-filled')).toHaveLength(0);
@@ -235,10 +235,10 @@ describe('the voucher sheet', () => {
     ['its handle', () => fireEvent.press(screen.getByTestId('voucher-sheet-handle'))],
   ])('fetches the card again when closed by %s', async (_n, close) => {
     await open(customer, { user_code: 'C', stores: [lepel] });
-    fireEvent.press(screen.getByTestId('discount-list-item'));
+    await fireEvent.press(screen.getByTestId('discount-list-item'));
     await screen.findByTestId('use-voucher');
     expect(cards()).toHaveLength(1);
-    close();
+    await close();
     await waitFor(() => expect(screen.queryByTestId('voucher-sheet')).toBeNull());
     await waitFor(() => expect(cards()).toHaveLength(2));
   });
@@ -256,11 +256,11 @@ describe('the store side', () => {
     await setUpTestServices({ user: owner });
     answers = new Map([['/user/voucher/get-vouchers-stamps', () => ({ status: 500, body: '{}' })]]);
     routeFetch();
-    renderPages(DiscountScreen as never, undefined);
+    await renderPages(DiscountScreen as never, undefined);
     await screen.findByText('Try again');
     expect(screen.queryByTestId('scan-code')).toBeNull();
     answers.set('/user/voucher/get-vouchers-stamps', cardWith({ user_code: 'OWN' }));
-    fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(screen.getByText('Try again'));
     await screen.findByTestId('scan-code');
     expect(cards()).toHaveLength(2);
   });

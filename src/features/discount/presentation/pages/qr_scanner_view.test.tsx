@@ -17,9 +17,9 @@ function Below() {
 
 async function openScanner(answers: FakeAnswer[] = []) {
   const fetch = installFakeFetch(answers);
-  renderPages(Below, undefined);
+  await renderPages(Below, undefined);
   await screen.findByTestId('page-below');
-  act(() => {
+  await act(() => {
     AppRouter.pushNamed('QRScannerView', new QrScannerViewParam({ storeId: 59 }));
   });
   await screen.findByTestId('fake-camera');
@@ -48,7 +48,7 @@ it.each([
 
 it('sends the first code read, once, and ends on the success page; OK goes back', async () => {
   const fetch = await openScanner([{ body: '{"data":{},"message":"Stamp added"}' }]);
-  act(() => {
+  await act(() => {
     fakes.qrScan.grant();
     fakes.qrScan.show(null);
     fakes.qrScan.show('');
@@ -64,7 +64,7 @@ it('sends the first code read, once, and ends on the success page; OK goes back'
   expect(fakes.qrScan.isOpen).toBe(false);
   const log = (console.log as jest.Mock).mock.calls.flat().join(' ');
   expect(log).not.toContain('CUST-0007-QX');
-  fireEvent.press(screen.getByTestId('scan-result-ok'));
+  await fireEvent.press(screen.getByTestId('scan-result-ok'));
   await waitFor(() => expect(screen.queryByTestId('scan-success')).toBeNull());
   expect(screen.getByTestId('page-below')).toBeTruthy();
 });
@@ -75,7 +75,7 @@ it.each([
   [{ status: 560, body: '{"message":"No active voucher"}' }],
 ])('ends on the failure page when the scan is answered %j', async (answer) => {
   await openScanner([answer]);
-  act(() => fakes.qrScan.show('CUST-0007-QX'));
+  await act(() => fakes.qrScan.show('CUST-0007-QX'));
   await screen.findByTestId('scan-failure');
   expect(screen.getByText('An error occurred while scanning')).toBeTruthy();
 });
@@ -83,11 +83,11 @@ it.each([
 it('shows "no Permission" for four seconds when the camera is refused, and sends nothing', async () => {
   const fetch = await openScanner();
   jest.useFakeTimers();
-  act(() => fakes.qrScan.refuse());
+  await act(() => fakes.qrScan.refuse());
   expect(screen.getByText('no Permission')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(noPermissionSnackMs - 100));
+  await act(() => jest.advanceTimersByTime(noPermissionSnackMs - 100));
   expect(screen.queryByText('no Permission')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(200));
+  await act(() => jest.advanceTimersByTime(200));
   expect(screen.queryByText('no Permission')).toBeNull();
   expect(fetch.sent).toHaveLength(0);
   expect(screen.getByTestId('qr-scanner-view')).toBeTruthy();
@@ -95,7 +95,7 @@ it('shows "no Permission" for four seconds when the camera is refused, and sends
 
 it('goes back from its arrow without a request', async () => {
   const fetch = await openScanner();
-  fireEvent.press(screen.getByTestId('qr-scanner-back'));
+  await fireEvent.press(screen.getByTestId('qr-scanner-back'));
   await screen.findByTestId('page-below');
   await waitFor(() => expect(fakes.qrScan.isOpen).toBe(false));
   expect(fetch.sent).toHaveLength(0);

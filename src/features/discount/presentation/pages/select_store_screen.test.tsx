@@ -20,8 +20,8 @@ const stores = [
 
 async function openSheet(answers: FakeAnswer[]) {
   const fetch = installFakeFetch([card, ...answers]);
-  renderPages(DiscountScreen as never, undefined);
-  fireEvent.press(await screen.findByTestId('scan-code'));
+  await renderPages(DiscountScreen as never, undefined);
+  await fireEvent.press(await screen.findByTestId('scan-code'));
   const sheet = await screen.findByTestId('select-store-sheet');
   return { fetch, sheet };
 }
@@ -30,8 +30,8 @@ beforeEach(async () => {
   await setUpTestServices({ user: owner });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  act(() => DialogStack.closeAll());
+afterEach(async () => {
+  await act(() => DialogStack.closeAll());
   jest.restoreAllMocks();
 });
 
@@ -61,14 +61,14 @@ it.each(['Bakery Khalil', 'Flowers'])(
   'keeps the sheet and explains when %s has no active voucher',
   async (name) => {
     const { sheet } = await openSheet([user({ stores })]);
-    fireEvent.press(await within(sheet).findByText(name));
+    await fireEvent.press(await within(sheet).findByText(name));
     const dialog = await screen.findByTestId('no-active-voucher-dialog');
     expect(
       within(dialog).getByText(
         'You do not have active vouchers for this store, please first add a voucher via the control panel',
       ),
     ).toBeTruthy();
-    fireEvent.press(within(dialog).getByText('OK'));
+    await fireEvent.press(within(dialog).getByText('OK'));
     await waitFor(() => expect(screen.queryByTestId('no-active-voucher-dialog')).toBeNull());
     expect(screen.getByTestId('select-store-sheet')).toBeTruthy();
     expect(screen.queryByTestId('qr-scanner-view')).toBeNull();
@@ -94,7 +94,7 @@ it('offers no scan for a store without an id', async () => {
 
 it('closes the sheet and opens the scanner for a store with an active voucher', async () => {
   const { sheet } = await openSheet([user({ stores })]);
-  fireEvent.press(await within(sheet).findByText('Omar’s Supermarket'));
+  await fireEvent.press(await within(sheet).findByText('Omar’s Supermarket'));
   await screen.findByTestId('qr-scanner-view');
   expect(screen.queryByTestId('select-store-sheet')).toBeNull();
 });
@@ -104,7 +104,7 @@ it('shows the error view when the user fetch fails, and fetches again from its r
     { status: 500, body: '{"message":"Server error"}' },
     user({ stores }),
   ]);
-  fireEvent.press(await within(sheet).findByText('Try again'));
+  await fireEvent.press(await within(sheet).findByText('Try again'));
   await within(sheet).findByText('Bakery Khalil');
   expect(fetch.sent.filter((r) => r.url.endsWith('/user/find'))).toHaveLength(2);
 });

@@ -35,8 +35,8 @@ const query = (r: SentRequest) => Object.fromEntries(new URL(r.url).searchParams
 const searches = (sent: SentRequest[]) => sent.filter((r) => path(r) === '/store/search');
 
 const originalWindow = Dimensions.get('window');
-function setWidth(width: number) {
-  act(() => Dimensions.set({ window: { ...originalWindow, width }, screen: originalWindow }));
+async function setWidth(width: number) {
+  await act(() => Dimensions.set({ window: { ...originalWindow, width }, screen: originalWindow }));
 }
 
 let fakes: Fakes;
@@ -44,9 +44,9 @@ beforeEach(async () => {
   fakes = await setUpTestServices({ user: { id: 7, token: 'token-7' } });
   applyPalette(AppDeviceMode.light);
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
-  setWidth(originalWindow.width);
+  await setWidth(originalWindow.width);
 });
 
 async function renderHome(answers: { body: string; status?: number }[], lang = 'en') {
@@ -54,7 +54,7 @@ async function renderHome(answers: { body: string; status?: number }[], lang = '
   const fetch = installFakeFetch(answers, {
     '/subscription/ads/store/get/side': { body: '{"data":[]}' },
   });
-  render(
+  await render(
     <LocalizationsContext.Provider value={lookupAppLocalizations(lang)}>
       <HomeScreen />
     </LocalizationsContext.Provider>,
@@ -65,8 +65,8 @@ async function renderHome(answers: { body: string; status?: number }[], lang = '
 
 /** Types and submits (without the tap, whose keyword request the tests do not answer). */
 async function submit(field: ReturnType<typeof screen.getByTestId>, text: string) {
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'submitEditing');
+  await fireEvent.changeText(field, text);
+  await fireEvent(field, 'submitEditing');
   await flush(10);
 }
 
@@ -94,7 +94,7 @@ describe('HomeScreen category grid', () => {
     // Wider than a phone the app stands in its column, and the grid fills the column.
     [1280, maxColumnWidth],
   ])('a window %i wide shows 2 columns across %i, names inset 8', async (width, drawn) => {
-    setWidth(width);
+    await setWidth(width);
     await renderHome([{ body: threeCategories }]);
     const tiles = screen.getAllByTestId('category-tile');
     const cell = StyleSheet.flatten(tiles[0].props.style);
@@ -115,8 +115,8 @@ describe('HomeScreen category grid', () => {
   it('a tile tap empties the typed search first, then opens its category', async () => {
     const { field } = await renderHome([{ body: threeCategories }]);
     const navigate = jest.spyOn(ShowCategoryStores, 'navigate').mockReturnValue(true);
-    fireEvent.changeText(field(), 'piz');
-    fireEvent.press(screen.getAllByTestId('category-tile')[1]);
+    await fireEvent.changeText(field(), 'piz');
+    await fireEvent.press(screen.getAllByTestId('category-tile')[1]);
     expect(field().props.value).toBe('');
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0][0]).toEqual({ categoryId: 2, title: 'Shops' });
@@ -126,7 +126,7 @@ describe('HomeScreen category grid', () => {
     const { sent, answer } = await renderHome([{ status: 500, body: '{}' }]);
     expect(screen.queryByTestId('search-field')).toBeNull();
     answer({ body: threeCategories });
-    fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(screen.getByText('Try again'));
     await flush(10);
     expect(sent.map(path)).toEqual(['/store/category/get', '/store/category/get']);
     expect(screen.getAllByTestId('category-tile')).toHaveLength(3);
@@ -151,13 +151,13 @@ describe('HomeScreen store search', () => {
     expect(screen.queryAllByTestId('category-tile')).toHaveLength(0);
     expect(screen.getByText('Store 1')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     expect(
       screen.getByRole('menuitem', { name: 'Sort by closest' }).props.accessibilityState,
     ).toMatchObject({ selected: true });
 
     answer({ body: storePage(11, 3) });
-    fireEvent(screen.getByTestId('search-frame-list'), 'endReached', { distanceFromEnd: 0 });
+    await fireEvent(screen.getByTestId('search-frame-list'), 'endReached', { distanceFromEnd: 0 });
     await flush(10);
     const [first, second] = searches(sent);
     expect(query(first).text_search).toBe('pizza');
@@ -179,11 +179,11 @@ describe('HomeScreen store search', () => {
       { body: storePage(11, 10) },
     ]);
     await submit(field(), 'pizza');
-    fireEvent(screen.getByTestId('search-frame-list'), 'endReached', { distanceFromEnd: 0 });
+    await fireEvent(screen.getByTestId('search-frame-list'), 'endReached', { distanceFromEnd: 0 });
     await flush(10);
     answer({ body: storePage(50, 2) });
-    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: option }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: option }));
     await flush(10);
     const last = searches(sent).at(-1)!;
     expect(searches(sent)).toHaveLength(3);
@@ -200,7 +200,7 @@ describe('HomeScreen store search', () => {
     ]);
     await submit(field(), 'pizza');
     answer({ body: storePage(1, 2) });
-    fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(screen.getByText('Try again'));
     await flush(10);
     expect(searches(sent).map((r) => query(r).page)).toEqual(['1', '1']);
     expect(screen.getByText('Store 2')).toBeTruthy();
@@ -213,10 +213,10 @@ describe('HomeScreen store search', () => {
       { body: storePage(1, 2) },
       { body: threeCategories },
     ]);
-    fireEvent.press(field());
+    await fireEvent.press(field());
     await flush(10);
     await submit(field(), 'pizza');
-    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     await flush(10);
     expect(sent.map(path).at(-1)).toBe('/store/category/get');
     expect(screen.getAllByTestId('category-tile').length).toBeGreaterThan(0);
@@ -234,10 +234,10 @@ describe('HomeScreen store search', () => {
       { body: JSON.stringify({ data: [{ id: 4, store_id: 40, name: 'Bakker' }] }) },
     ]);
     await submit(field(), 'brood');
-    fireEvent.press(screen.getByText('Bakker'));
+    await fireEvent.press(screen.getByText('Bakker'));
     expect(param?.storeId).toBe('40');
     const returned: StoreModel = { ...StoreModelFromJson({ id: 4 }), isFavorite: true };
-    act(() => param?.onReturn?.(returned));
+    await act(() => param?.onReturn?.(returned));
     expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
     await flush(10);
   });
@@ -249,7 +249,7 @@ describe('HomeScreen store search', () => {
       { body: '{"data":null}' },
     ]);
     await submit(field(), 'pizza');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[1]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[1]);
     await flush(10);
     expect(screen.getAllByRole('button', { name: 'Add to favourites' })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();

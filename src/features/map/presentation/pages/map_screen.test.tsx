@@ -45,7 +45,7 @@ const markerIds = () => fakes.mapView.last?.markers.map((m) => m.id);
 
 async function open() {
   fetch = installFakeFetch([{ body: JSON.stringify({ data: stores }) }]);
-  renderPages(() => <Host />, undefined);
+  await renderPages(() => <Host />, undefined);
   await waitFor(() => expect(fakes.mapView.last?.markers.length).toBeGreaterThan(1));
 }
 
@@ -53,8 +53,8 @@ beforeEach(async () => {
   fakes = await setUpTestServices();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  act(() => DialogStack.closeAll());
+afterEach(async () => {
+  await act(() => DialogStack.closeAll());
   jest.restoreAllMocks();
 });
 
@@ -89,27 +89,27 @@ describe('MapScreen', () => {
 
   it('a category filter hides the other markers at once and sends nothing; clearing it brings them back', async () => {
     await open();
-    fireEvent.press(screen.getByText('category 5'));
+    await fireEvent.press(screen.getByText('category 5'));
     expect(markerIds()).toEqual(['3', 'current_location']);
-    fireEvent.press(screen.getByText('all'));
+    await fireEvent.press(screen.getByText('all'));
     expect(markerIds()).toEqual(['1', '3', 'current_location']);
     expect(loads()).toHaveLength(1);
   });
 
   it('a marker tap selects it and opens its sheet; closing the sheet deselects; the card opens the store', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Bakery One' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Bakery One' }));
     expect(await screen.findByTestId('map-store-sheet')).toBeTruthy();
     expect(fakes.mapView.last!.markers[0]).toMatchObject({ selected: true, hue: 30 });
     expect(screen.getByText('Go to store')).toBeTruthy();
-    act(() => DialogStack.closeAll());
+    await act(() => DialogStack.closeAll());
     await waitFor(() =>
       expect(fakes.mapView.last!.markers[0]).toMatchObject({ selected: false, hue: null }),
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Cafe Three' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cafe Three' }));
     await screen.findByTestId('map-store-sheet');
-    fireEvent.press(screen.getAllByRole('button', { name: /Cafe Three/ }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: /Cafe Three/ }).at(-1)!);
     expect(await screen.findByTestId('store-details')).toBeTruthy();
     // The store page opens over the sheet, which waits hidden under it.
     await waitFor(() => expect(screen.queryByTestId('map-store-sheet')).toBeNull());
@@ -118,7 +118,7 @@ describe('MapScreen', () => {
       expect(fetch.sent.map((r) => r.url)).toContainEqual(`${testOrigin}/store/find/3`),
     );
     // Back goes to the map (the sheet is not what it closes), where the sheet shows again.
-    act(() => {
+    await act(() => {
       fakes.systemBack.press();
     });
     await waitFor(() => expect(screen.queryByTestId('store-details')).toBeNull());
@@ -129,7 +129,7 @@ describe('MapScreen', () => {
   it('with the location service off shows the panel and sends nothing', async () => {
     fakes.position.serviceEnabled = false;
     fetch = installFakeFetch();
-    renderPages(() => <MapScreen categoryId={null} />, undefined);
+    await renderPages(() => <MapScreen categoryId={null} />, undefined);
     expect(await screen.findByTestId('location-panel')).toBeTruthy();
     expect(loads()).toHaveLength(0);
   });
@@ -137,7 +137,7 @@ describe('MapScreen', () => {
   it('with the position refused the panel replaces the map; no request is sent', async () => {
     fakes.position.permission = 'deniedForever';
     fetch = installFakeFetch();
-    renderPages(() => <MapScreen categoryId={null} />, undefined);
+    await renderPages(() => <MapScreen categoryId={null} />, undefined);
     expect(await screen.findByTestId('location-panel')).toBeTruthy();
     expect(screen.getByText('Enable location')).toBeTruthy();
     expect(loads()).toHaveLength(0);
@@ -150,13 +150,13 @@ describe('MapScreen', () => {
     'after %s shows the error view alone; "Try again" loads the chosen category',
     async (_n, bad) => {
       fetch = installFakeFetch([bad, { body: JSON.stringify({ data: stores }) }]);
-      renderPages(() => <Host />, undefined);
+      await renderPages(() => <Host />, undefined);
       await screen.findByTestId('unknown-error');
-      fireEvent.press(screen.getByText('category 5'));
+      await fireEvent.press(screen.getByText('category 5'));
       // Past the time the service's message would come: the error view told it.
       await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
       expect(DialogStack.entries()).toHaveLength(0);
-      fireEvent.press(screen.getByText('Try again'));
+      await fireEvent.press(screen.getByText('Try again'));
       await waitFor(() => expect(markerIds()).toEqual(['3', 'current_location']));
       expect(loads()).toHaveLength(2);
       expect(screen.queryByTestId('unknown-error')).toBeNull();
@@ -165,11 +165,11 @@ describe('MapScreen', () => {
 
   it('an answer without stores shows the empty view, whose tap loads again', async () => {
     fetch = installFakeFetch([{ body: '{"data":[]}' }, { body: JSON.stringify({ data: stores }) }]);
-    renderPages(() => <Host />, undefined);
+    await renderPages(() => <Host />, undefined);
     await screen.findByText('No items found');
     // A tap within the load's 100 ms throttle window would be dropped; a person is slower.
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    fireEvent.press(screen.getByText('Tap to refresh'));
+    await fireEvent.press(screen.getByText('Tap to refresh'));
     await waitFor(() => expect(markerIds()).toEqual(['1', '3', 'current_location']));
   });
 });

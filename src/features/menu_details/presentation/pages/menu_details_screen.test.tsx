@@ -26,9 +26,9 @@ const refused: FakeAnswer = { status: 500, body: '{"message":"Server error"}' };
 
 let fetch: ReturnType<typeof installFakeFetch>;
 
-function openMenu(answers: FakeAnswer[], lang: 'en' | 'nl' | 'ar' = 'en') {
+async function openMenu(answers: FakeAnswer[], lang: 'en' | 'nl' | 'ar' = 'en') {
   fetch = installFakeFetch(answers);
-  renderPages(MenuDetailsScreen, new MenuDetailsScreenParams({ menuId: '5' }), { lang });
+  await renderPages(MenuDetailsScreen, new MenuDetailsScreenParams({ menuId: '5' }), { lang });
 }
 
 const title = () => screen.getByRole('header');
@@ -41,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MenuDetailsScreen', () => {
   it('loads the menu by its id and lists its items with their prices as the service sends them', async () => {
-    openMenu([menuAnswer()]);
+    await openMenu([menuAnswer()]);
     const items = await screen.findAllByTestId('menu-item');
     expect(fetch.sent.map((r) => `${r.method} ${r.url}`)).toEqual([
       `GET ${testOrigin}/store/menu/find/5`,
@@ -62,7 +62,7 @@ describe('MenuDetailsScreen', () => {
     ['nl', 'Geen beschrijving beschikbaar'],
     ['ar', 'لا يوجد وصف'],
   ] as const)('says an item has no description in %s', async (lang, text) => {
-    openMenu([menuAnswer()], lang);
+    await openMenu([menuAnswer()], lang);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
@@ -70,7 +70,7 @@ describe('MenuDetailsScreen', () => {
     ['no items', { restaurant_menu_items: [] }],
     ['no item list', { restaurant_menu_items: null }],
   ])('shows a menu with %s and an empty item area', async (_case, fields) => {
-    openMenu([menuAnswer(fields)]);
+    await openMenu([menuAnswer(fields)]);
     await screen.findByTestId('menu-items');
     expect(screen.queryAllByTestId('menu-item')).toHaveLength(0);
     expect(screen.getByTestId('menu-description')).toHaveTextContent('Our lunch selection.');
@@ -78,11 +78,11 @@ describe('MenuDetailsScreen', () => {
   });
 
   it('keeps the back arrow on the error view, whose retry loads the same menu', async () => {
-    openMenu([refused, menuAnswer()]);
+    await openMenu([refused, menuAnswer()]);
     const retry = await screen.findByText('Try again');
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(title()).toHaveTextContent('', { exact: true });
-    fireEvent.press(retry);
+    await fireEvent.press(retry);
     await screen.findAllByTestId('menu-item');
     expect(fetch.sent.map((r) => r.url)).toEqual([
       `${testOrigin}/store/menu/find/5`,
@@ -91,7 +91,7 @@ describe('MenuDetailsScreen', () => {
   });
 
   it('fails on an answer whose data is no object', async () => {
-    openMenu([{ body: '{"data":[]}' }]);
+    await openMenu([{ body: '{"data":[]}' }]);
     expect(await screen.findByText('Try again')).toBeTruthy();
   });
 });

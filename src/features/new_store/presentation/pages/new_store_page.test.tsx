@@ -22,17 +22,17 @@ async function openForm(
 ) {
   await setUpTestServices({ user });
   fetch = installFakeFetch(answers);
-  renderPages(Opener, undefined);
-  fireEvent.press(await screen.findByText('main'));
+  await renderPages(Opener, undefined);
+  await fireEvent.press(await screen.findByText('main'));
   await screen.findByTestId('new-store-page');
 }
 
 const fill = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit suggestion' }));
-const choose = (label: string) => {
-  fireEvent.press(screen.getByTestId('category-choice'));
-  fireEvent.press(screen.getByText(label));
+const choose = async (label: string) => {
+  await fireEvent.press(screen.getByTestId('category-choice'));
+  await fireEvent.press(screen.getByText(label));
 };
 const messages = [
   'Please fill in the name',
@@ -47,49 +47,49 @@ afterEach(() => jest.restoreAllMocks());
 describe('NewStorePage', () => {
   it('checks the name first, then the address, then the category, sending nothing', async () => {
     await openForm([]);
-    submit();
+    await submit();
     expect(shown()).toEqual(['Please fill in the name']);
     // Only spaces is no name.
-    fill('store-name-field', '  ');
-    submit();
+    await fill('store-name-field', '  ');
+    await submit();
     expect(shown()).toEqual(['Please fill in the name']);
-    fill('store-name-field', 'Noord');
-    fill('store-address-field', ' \t ');
-    submit();
+    await fill('store-name-field', 'Noord');
+    await fill('store-address-field', ' \t ');
+    await submit();
     expect(shown()).toEqual(['Please fill in the address']);
-    fill('store-address-field', 'Damrak 1');
-    submit();
+    await fill('store-address-field', 'Damrak 1');
+    await submit();
     expect(shown()).toEqual(['Please choose a category']);
     expect(fetch.sent).toHaveLength(0);
   });
 
   it("takes a field's message away as soon as that field is changed", async () => {
     await openForm([]);
-    submit();
-    fill('store-address-field', 'Damrak 1');
+    await submit();
+    await fill('store-address-field', 'Damrak 1');
     expect(shown()).toEqual(['Please fill in the name']);
-    fill('store-name-field', 'B');
+    await fill('store-name-field', 'B');
     expect(shown()).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('store-address-field'), '');
-    submit();
+    await fireEvent.changeText(screen.getByTestId('store-address-field'), '');
+    await submit();
     expect(shown()).toEqual(['Please fill in the address']);
-    fill('store-address-field', 'D');
+    await fill('store-address-field', 'D');
     expect(shown()).toEqual([]);
   });
 
   it('sends the user’s own id and the texts as typed, then "OK" leads back', async () => {
     await openForm([sent]);
-    fill('store-name-field', ' Noord ');
-    fill('store-address-field', 'Damrak 1');
-    choose('Bakeries');
-    submit();
+    await fill('store-name-field', ' Noord ');
+    await fill('store-address-field', 'Damrak 1');
+    await choose('Bakeries');
+    await submit();
     expect(shown()).toEqual([]);
     await screen.findByTestId('request-sent-dialog');
     expect(fetch.sent[0].url).toBe(`${testOrigin}/store/new_user_store`);
     expect(fetch.sent[0].body).toBe(
       '{"user_id":7,"category":"bakeries","name":" Noord ","address":"Damrak 1","note":""}',
     );
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByTestId('new-store-page')).toBeNull());
     expect(screen.queryByTestId('waiting-dialog')).toBeNull();
     expect(screen.queryByTestId('request-sent-dialog')).toBeNull();
@@ -98,11 +98,11 @@ describe('NewStorePage', () => {
 
   it('keeps what was typed and says so once when the suggestion is refused', async () => {
     await openForm([refused]);
-    fill('store-name-field', 'Bakkerij Noord');
-    fill('store-address-field', 'Damrak 1');
-    fill('store-notes-field', 'Opens at seven');
-    choose('Bakeries');
-    submit();
+    await fill('store-name-field', 'Bakkerij Noord');
+    await fill('store-address-field', 'Damrak 1');
+    await fill('store-notes-field', 'Opens at seven');
+    await choose('Bakeries');
+    await submit();
     expect(await screen.findByTestId('send-failed')).toBeTruthy();
     expect(screen.queryByTestId('waiting-dialog')).toBeNull();
     expect(screen.getByTestId('store-name-field').props.value).toBe('Bakkerij Noord');
@@ -118,32 +118,32 @@ describe('NewStorePage', () => {
       }),
     };
     await openForm([fieldsRefused, sent]);
-    fill('store-name-field', 'Noord');
-    fill('store-address-field', 'Damrak 1');
-    choose('Bakeries');
-    submit();
+    await fill('store-name-field', 'Noord');
+    await fill('store-address-field', 'Damrak 1');
+    await choose('Bakeries');
+    await submit();
     expect(await screen.findByText('The name field is required.')).toBeTruthy();
     // A field the form does not show is told under the form.
     expect(screen.getByTestId('send-failed')).toHaveTextContent('Not yours.');
-    submit();
+    await submit();
     await screen.findByTestId('request-sent-dialog');
     expect(screen.queryByText('The name field is required.')).toBeNull();
   });
 
   it('sends a user without an id to the sign-in page instead', async () => {
     await openForm([], { token: 'token-without-id' });
-    fill('store-name-field', 'Bakkerij Noord');
-    fill('store-address-field', 'Damrak 1');
-    choose('Stores');
-    submit();
+    await fill('store-name-field', 'Bakkerij Noord');
+    await fill('store-address-field', 'Damrak 1');
+    await choose('Stores');
+    await submit();
     expect(await screen.findByTestId('main-auth')).toBeTruthy();
     expect(fetch.sent).toHaveLength(0);
   });
 
   it('lists the twelve categories in Dutch', async () => {
     await setUpTestServices({ user: { id: 7, token: 't' } });
-    renderPages(NewStorePage, undefined, { lang: 'nl' });
-    fireEvent.press(await screen.findByTestId('category-choice'));
+    await renderPages(NewStorePage, undefined, { lang: 'nl' });
+    await fireEvent.press(await screen.findByTestId('category-choice'));
     expect(screen.getByTestId('category-options').children).toHaveLength(12);
     expect(screen.getByText('Bruiloften')).toBeTruthy();
     expect(screen.getByText('Winkel voorstellen')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { OfferModelFromJson } from '../../../../core/models/offer_model';
-import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import { answerGate, installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
 import { renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
 import { OfferDetailsScreen } from './offer_details_screen';
@@ -27,9 +27,9 @@ const refused: FakeAnswer = { status: 500, body: '{"message":"Server error"}' };
 let fetch: ReturnType<typeof installFakeFetch>;
 
 /** Opens the page with the offer as the opener has it (only its id is used to load). */
-function openOffer(answers: FakeAnswer[], opener: Record<string, unknown> = { id: 3 }) {
+async function openOffer(answers: FakeAnswer[], opener: Record<string, unknown> = { id: 3 }) {
   fetch = installFakeFetch(answers);
-  renderPages(
+  await renderPages(
     OfferDetailsScreen,
     new OfferDetailsScreenParams({ offer: OfferModelFromJson(opener) }),
   );
@@ -46,8 +46,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('OfferDetailsScreen', () => {
   it('loads the offer by id, names it in the bar once loaded and opens its store', async () => {
-    openOffer([offerAnswer(), storeAnswer]);
+    const gate = answerGate();
+    await openOffer([{ ...offerAnswer(), after: gate.opened }, storeAnswer]);
     expect(title()).toHaveTextContent('', { exact: true });
+    gate.open();
     await screen.findByTestId('offer-store-button');
     expect(title()).toHaveTextContent('Lunch deal 1');
     expect(screen.getByTestId('offer-description')).toHaveTextContent(
@@ -55,7 +57,7 @@ describe('OfferDetailsScreen', () => {
     );
     expect(screen.getByText('View profile')).toBeTruthy();
     expect(screen.getByTestId('offer-store-name')).toHaveTextContent('Sushi Kaizen');
-    fireEvent.press(screen.getByTestId('offer-store-button'));
+    await fireEvent.press(screen.getByTestId('offer-store-button'));
     await screen.findByTestId('store-details');
     expect(urls().slice(0, 2)).toEqual(['/store/offer/find/3', '/store/find/4']);
   });
@@ -71,16 +73,16 @@ describe('OfferDetailsScreen', () => {
       '',
     ],
   ])('opens the store page by %s', async (_case, fields, opener, path, name) => {
-    openOffer([offerAnswer(fields), storeAnswer], opener);
+    await openOffer([offerAnswer(fields), storeAnswer], opener);
     await screen.findByTestId('offer-store-button');
     expect(screen.getByTestId('offer-store-name')).toHaveTextContent(name, { exact: true });
-    fireEvent.press(screen.getByTestId('offer-store-button'));
+    await fireEvent.press(screen.getByTestId('offer-store-button'));
     await screen.findByTestId('store-details');
     expect(urls()[1]).toBe(path);
   });
 
   it('disables the store button when no store is known, never asking for "null"', async () => {
-    openOffer([offerAnswer({ store_id: null, store: null })]);
+    await openOffer([offerAnswer({ store_id: null, store: null })]);
     const button = await screen.findByTestId('offer-store-button');
     expect(button).toBeDisabled();
     expect(screen.getByText('View profile')).toBeTruthy();
@@ -88,9 +90,11 @@ describe('OfferDetailsScreen', () => {
   });
 
   it('shows the error view under an empty title, and its retry loads the offer again', async () => {
-    openOffer([refused, offerAnswer()]);
-    fireEvent.press(await screen.findByText('Try again'));
+    const gate = answerGate();
+    await openOffer([refused, { ...offerAnswer(), after: gate.opened }]);
+    await fireEvent.press(await screen.findByText('Try again'));
     expect(title()).toHaveTextContent('', { exact: true });
+    gate.open();
     await screen.findByTestId('offer-store-button');
     expect(urls()).toEqual(['/store/offer/find/3', '/store/offer/find/3']);
     expect(title()).toHaveTextContent('Lunch deal 1');
@@ -102,13 +106,13 @@ describe('OfferDetailsScreen', () => {
       ['ar', 'الاطلاع على'],
     ] as const) {
       fetch = installFakeFetch([offerAnswer()]);
-      const view = renderPages(
+      const view = await renderPages(
         OfferDetailsScreen,
         new OfferDetailsScreenParams({ offer: OfferModelFromJson({ id: 3 }) }),
         { lang },
       );
       expect(await screen.findByText(text)).toBeTruthy();
-      view.unmount();
+      await view.unmount();
     }
   });
 });

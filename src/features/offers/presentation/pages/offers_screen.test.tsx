@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { AppRouter } from '../../../../route/app_router';
 import { installFakeFetch, settle, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import { refreshControl } from '../../../../test_support/host_elements';
 import { renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices } from '../../../../test_support/test_services';
 import { OffersScreen } from './offers_screen';
@@ -18,11 +18,11 @@ let fetch: ReturnType<typeof installFakeFetch>;
 const pages = () => fetch.sent.map((r) => new URL(r.url).searchParams.get('page'));
 
 /** Pulls the list down, as the gesture does. */
-const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const pullToRefresh = () => act(() => refreshControl()?.onRefresh());
 
-function openTab(answers: FakeAnswer[], lang: 'en' | 'nl' = 'en') {
+async function openTab(answers: FakeAnswer[], lang: 'en' | 'nl' = 'en') {
   fetch = installFakeFetch(answers);
-  renderPages(OffersScreen, undefined, { lang });
+  await renderPages(OffersScreen, undefined, { lang });
 }
 
 beforeEach(async () => {
@@ -33,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('OffersScreen', () => {
   it('shows at most three offers per category and no block for one without offers', async () => {
-    openTab([
+    await openTab([
       page([
         { id: 1, name: 'مطاعم', offers: offers(5) },
         { id: 2, name: 'متاجر', offers: offers(3, 10) },
@@ -52,13 +52,13 @@ describe('OffersScreen', () => {
 
   it('opens a category’s offers with its name as received, or an empty one and id 0', async () => {
     const push = jest.spyOn(AppRouter, 'pushNamed').mockReturnValue(true);
-    openTab([page([{ id: 1, name: 'مطاعم', offers: offers(1) }, { offers: offers(1, 5) }])]);
+    await openTab([page([{ id: 1, name: 'مطاعم', offers: offers(1) }, { offers: offers(1, 5) }])]);
     const headers = await screen.findAllByTestId('offers-category-header');
     expect(within(headers[1]).getByTestId('offers-category-name')).toHaveTextContent('', {
       exact: true,
     });
-    fireEvent.press(headers[0]);
-    fireEvent.press(headers[1]);
+    await fireEvent.press(headers[0]);
+    await fireEvent.press(headers[1]);
     expect(push.mock.calls.map(([name, argument]) => [name, argument])).toEqual([
       ['AllCategoryOffers', { categoryId: 1, categoryName: 'مطاعم' }],
       ['AllCategoryOffers', { categoryId: 0, categoryName: '' }],
@@ -67,8 +67,8 @@ describe('OffersScreen', () => {
 
   it('opens an offer from its card', async () => {
     const push = jest.spyOn(AppRouter, 'pushNamed').mockReturnValue(true);
-    openTab([page([{ id: 1, name: 'مطاعم', offers: offers(2) }])]);
-    fireEvent.press((await screen.findAllByTestId('offers-category-card'))[1]);
+    await openTab([page([{ id: 1, name: 'مطاعم', offers: offers(2) }])]);
+    await fireEvent.press((await screen.findAllByTestId('offers-category-card'))[1]);
     expect(push).toHaveBeenCalledWith(
       'OfferDetailsScreen',
       expect.objectContaining({ offer: expect.objectContaining({ id: 2 }) }),
@@ -76,15 +76,15 @@ describe('OffersScreen', () => {
   });
 
   it('shows the frame, not the error view, for a first page without categories', async () => {
-    openTab([page([])]);
+    await openTab([page([])]);
     await screen.findByTestId('search-frame-list');
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('keeps the categories shown when a refresh fails', async () => {
-    openTab([page([{ id: 1, name: 'مطاعم', offers: offers(1) }]), refused]);
+    await openTab([page([{ id: 1, name: 'مطاعم', offers: offers(1) }]), refused]);
     await screen.findByTestId('offers-category');
-    pullToRefresh();
+    await pullToRefresh();
     await settle();
     expect(screen.getByTestId('offers-category')).toBeTruthy();
     expect(pages()).toEqual(['1', '1']);
@@ -92,16 +92,16 @@ describe('OffersScreen', () => {
 
   it('retries from page 1 when the error view shows after the last page', async () => {
     // An empty first page is the last one; the refresh then fails and nothing is listed.
-    openTab([page([]), refused, page([{ id: 1, name: 'مطاعم', offers: offers(1) }])]);
+    await openTab([page([]), refused, page([{ id: 1, name: 'مطاعم', offers: offers(1) }])]);
     await screen.findByTestId('search-frame-list');
-    pullToRefresh();
-    fireEvent.press(await screen.findByText('Try again'));
+    await pullToRefresh();
+    await fireEvent.press(await screen.findByText('Try again'));
     await screen.findByTestId('offers-category');
     expect(pages()).toEqual(['1', '1', '1']);
   });
 
   it('says "See all" in Dutch', async () => {
-    openTab([page([{ id: 1, name: 'مطاعم', offers: offers(1) }])], 'nl');
+    await openTab([page([{ id: 1, name: 'مطاعم', offers: offers(1) }])], 'nl');
     expect(await screen.findByText('Bekijk alles')).toBeTruthy();
   });
 });

@@ -62,24 +62,30 @@ describe('the birthday picker', () => {
 
   it('opens from 1924-01-01 to today and writes the picked date as yyyy-MM-dd', async () => {
     const bloc = await fetchedBloc({ phone: null, birthday: 'not a date' });
-    renderPages(CompleteInformationScreen, new CompleteInformationParam({ getUserInfoBloc: bloc }));
+    await renderPages(
+      CompleteInformationScreen,
+      new CompleteInformationParam({ getUserInfoBloc: bloc }),
+    );
     expect(screen.getByTestId('complete-phone').props.value).toBe('');
-    fireEvent.press(screen.getByTestId('birthday-picker'));
+    await fireEvent.press(screen.getByTestId('birthday-picker'));
     expect(picker.opened?.minimumDate).toEqual(new Date(1924, 0, 1));
     expect(picker.opened?.maximumDate.toDateString()).toBe(new Date().toDateString());
     expect(picker.opened?.initialDate.toDateString()).toBe(new Date().toDateString());
-    act(() => picker.pick(new Date(1990, 2, 5)));
+    await act(() => picker.pick(new Date(1990, 2, 5)));
     expect(screen.getByTestId('complete-birthday').props.value).toBe('1990-03-05');
-    fireEvent.press(screen.getByTestId('birthday-picker'));
-    act(() => picker.dismiss());
+    await fireEvent.press(screen.getByTestId('birthday-picker'));
+    await act(() => picker.dismiss());
     expect(screen.getByTestId('complete-birthday').props.value).toBe('1990-03-05');
   });
 
   it('saves empty fields as empty values and an empty birthday preference', async () => {
     const bloc = await fetchedBloc({ phone: null, birthday: null });
     const { sent } = installFakeFetch([{ body: '{}' }, found({})]);
-    renderPages(CompleteInformationScreen, new CompleteInformationParam({ getUserInfoBloc: bloc }));
-    fireEvent.press(screen.getByTestId('complete-save'));
+    await renderPages(
+      CompleteInformationScreen,
+      new CompleteInformationParam({ getUserInfoBloc: bloc }),
+    );
+    await fireEvent.press(screen.getByTestId('complete-save'));
     await waitFor(() => expect(sent.length).toBeGreaterThan(0));
     expect(sent[0].url).toBe(
       `${testOrigin}/user/update?first_name=Sara&last_name=&email=Sara%40example.com&phone=&birthday=`,
@@ -97,7 +103,7 @@ describe('the personal information', () => {
   ])('of role %i has the cards %j; missing values read "Not entered yet"', async (roleId, ids) => {
     await setUpTestServices({ user: { ...user, role_id: roleId } });
     installFakeFetch([found({ phone: null, birthday: '1992-04-18', role_id: roleId })]);
-    renderPages(GlobalUserInfoScreen, undefined);
+    await renderPages(GlobalUserInfoScreen, undefined);
     await screen.findByTestId('info-phone');
     expect(
       screen.getAllByTestId(/^info-(password|phone|birthday|email)$/).map((c) => c.props.testID),
@@ -116,17 +122,17 @@ describe('the deletion request', () => {
     ['', false],
   ])('typed %j: the button is active: %s', async (typed, active) => {
     const bloc = await fetchedBloc({});
-    renderPages(DeleteAccountScreen, new DeleteAccountScreenParam({ getUserInfoBloc: bloc }));
-    fireEvent.changeText(screen.getByTestId('delete-email'), typed);
+    await renderPages(DeleteAccountScreen, new DeleteAccountScreenParam({ getUserInfoBloc: bloc }));
+    await fireEvent.changeText(screen.getByTestId('delete-email'), typed);
     expect(screen.getByTestId('delete-button').props.accessibilityState.disabled).toBe(!active);
   });
 
   it('says "Request sent", refreshes the caller and keeps the user signed in', async () => {
     const bloc = await fetchedBloc({});
     const { sent } = installFakeFetch([{ body: '{}' }, found({})]);
-    renderPages(DeleteAccountScreen, new DeleteAccountScreenParam({ getUserInfoBloc: bloc }));
-    fireEvent.changeText(screen.getByTestId('delete-email'), 'Sara@example.com');
-    fireEvent.press(screen.getByTestId('delete-button'));
+    await renderPages(DeleteAccountScreen, new DeleteAccountScreenParam({ getUserInfoBloc: bloc }));
+    await fireEvent.changeText(screen.getByTestId('delete-email'), 'Sara@example.com');
+    await fireEvent.press(screen.getByTestId('delete-button'));
     expect(await screen.findByText('Request sent')).toBeTruthy();
     expect(sent[0].url).toBe(`${testOrigin}/user/remove_request?email=Sara%40example.com`);
     await waitFor(() => expect(sent[1].url).toBe(`${testOrigin}/user/find`));
@@ -157,12 +163,12 @@ describe('a failed save', () => {
       const bloc = await fetchedBloc({ phone: null, birthday: null });
       AppConfig.override({ ...AppConfig.get(), requestTimeLimitMs: 200 });
       const { sent } = installFakeFetch([answer, { body: '{}' }, found({})]);
-      renderPages(
+      await renderPages(
         CompleteInformationScreen,
         new CompleteInformationParam({ getUserInfoBloc: bloc }),
       );
-      fireEvent.changeText(screen.getByTestId('complete-phone'), '+31 6 1234');
-      fireEvent.press(screen.getByTestId('complete-save'));
+      await fireEvent.changeText(screen.getByTestId('complete-phone'), '+31 6 1234');
+      await fireEvent.press(screen.getByTestId('complete-save'));
       if (message !== null) expect(await screen.findByText(message)).toBeTruthy();
       if (field !== null) {
         expect(await screen.findByTestId('complete-phone-message')).toHaveTextContent(field);
@@ -170,7 +176,7 @@ describe('a failed save', () => {
       await afterMessageDelay();
       expect(DialogStack.entries()).toHaveLength(0);
       expect(screen.getByTestId('complete-phone').props.value).toBe('+31 6 1234');
-      fireEvent.press(screen.getByTestId('complete-save'));
+      await fireEvent.press(screen.getByTestId('complete-save'));
       await waitFor(() => expect(sent.map((r) => r.url)).toContain(`${testOrigin}/user/find`));
     },
   );
@@ -179,14 +185,14 @@ describe('a failed save', () => {
     const bloc = await fetchedBloc({});
     AppConfig.override({ ...AppConfig.get(), requestTimeLimitMs: 200 });
     installFakeFetch(['hang', { body: '{}' }, found({})]);
-    renderPages(DeleteAccountScreen, new DeleteAccountScreenParam({ getUserInfoBloc: bloc }));
-    fireEvent.changeText(screen.getByTestId('delete-email'), 'Sara@example.com');
-    fireEvent.press(screen.getByTestId('delete-button'));
+    await renderPages(DeleteAccountScreen, new DeleteAccountScreenParam({ getUserInfoBloc: bloc }));
+    await fireEvent.changeText(screen.getByTestId('delete-email'), 'Sara@example.com');
+    await fireEvent.press(screen.getByTestId('delete-button'));
     expect(await screen.findByTestId('send-failed')).toHaveTextContent(
       /The service did not answer in time/,
     );
     expect(screen.getByTestId('delete-email').props.value).toBe('Sara@example.com');
-    fireEvent.press(screen.getByTestId('delete-button'));
+    await fireEvent.press(screen.getByTestId('delete-button'));
     expect(await screen.findByText('Request sent')).toBeTruthy();
   });
 
@@ -195,9 +201,9 @@ describe('a failed save', () => {
     installFakeFetch([
       { status: 460, body: '{"message":{"email":["The email does not match your account."]}}' },
     ]);
-    renderPages(DeleteAccountScreen, new DeleteAccountScreenParam({ getUserInfoBloc: bloc }));
-    fireEvent.changeText(screen.getByTestId('delete-email'), 'Sara@example.com');
-    fireEvent.press(screen.getByTestId('delete-button'));
+    await renderPages(DeleteAccountScreen, new DeleteAccountScreenParam({ getUserInfoBloc: bloc }));
+    await fireEvent.changeText(screen.getByTestId('delete-email'), 'Sara@example.com');
+    await fireEvent.press(screen.getByTestId('delete-button'));
     expect(await screen.findByTestId('delete-email-message')).toHaveTextContent(
       'The email does not match your account.',
     );
@@ -209,11 +215,11 @@ describe('a failed save', () => {
 describe('the password change', () => {
   it('drops blanks at either end of the three passwords, as every password form does', async () => {
     const { sent } = installFakeFetch([{ body: '{}' }]);
-    renderPages(ChangePasswordScreen, undefined);
-    fireEvent.changeText(screen.getByTestId('current-password'), ' old pass ');
-    fireEvent.changeText(screen.getByTestId('change-new-password'), 'new pass  ');
-    fireEvent.changeText(screen.getByTestId('change-confirm-password'), '  new pass');
-    fireEvent.press(screen.getByTestId('change-password-save'));
+    await renderPages(ChangePasswordScreen, undefined);
+    await fireEvent.changeText(screen.getByTestId('current-password'), ' old pass ');
+    await fireEvent.changeText(screen.getByTestId('change-new-password'), 'new pass  ');
+    await fireEvent.changeText(screen.getByTestId('change-confirm-password'), '  new pass');
+    await fireEvent.press(screen.getByTestId('change-password-save'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(Object.values(JSON.parse(sent[0].body ?? '{}'))).toEqual([
       'old pass',

@@ -36,7 +36,7 @@ async function open(user?: Record<string, unknown>, answers: (FakeAnswer | 'hang
   lifecycle = new FakeAppLifecycle();
   appLifecycle.set(lifecycle);
   const fetch = installFakeFetch(answers);
-  renderPages(Host, undefined);
+  await renderPages(Host, undefined);
   return fetch;
 }
 
@@ -72,7 +72,7 @@ describe('signed out', () => {
     lifecycle = new FakeAppLifecycle();
     appLifecycle.set(lifecycle);
     installFakeFetch();
-    renderPages(Host, undefined);
+    await renderPages(Host, undefined);
     await act(async () => lifecycle.resume());
     await waitFor(() => expect(cards()).toEqual(['language', 'theme', 'privacy']));
     expect(sl(PreferencesStore).getStringList(PrefKeys.toggledValues)).toEqual([
@@ -91,7 +91,7 @@ describe('signed in', () => {
     expect(screen.queryByTestId('profile-language')).toBeNull();
     expect(sent[0].url).toBe(`${testOrigin}/user/find`);
     answer(found(customer));
-    act(() => {
+    await act(() => {
       GlobalFunction.clearUserInfo();
     });
     await waitFor(() => expect(screen.getByTestId('auth-button')).toBeTruthy());
@@ -127,7 +127,7 @@ describe('signed in', () => {
 
   it('replaces the page with the error view when the fetch fails; its retry fetches again', async () => {
     const { sent } = await open(customer, [{ status: 500, body: '{}' }, found(customer)]);
-    fireEvent.press(await screen.findByTestId('unknown-error'));
+    await fireEvent.press(await screen.findByTestId('unknown-error'));
     await screen.findByTestId('profile-header');
     expect(sent).toHaveLength(2);
   });
@@ -135,9 +135,9 @@ describe('signed in', () => {
   it('turns to the signed-out form when the stored user goes, and back on a new sign-in', async () => {
     await open(customer, [found(customer), found({ id: 9, first_name: 'Omar' })]);
     await screen.findByTestId('profile-header');
-    act(() => GlobalFunction.clearUserInfo());
+    await act(() => GlobalFunction.clearUserInfo());
     expect(screen.getByTestId('auth-button')).toBeTruthy();
-    act(() => {
+    await act(() => {
       void sl(EncryptedStorage).write(
         PrefKeys.userObject,
         JSON.stringify({ id: 9, first_name: 'Omar', token: 'tok-9', role_id: 3 }),

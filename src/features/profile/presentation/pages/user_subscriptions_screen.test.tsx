@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('draws twelve packages with eleven dividers between them', async () => {
   installFakeFetch([answer(Array.from({ length: 12 }, (_, i) => bought(i + 1)))]);
-  renderPages(UserSubscriptionsScreen, undefined);
+  await renderPages(UserSubscriptionsScreen, undefined);
   expect(await screen.findAllByTestId('package-row')).toHaveLength(12);
   expect(screen.getAllByTestId('package-divider')).toHaveLength(11);
 });
@@ -36,21 +36,21 @@ it.each([
   ['a date-time in UTC', '2026-03-01', { created_at: '2026-03-01T23:00:00.000000Z' }],
 ])('shows %s as %s', async (_n, text, fields) => {
   installFakeFetch([answer([bought(1, fields)])]);
-  renderPages(UserSubscriptionsScreen, undefined);
+  await renderPages(UserSubscriptionsScreen, undefined);
   const row = await screen.findByTestId('package-row');
   expect(within(row).getByText(text)).toBeTruthy();
 });
 
 it('opens the purchase page of the package outside the app', async () => {
   installFakeFetch([answer([bought(2)])]);
-  renderPages(UserSubscriptionsScreen, undefined);
-  fireEvent.press(await screen.findByTestId('buy-again'));
+  await renderPages(UserSubscriptionsScreen, undefined);
+  await fireEvent.press(await screen.findByTestId('buy-again'));
   await waitFor(() => expect(fakes.links.opened).toEqual([`${testOrigin}/subscription/buy/7/2`]));
 });
 
 it('leaves "Buy again" inactive for a package without its package record', async () => {
   installFakeFetch([answer([bought(3, { package: null })])]);
-  renderPages(UserSubscriptionsScreen, undefined);
+  await renderPages(UserSubscriptionsScreen, undefined);
   const row = await screen.findByTestId('package-row');
   expect(within(row).getByText('No description available')).toBeTruthy();
   const button = within(row).getByTestId('buy-again');
@@ -64,16 +64,16 @@ it('leaves "Buy again" inactive for a package without its package record', async
 it('says so when the purchase page cannot be opened', async () => {
   installFakeFetch([answer([bought(2)])]);
   fakes.links.openable = false;
-  renderPages(UserSubscriptionsScreen, undefined);
-  fireEvent.press(await screen.findByTestId('buy-again'));
+  await renderPages(UserSubscriptionsScreen, undefined);
+  await fireEvent.press(await screen.findByTestId('buy-again'));
   expect(await screen.findByText('The purchase page could not be opened.')).toBeTruthy();
   expect(fakes.links.opened).toEqual([]);
 });
 
 it('shows "No items found" for no packages; a tap loads again', async () => {
   const { sent } = installFakeFetch([answer([]), answer([bought(1)])]);
-  renderPages(UserSubscriptionsScreen, undefined);
-  fireEvent.press(await screen.findByTestId('no-item'));
+  await renderPages(UserSubscriptionsScreen, undefined);
+  await fireEvent.press(await screen.findByTestId('no-item'));
   expect(await screen.findByTestId('package-row')).toBeTruthy();
   expect(sent.map((r) => r.url)).toEqual([
     `${testOrigin}/subscription/user/package`,

@@ -33,8 +33,8 @@ async function openReviews(answers: FakeAnswer[], user: unknown = { id: 7, token
   results = [];
   await setUpTestServices({ user });
   fetch = installFakeFetch(answers);
-  renderPages(Opener, undefined);
-  fireEvent.press(await screen.findByText('store'));
+  await renderPages(Opener, undefined);
+  await fireEvent.press(await screen.findByText('store'));
   await screen.findByTestId('reviews-screen');
 }
 
@@ -55,13 +55,13 @@ describe('ReviewsScreen', () => {
     await screen.findByTestId('review-form');
     expect(requests()).toEqual(['GET /store/review/v2.0.0/get/2']);
     expect(sendButton()).toBeDisabled();
-    rate(0, 5);
-    rate(1, 4);
-    rate(2, 3);
+    await rate(0, 5);
+    await rate(1, 4);
+    await rate(2, 3);
     expect(sendButton()).toBeDisabled();
-    rate(3, 2);
+    await rate(3, 2);
     expect(sendButton()).not.toBeDisabled();
-    fireEvent.press(sendButton());
+    await fireEvent.press(sendButton());
     await waitFor(() => expect(results).toEqual(['refresh']));
     expect(fetch.sent[1].body).toBe(
       '{"user_id":7,"store_id":2,"variety_selection":5,"customer_service":4,' +
@@ -75,11 +75,11 @@ describe('ReviewsScreen', () => {
     const entries = await screen.findAllByTestId(/my-review|review-entry/);
     expect(entries[0].props.testID).toBe('my-review');
     expect(screen.queryByTestId('review-form')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Change my review' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Change my review' }));
     expect(within(sendButton()).getByText('Edit review')).toBeTruthy();
     expect(sendButton()).not.toBeDisabled();
-    rate(0, 1);
-    fireEvent.press(sendButton());
+    await rate(0, 1);
+    await fireEvent.press(sendButton());
     await waitFor(() => expect(results).toEqual(['refresh']));
     expect(requests()[1]).toBe('POST /store/review/v2.0.0/update');
     expect(fetch.sent[1].body).toBe(
@@ -95,9 +95,9 @@ describe('ReviewsScreen', () => {
     await screen.findAllByTestId('my-review');
     const edits = screen.getAllByRole('button', { name: 'Change my review' });
     expect(edits).toHaveLength(2);
-    fireEvent.press(edits[0]);
-    rate(0, 1);
-    fireEvent.press(sendButton());
+    await fireEvent.press(edits[0]);
+    await rate(0, 1);
+    await fireEvent.press(sendButton());
     await waitFor(() => expect(results).toEqual(['refresh']));
     expect(fetch.sent[1].body).toBe(
       '{"id":4,"variety_selection":1,"customer_service":3,"cleanliness_ambiance":5,"value_for_money":2}',
@@ -126,8 +126,8 @@ describe('ReviewsScreen', () => {
   it('keeps the ratings and says so once after a refused review, and the page stays', async () => {
     await openReviews([list(), refused]);
     await screen.findByTestId('review-form');
-    [3, 3, 3, 3].forEach((stars, i) => rate(i, stars));
-    fireEvent.press(sendButton());
+    for (const [i, stars] of [3, 3, 3, 3].entries()) await rate(i, stars);
+    await fireEvent.press(sendButton());
     expect(await screen.findByTestId('send-failed')).toBeTruthy();
     expect(screen.queryByTestId('waiting-dialog')).toBeNull();
     expect(sendButton()).not.toBeDisabled();
@@ -138,14 +138,14 @@ describe('ReviewsScreen', () => {
   it('still closes with "refresh" when the review went in but the list did not come back', async () => {
     await openReviews([list(), one(review(9, 7)), refused]);
     await screen.findByTestId('review-form');
-    [2, 2, 2, 2].forEach((stars, i) => rate(i, stars));
-    fireEvent.press(sendButton());
+    for (const [i, stars] of [2, 2, 2, 2].entries()) await rate(i, stars);
+    await fireEvent.press(sendButton());
     await waitFor(() => expect(results).toEqual(['refresh']));
   });
 
   it('shows the error view when the list is not a bare list, and its retry loads it', async () => {
     await openReviews([{ body: '{"data":[]}' }, list(review(1, 30))]);
-    fireEvent.press(await screen.findByText('Try again'));
+    await fireEvent.press(await screen.findByText('Try again'));
     await screen.findByTestId('review-entry');
     await settle();
   });
@@ -153,8 +153,8 @@ describe('ReviewsScreen', () => {
   it('sends a user without an id to the sign-in page', async () => {
     await openReviews([list()], { token: 'token-without-id' });
     await screen.findByTestId('review-form');
-    [1, 2, 3, 4].forEach((stars, i) => rate(i, stars));
-    fireEvent.press(sendButton());
+    for (const [i, stars] of [1, 2, 3, 4].entries()) await rate(i, stars);
+    await fireEvent.press(sendButton());
     expect(await screen.findByTestId('main-auth')).toBeTruthy();
     expect(requests()).toEqual(['GET /store/review/v2.0.0/get/2']);
   });

@@ -13,9 +13,9 @@ const refused: FakeAnswer = { status: 500, body: '{"message":"Server error"}' };
 
 let fetch: ReturnType<typeof installFakeFetch>;
 
-function openKeyword(answers: FakeAnswer[], lang: 'en' | 'ar' = 'en') {
+async function openKeyword(answers: FakeAnswer[], lang: 'en' | 'ar' = 'en') {
   fetch = installFakeFetch(answers);
-  renderPages(
+  await renderPages(
     StroesFromSearchResults,
     new StoresFromSearchResultsParams({ keyWord: 'pizza', keyWordId: 42 }),
     { lang },
@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('StroesFromSearchResults', () => {
   it('shows each store with its city or "No address provided", a star and its keywords', async () => {
-    openKeyword([
+    await openKeyword([
       results([
         {
           id: 3,
@@ -64,7 +64,7 @@ describe('StroesFromSearchResults', () => {
   });
 
   it('says "City" and "No address provided" in Arabic', async () => {
-    openKeyword([results([{ id: 57, name: 'Taalschool Babel', city: null }])], 'ar');
+    await openKeyword([results([{ id: 57, name: 'Taalschool Babel', city: null }])], 'ar');
     await screen.findByTestId('search-result');
     expect(screen.getByText('المدينة:')).toBeTruthy();
     expect(screen.getByText('لا يوجد عنوان')).toBeTruthy();
@@ -74,15 +74,18 @@ describe('StroesFromSearchResults', () => {
     ['empty', [results([]), results([{ id: 1 }])], 'Tap to refresh'],
     ['failed', [refused, results([{ id: 1 }])], 'Try again'],
   ])('asks again from page 1 on the retry of its %s view', async (_case, answers, retry) => {
-    openKeyword(answers);
-    fireEvent.press(await screen.findByText(retry));
+    await openKeyword(answers);
+    await fireEvent.press(await screen.findByText(retry));
     await screen.findByTestId('search-result');
     expect(fetch.sent.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1', '1']);
   });
 
   it('opens a store’s page by its id and ignores what it hands back', async () => {
-    openKeyword([results([{ id: 57, name: 'Taalschool Babel' }]), { body: '{"data":{"id":57}}' }]);
-    fireEvent.press(await screen.findByTestId('search-result'));
+    await openKeyword([
+      results([{ id: 57, name: 'Taalschool Babel' }]),
+      { body: '{"data":{"id":57}}' },
+    ]);
+    await fireEvent.press(await screen.findByTestId('search-result'));
     await screen.findByTestId('store-details');
     expect(fetch.sent[1].url).toBe(`${testOrigin}/store/find/57`);
   });

@@ -41,16 +41,16 @@ describe('SplashScreen', () => {
   ])('with the saved theme %j and no advertisement shows %s', async (theme, logo) => {
     await setUpTestServices({ prefs: theme === null ? {} : { theme } });
     installFakeFetch(['hang']);
-    renderPages(SplashScreen, { deepLinkStoreId: () => '' });
+    await renderPages(SplashScreen, { deepLinkStoreId: () => '' });
     expect(await screen.findByTestId(logo)).toBeTruthy();
   });
 
   it('a tap on the advertisement after two seconds opens its store; the main screen never follows', async () => {
     await setUpTestServices({ prefs: { splash_ads: storedAd(4) } });
     const { sent } = installFakeFetch(['hang']);
-    renderPages(SplashScreen, { deepLinkStoreId: () => '' });
+    await renderPages(SplashScreen, { deepLinkStoreId: () => '' });
     await seconds(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Advertisement' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Advertisement' }));
     expect(await screen.findByTestId('store-details')).toBeTruthy();
     await seconds(4);
     expect(screen.queryByTestId('main-screen')).toBeNull();
@@ -63,9 +63,9 @@ describe('SplashScreen', () => {
   it('a store linked during the splash keeps its page at the end, alone, and is asked for once', async () => {
     await setUpTestServices();
     const { sent } = installFakeFetch(['hang']);
-    renderPages(SplashScreen, { deepLinkStoreId: () => '6' });
+    await renderPages(SplashScreen, { deepLinkStoreId: () => '6' });
     await seconds(2);
-    act(() => {
+    await act(() => {
       StoreDetails.navigate(new StoreDetailsParam({ storeId: '6' }));
     });
     expect(await screen.findByTestId('store-details')).toBeTruthy();
@@ -78,8 +78,8 @@ describe('SplashScreen', () => {
   it('an advertisement without a store opens nothing, and the main screen follows as usual', async () => {
     await setUpTestServices({ prefs: { splash_ads: storedAd(null) } });
     const { sent } = installFakeFetch(['hang']);
-    renderPages(SplashScreen, { deepLinkStoreId: () => '' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Advertisement' }));
+    await renderPages(SplashScreen, { deepLinkStoreId: () => '' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Advertisement' }));
     await seconds(5);
     expect(await screen.findByTestId('main-screen')).toBeTruthy();
     expect(screen.queryByTestId('store-details')).toBeNull();

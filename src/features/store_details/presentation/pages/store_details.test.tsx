@@ -4,7 +4,7 @@ import { socialLinkSvg } from '../../../../../assets/images/social_link_svg';
 import { facebookSvg } from '../../../../../assets/images/facebook_svg';
 import type { StoreModel } from '../../../../core/models/store_model';
 import { navigatorKey } from '../../../../route/page_navigator';
-import { installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
+import { answerGate, installFakeFetch, type FakeAnswer } from '../../../../test_support/fake_fetch';
 import { openerPage, renderPages } from '../../../../test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
 import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
@@ -66,7 +66,7 @@ const paths = () => fetch.sent.map((r) => `${r.method} ${r.url.replace(testOrigi
 /** Opens the store page as the first page, with the store and its first tab page answered. */
 async function openStore(fields: Record<string, unknown> = {}, firstTab: FakeAnswer = tabPage(0)) {
   fetch = installFakeFetch([storeAnswer(fields), firstTab]);
-  renderPages(StoreDetails, new StoreDetailsParam({ storeId: '1' }));
+  await renderPages(StoreDetails, new StoreDetailsParam({ storeId: '1' }));
   await screen.findByTestId('store-info');
 }
 
@@ -92,7 +92,7 @@ describe('the header', () => {
     fetch = installFakeFetch([
       storeAnswer({ address: null, city: null, description: null, count_rating: 0, phone: null }),
     ]);
-    renderPages(StoreDetails, new StoreDetailsParam({ storeId: '57' }), { lang: 'nl' });
+    await renderPages(StoreDetails, new StoreDetailsParam({ storeId: '57' }), { lang: 'nl' });
     await screen.findByTestId('store-info');
     expect(screen.getByTestId('store-address')).toHaveTextContent('Geen adres opgegeven');
     expect(screen.getByTestId('store-description')).toHaveTextContent(
@@ -124,8 +124,8 @@ describe('the header', () => {
 describe('an answer without a store', () => {
   it('shows the error view and no tab, and its retry loads the store', async () => {
     fetch = installFakeFetch([{ body: '{"data":{}}' }, storeAnswer(), tabPage(0)]);
-    renderPages(StoreDetails, new StoreDetailsParam({ storeId: '1' }));
-    fireEvent.press(await screen.findByTestId('unknown-error'));
+    await renderPages(StoreDetails, new StoreDetailsParam({ storeId: '1' }));
+    await fireEvent.press(await screen.findByTestId('unknown-error'));
     await screen.findByTestId('store-info');
     expect(screen.getByText('De Gouden Lepel')).toBeTruthy();
     await waitFor(() =>
@@ -160,9 +160,9 @@ describe('the tabs', () => {
 
   it('asks every tab with the id of the page, whatever id the answer holds', async () => {
     fetch = installFakeFetch([storeAnswer({ id: 9 }), tabPage(0), tabPage(0)]);
-    renderPages(StoreDetails, new StoreDetailsParam({ storeId: '1' }));
+    await renderPages(StoreDetails, new StoreDetailsParam({ storeId: '1' }));
     await screen.findByTestId('store-info');
-    fireEvent.press(screen.getByRole('tab', { name: 'Gallery' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Gallery' }));
     await waitFor(() =>
       expect(paths().slice(1)).toEqual([
         'GET /store/menu/get/1?limit=10&page=1',
@@ -176,8 +176,10 @@ describe('the tabs', () => {
     const list = await screen.findByTestId('store-offers');
     fetch.answer(tabPage(3));
     // Ten offers in two columns take less room than the list has.
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 900 } } });
-    fireEvent(list, 'contentSizeChange', 360, 500);
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 900 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 360, 500);
     await waitFor(() =>
       expect(paths()).toContain('GET /store/offer/get/?limit=10&page=2&store_id=1'),
     );
@@ -187,7 +189,7 @@ describe('the tabs', () => {
   it('shows the empty view of an empty tab; its retry asks for page 1 again', async () => {
     await openStore({ app_category: null });
     fetch.answer(tabPage(1));
-    fireEvent.press(await screen.findByText('Tap to refresh'));
+    await fireEvent.press(await screen.findByText('Tap to refresh'));
     await screen.findByTestId('store-offer-0');
     expect(paths().slice(1)).toEqual([
       'GET /store/offer/get/?limit=10&page=1&store_id=1',
@@ -198,15 +200,15 @@ describe('the tabs', () => {
   it('opens a menu with its id, and a gallery photo zoomed over the page', async () => {
     const menu = jest.spyOn(MenuDetailsScreen, 'navigate').mockReturnValue(true);
     await openStore({}, tabPage(2));
-    fireEvent.press(await screen.findByTestId('store-menu-1'));
+    await fireEvent.press(await screen.findByTestId('store-menu-1'));
     expect(menu).toHaveBeenCalledWith(expect.objectContaining({ menuId: String(nextId - 1) }));
 
     fetch.answer(tabPage(2, { photo: 'photo-red.png' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Gallery' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Gallery' }));
     expect(screen.getByRole('tab', { name: 'Gallery' })).toBeSelected();
-    fireEvent.press(await screen.findByRole('button', { name: 'Photo 1' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Photo 1' }));
     expect(await screen.findByTestId('gallery-photo-dialog')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('gallery-photo-dialog')).toBeNull());
   });
 });
@@ -214,9 +216,11 @@ describe('the tabs', () => {
 describe('the favourite button', () => {
   it('puts the heart back when the service refuses the change', async () => {
     await openStore();
-    fetch.answer(refused);
-    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    const gate = answerGate();
+    fetch.answer({ ...refused, after: gate.opened });
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
     expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
+    gate.open();
     await screen.findByRole('button', { name: 'Add to favourites' });
     expect(paths()).toContain('POST /user/favorite/create');
   });
@@ -224,7 +228,7 @@ describe('the favourite button', () => {
   it('shares the store link for a signed-out user too', async () => {
     await signIn(false);
     await openStore();
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(fakes.share.shared).toHaveLength(1));
     expect(screen.queryByTestId('need-to-make-login-dialog')).toBeNull();
   });
@@ -233,7 +237,7 @@ describe('the favourite button', () => {
     await signIn(false);
     await openStore();
     const before = fetch.sent.length;
-    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
     expect(await screen.findByTestId('need-to-make-login-dialog')).toBeTruthy();
     expect(fetch.sent.length).toBe(before);
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
@@ -242,7 +246,7 @@ describe('the favourite button', () => {
   it('opens the sign-in page when a signed-out user asks a question', async () => {
     await signIn(false);
     await openStore();
-    fireEvent.press(screen.getByRole('button', { name: 'Ask a question' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ask a question' }));
     expect(await screen.findByTestId('main-auth')).toBeTruthy();
     expect(screen.queryByTestId('need-to-make-login-dialog')).toBeNull();
     expect(screen.queryByTestId('qa-create-screen')).toBeNull();
@@ -259,15 +263,15 @@ describe('the favourite button', () => {
     });
     fetch.answer({ body: '[]' });
     fetch.answer(storeAnswer());
-    fireEvent.press(screen.getByTestId(id));
+    await fireEvent.press(screen.getByTestId(id));
     await screen.findByTestId('reviews-screen');
     await screen.findByTestId('review-form');
     for (let i = 0; i < 4; i++) {
-      fireEvent.press(
+      await fireEvent.press(
         within(screen.getByTestId(`review-criterion-${i}`)).getAllByRole('button')[0],
       );
     }
-    fireEvent.press(screen.getByTestId('send-review'));
+    await fireEvent.press(screen.getByTestId('send-review'));
     await waitFor(() => expect(screen.queryByTestId('reviews-screen')).toBeNull());
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -280,7 +284,7 @@ describe('the favourite button', () => {
     async (id) => {
       await signIn(false);
       await openStore();
-      fireEvent.press(screen.getByTestId(id));
+      await fireEvent.press(screen.getByTestId(id));
       expect(await screen.findByTestId('main-auth')).toBeTruthy();
       expect(screen.queryByTestId('reviews-screen')).toBeNull();
     },
@@ -288,7 +292,7 @@ describe('the favourite button', () => {
 
   it('opens the question form for a signed-in user', async () => {
     await openStore();
-    fireEvent.press(screen.getByRole('button', { name: 'Ask a question' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ask a question' }));
     expect(await screen.findByTestId('qa-create-screen')).toBeTruthy();
     expect(screen.getByText('I have a question')).toBeTruthy();
   });
@@ -302,9 +306,9 @@ describe('leaving the page', () => {
     answers = [storeAnswer(), tabPage(0), accepted],
   ) {
     fetch = installFakeFetch(answers);
-    renderPages(Opener, undefined);
+    await renderPages(Opener, undefined);
     await screen.findByTestId('opener');
-    act(() => {
+    await act(() => {
       StoreDetailsRoute.navigate(new StoreDetailsParam({ storeId: '1', onReturn }));
     });
   }
@@ -317,7 +321,7 @@ describe('leaving the page', () => {
     const onReturn = jest.fn();
     await openFromList(onReturn);
     await screen.findByTestId('store-info');
-    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
     await leave();
     await screen.findByTestId('opener');
     await waitFor(() => expect(onReturn).toHaveBeenCalledTimes(1));
@@ -336,9 +340,9 @@ describe('leaving the page', () => {
       new Promise((resolve) => {
         answer = resolve;
       });
-    renderPages(Opener, undefined);
+    await renderPages(Opener, undefined);
     await screen.findByTestId('opener');
-    act(() => {
+    await act(() => {
       StoreDetailsRoute.navigate(new StoreDetailsParam({ storeId: '1', onReturn }));
     });
     await screen.findByTestId('loading-bloc');
@@ -357,16 +361,16 @@ describe('leaving the page', () => {
     const onReturn = jest.fn();
     await openFromList(onReturn, [storeAnswer(), tabPage(0), tabPage(1, { photo: 'a.png' })]);
     await screen.findByTestId('store-info');
-    fireEvent.press(screen.getByRole('tab', { name: 'Gallery' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Photo 1' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Gallery' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Photo 1' }));
     await screen.findByTestId('gallery-photo-dialog');
 
-    act(() => void fakes.systemBack.press());
+    await act(() => void fakes.systemBack.press());
     await waitFor(() => expect(screen.queryByTestId('gallery-photo-dialog')).toBeNull());
     expect(screen.getByTestId('store-info')).toBeTruthy();
     expect(onReturn).not.toHaveBeenCalled();
 
-    act(() => void fakes.systemBack.press());
+    await act(() => void fakes.systemBack.press());
     await screen.findByTestId('opener');
     await waitFor(() => expect(onReturn).toHaveBeenCalledTimes(1));
     expect(onReturn.mock.calls[0][0]).toMatchObject({ id: 1 });
@@ -379,7 +383,7 @@ describe('the system back action on the only page', () => {
     const home = jest.spyOn(MainScreen, 'navigateRemoveUntil').mockReturnValue(true);
     await openStore();
     let handled = false;
-    act(() => {
+    await act(() => {
       handled = fakes.systemBack.press();
     });
     expect(handled).toBe(true);
@@ -394,7 +398,7 @@ describe('reaching the store', () => {
   ])('the address opens the store on a map when %s', async (_case, openable, opened) => {
     await openStore();
     fakes.links.openable = openable;
-    fireEvent.press(screen.getByTestId('store-address'));
+    await fireEvent.press(screen.getByTestId('store-address'));
     await waitFor(() => expect(fakes.links.opened).toEqual([opened]));
     expect(mapWebAddress(52.3702, 4.8952)).toBe(
       'https://www.google.com/maps/search/?api=1&query=52.3702%2C4.8952',
@@ -404,20 +408,20 @@ describe('reaching the store', () => {
   it('falls back to the maps web page when asking for a map app fails', async () => {
     await openStore();
     fakes.links.canOpen = () => Promise.reject(new Error('no query scheme'));
-    fireEvent.press(screen.getByTestId('store-address'));
+    await fireEvent.press(screen.getByTestId('store-address'));
     await waitFor(() => expect(fakes.links.opened).toEqual([mapWebAddress(52.3702, 4.8952)]));
   });
 
   it('opens no map for a store without a longitude', async () => {
     await openStore({ longitude: null });
-    fireEvent.press(screen.getByTestId('store-address'));
+    await fireEvent.press(screen.getByTestId('store-address'));
     await act(async () => {});
     expect(fakes.links.opened).toEqual([]);
   });
 
   it('calls the digits of the number', async () => {
     await openStore();
-    fireEvent.press(screen.getByRole('button', { name: 'Call us' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Call us' }));
     await waitFor(() => expect(fakes.links.opened).toEqual(['tel:+31205550037']));
   });
 
@@ -428,7 +432,7 @@ describe('reaching the store', () => {
 
   it('opens the web site in the app, with "http://" in front of a bare address', async () => {
     await openStore();
-    fireEvent.press(screen.getByRole('button', { name: 'Website' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Website' }));
     await screen.findByTestId('store-web-site');
     expect(fakes.webView.loaded).toEqual(['http://www.de-gouden-lepel.example']);
     expect(screen.getAllByText('De Gouden Lepel').length).toBeGreaterThan(0);
@@ -436,7 +440,7 @@ describe('reaching the store', () => {
 
   it('shares the store link with its subject', async () => {
     await openStore();
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(fakes.share.shared).toHaveLength(1));
     expect(fakes.share.shared[0].content).toEqual({
       message: 'https://veskapp.test/storeDetails/1',
@@ -450,9 +454,9 @@ describe('reaching the store', () => {
     fakes.share.outcome = 'copied';
     jest.useFakeTimers();
     try {
-      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
       expect(await screen.findByTestId('short-message')).toHaveTextContent('Link copied');
-      act(() => jest.advanceTimersByTime(shortMessageMs));
+      await act(() => jest.advanceTimersByTime(shortMessageMs));
       expect(screen.queryByText('Link copied')).toBeNull();
     } finally {
       jest.useRealTimers();
@@ -487,13 +491,13 @@ describe('social links', () => {
     ['Open Instagram', 0, 'http://instagram.com/lepel'],
   ])('"%s" opens outside the app', async (label, index, opened) => {
     await openStore({ social_media_store: links });
-    fireEvent.press(screen.getAllByRole('link', { name: label })[index]);
+    await fireEvent.press(screen.getAllByRole('link', { name: label })[index]);
     await waitFor(() => expect(fakes.links.opened).toEqual([opened]));
   });
 
   it('opens a link of an unknown service in the app, under the store name', async () => {
     await openStore({ social_media_store: links });
-    fireEvent.press(screen.getByRole('link', { name: 'Open Fediverse' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Open Fediverse' }));
     await screen.findByTestId('store-web-site');
     expect(fakes.webView.loaded).toEqual(['https://social.lepel.example/@l']);
     expect(fakes.links.opened).toEqual([]);

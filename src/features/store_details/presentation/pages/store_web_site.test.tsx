@@ -11,7 +11,7 @@ beforeEach(async () => {
 });
 
 it('loads the address under a bar with the store name, on its own light background', async () => {
-  renderPages(
+  await renderPages(
     StoreWebSite,
     new StoreWebSiteParam({ websiteUrl: 'https://pizzeria.example', storeName: 'Pizzeria Napoli' }),
   );
@@ -26,7 +26,7 @@ it('loads the address under a bar with the store name, on its own light backgrou
 it.each(['http://javascript:alert(1)', 'javascript:alert(1)', 'http://'])(
   'loads nothing for %s',
   async (websiteUrl) => {
-    renderPages(StoreWebSite, new StoreWebSiteParam({ websiteUrl, storeName: 'Shop' }));
+    await renderPages(StoreWebSite, new StoreWebSiteParam({ websiteUrl, storeName: 'Shop' }));
     expect(await screen.findByText('Shop')).toBeTruthy();
     expect(fakes.webView.loaded).toEqual([]);
   },
