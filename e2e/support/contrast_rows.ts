@@ -550,14 +550,16 @@ export const contrastRows: ContrastRow[] = [
     },
   },
   {
+    // The forms tell their own failures; a refused removal from the favourites still gets the
+    // service's message in the dialog.
     name: 'message dialog of a failed save',
     user: customer,
-    faults: [{ method: 'PUT', path: '/user/update', status: 500 }],
-    reach: async (page) => {
-      await personalInfo(page);
-      await visible(page, 'info-phone-button').click();
-      await visible(page, 'complete-phone').fill('+31 6 1234 5678');
-      await visible(page, 'complete-save').click();
+    faults: [{ method: 'DELETE', path: '/user/favorite/force-delete/2', status: 500 }],
+    reach: async (page, t) => {
+      await page.getByRole('tablist').first().getByRole('tab').nth(1).click();
+      const tab = visible(page, 'favourite-screen');
+      await tab.getByTestId('store-photo').first().waitFor();
+      await tab.getByRole('button', { name: t.removeFromFavourites }).first().click();
       await page.getByRole('alert').filter({ hasText: 'Done' }).waitFor();
     },
   },

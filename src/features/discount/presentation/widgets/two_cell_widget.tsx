@@ -35,9 +35,11 @@ export function TwoCellWidget({ firstTitle, secondTitle, firstValue, secondValue
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Both halves start at the top, so a value that wraps (a date with its time) keeps its first
+  // line in line with the other half's.
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1, alignItems: 'center' },
-  split: { width: 1, height: 50 },
+  split: { width: 1, minHeight: 50, alignSelf: 'stretch' },
   title: { fontSize: 14, textAlign: 'center' },
   value: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { ColorsApp } from '../../../../core/config/colors_app';
 import { FontTextStyle } from '../../../../core/config/font_text_style';
 import { RatingStars } from '../../../../core/widgets/rating_stars';
 import { ShowSvg } from '../../../../core/widgets/show_svg';
+import { tapTarget } from '../../../../core/widgets/tap_target';
 import { useTexts } from '../../../../l10n/app_localizations';
 import type { Review } from '../../data/review';
 import { criterionLabels } from './criterion_labels';
@@ -30,6 +31,20 @@ export function ReviewEntry({ review, mine, onEdit }: Props) {
   );
   return (
     <View testID={mine ? 'my-review' : 'review-entry'}>
+      {/* Above the ratings, at the end side: beside them it squeezed the labels into two lines. */}
+      {onEdit ? (
+        <View style={styles.editRow}>
+          <Pressable
+            testID="edit-review"
+            accessibilityRole="button"
+            accessibilityLabel={texts.editMyReview}
+            onPress={onEdit}
+            style={tapTarget}
+          >
+            <ShowSvg asset={editSvg} color={ColorsApp.listingTitle} width={22} height={22} />
+          </Pressable>
+        </View>
+      ) : null}
       <View style={styles.row}>
         <View style={styles.column}>
           {criterion(labels[0], variety)}
@@ -39,18 +54,6 @@ export function ReviewEntry({ review, mine, onEdit }: Props) {
           {criterion(labels[2], cleanliness)}
           {criterion(labels[3], value)}
         </View>
-        {onEdit ? (
-          <Pressable
-            testID="edit-review"
-            accessibilityRole="button"
-            accessibilityLabel={texts.editMyReview}
-            onPress={onEdit}
-            hitSlop={8}
-            style={styles.edit}
-          >
-            <ShowSvg asset={editSvg} color={ColorsApp.listingTitle} width={22} height={22} />
-          </Pressable>
-        ) : null}
       </View>
       <View style={styles.line} />
     </View>
@@ -61,6 +64,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 20, paddingVertical: 8, alignItems: 'center' },
   column: { flex: 1, gap: 20 },
   criterion: { gap: 4 },
-  edit: { padding: 4 },
+  editRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: -8 },
   line: { height: 1, backgroundColor: '#9E9E9E' },
 });
