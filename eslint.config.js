@@ -77,6 +77,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Resolves the "@/" alias for src/ from tsconfig.json, so the boundaries below see through it.
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(root, 'tsconfig.json') },
+        node: true,
+      },
+    },
+  },
+  {
     // Wider than a phone the app draws in a column: sizes come from the column, not the window.
     files: ['src/**'],
     ignores: ['src/core/config/app_window.ts'],
@@ -90,6 +99,14 @@ module.exports = defineConfig([
               importNames: ['useWindowDimensions'],
               message:
                 "Use useAppWindow from src/core/config/app_window: the app's column, not the window.",
+            },
+          ],
+          // A file's imports say where they come from: another folder of src/ through "@/".
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(?!(\\.\\./)*(assets|index)(/|$))',
+              message:
+                'Import another folder of src/ as "@/folder/file", not by climbing with "../".',
             },
           ],
         },

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppEntry, start } from './src/app_entry';
-import { BackgroundMessages } from './src/services/background_messages';
+import { AppEntry, start } from '@/app_entry';
+import { BackgroundMessages } from '@/services/background_messages';
 
 // The messaging library wants its background handler before anything else, even when the app
 // is woken only to take a message; what runs for a message still follows the privacy switches.

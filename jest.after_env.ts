@@ -1,5 +1,5 @@
-import { FailureMessages } from './src/core/global_function/failure_messages';
-import { loadAppLocalizations } from './src/l10n/app_localizations';
+import { FailureMessages } from '@/core/global_function/failure_messages';
+import { loadAppLocalizations } from '@/l10n/app_localizations';
 
 // Tests draw pages in all three languages at once: every table is at hand from the start, as
 // the app has it once a language was chosen.

@@ -20,6 +20,8 @@ function withDynamicImport(preset) {
 }
 
 const shared = {
+  // The "@/" alias for src/, as tsconfig.json gives it to the compiler and to Metro.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   transformIgnorePatterns: [

@@ -9,4 +9,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 globalThis.TextDecoder = require('node:util').TextDecoder;
 
 // No device library runs under jest: every layer starts with its fake.
-require('./src/test_support/test_services').installFakes();
+require('@/test_support/test_services').installFakes();

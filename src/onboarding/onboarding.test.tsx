@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ThemeBloc } from '../core/feature/theme/presentation/bloc/theme_bloc';
-import { DialogStack } from '../core/global_function/dialog_host';
-import { sl } from '../core/locator/service_locator';
-import { PreferencesStore } from '../core/preferences/preferences_store';
-import { MyApp } from '../my_app';
-import { Startup } from '../startup/startup_state';
-import { installFakeFetch } from '../test_support/fake_fetch';
-import { setUpTestServices } from '../test_support/test_services';
+import { ThemeBloc } from '@/core/feature/theme/presentation/bloc/theme_bloc';
+import { DialogStack } from '@/core/global_function/dialog_host';
+import { sl } from '@/core/locator/service_locator';
+import { PreferencesStore } from '@/core/preferences/preferences_store';
+import { MyApp } from '@/my_app';
+import { Startup } from '@/startup/startup_state';
+import { installFakeFetch } from '@/test_support/fake_fetch';
+import { setUpTestServices } from '@/test_support/test_services';
 
 async function launch(prefs: Record<string, string | boolean | string[]> = {}) {
   const fakes = await setUpTestServices({ prefs });

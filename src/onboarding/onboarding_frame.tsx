@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppWindow } from '../core/config/app_window';
+import { useAppWindow } from '@/core/config/app_window';
 
 import { arrowForwardSvg } from '../../assets/icons/arrow_forward_svg';
-import { ColorsApp } from '../core/config/colors_app';
-import { CustomWave } from '../core/widgets/custom_wave';
-import { ShowSvg } from '../core/widgets/show_svg';
-import { tapAround } from '../core/widgets/tap_target';
-import { ThemeLogo } from '../core/widgets/theme_logo';
-import { isRtl, useTexts } from '../l10n/app_localizations';
+import { ColorsApp } from '@/core/config/colors_app';
+import { CustomWave } from '@/core/widgets/custom_wave';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { tapAround } from '@/core/widgets/tap_target';
+import { ThemeLogo } from '@/core/widgets/theme_logo';
+import { isRtl, useTexts } from '@/l10n/app_localizations';
 
 /** The frame of every onboarding step: the wave band, then the page box starting with the logo. */
 export function OnboardingFrame({ testID, children }: { testID: string; children: ReactNode }) {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sl } from '../core/locator/service_locator';
-import { PreferencesStore } from '../core/preferences/preferences_store';
-import { installFakeFetch } from '../test_support/fake_fetch';
-import { renderPages } from '../test_support/render_pages';
-import { setUpTestServices, testOrigin, type Fakes } from '../test_support/test_services';
+import { sl } from '@/core/locator/service_locator';
+import { PreferencesStore } from '@/core/preferences/preferences_store';
+import { installFakeFetch } from '@/test_support/fake_fetch';
+import { renderPages } from '@/test_support/render_pages';
+import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
 import { Privacy } from './privacy';
 import { PrivacyParam } from './privacy_param';
 

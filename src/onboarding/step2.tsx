@@ -1,6 +1,6 @@
 import { getdiscountsSvg } from '../../assets/images/getdiscounts_svg';
-import { useTexts } from '../l10n/app_localizations';
-import { PageNavigator, type PageProps } from '../route/page_navigator';
+import { useTexts } from '@/l10n/app_localizations';
+import { PageNavigator, type PageProps } from '@/route/page_navigator';
 import { IntroStep } from './intro_step';
 import type { OnboardingCallbacks } from './onboarding_callbacks';
 import { Step3 } from './step3';

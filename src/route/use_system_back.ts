@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
-import { systemBack } from '../platform/system_back/system_back';
+import { systemBack } from '@/platform/system_back/system_back';
 
 /**
  * Asks `handler` on each system back press while the page it is drawn on is shown; answering

@@ -1,5 +1,5 @@
-import { crashHooks } from '../platform/crash_hooks/crash_hooks';
-import { firebaseServices } from '../platform/firebase/firebase_services';
+import { crashHooks } from '@/platform/crash_hooks/crash_hooks';
+import { firebaseServices } from '@/platform/firebase/firebase_services';
 
 let hooked = false;
 

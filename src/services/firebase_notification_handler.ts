@@ -1,5 +1,5 @@
-import { firebaseServices } from '../platform/firebase/firebase_services';
-import { localNotifications } from '../platform/notifications/local_notifications';
+import { firebaseServices } from '@/platform/firebase/firebase_services';
+import { localNotifications } from '@/platform/notifications/local_notifications';
 import { OptionalServices } from './optional_services';
 
 let openedSubscription: (() => void) | null = null;

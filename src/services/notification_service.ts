@@ -1,4 +1,4 @@
-import { localNotifications } from '../platform/notifications/local_notifications';
+import { localNotifications } from '@/platform/notifications/local_notifications';
 
 export const launcherIcon = '@mipmap/ic_launcher';
 

@@ -1,10 +1,10 @@
-import { switchToggleOn, ToggleIndex } from '../core/global_function/toggled_values';
-import { GlobalFunction } from '../core/global_function/global_function';
-import { sl } from '../core/locator/service_locator';
-import { PreferencesStore } from '../core/preferences/preferences_store';
-import { isSignedIn } from '../core/models/user_model';
-import { PostApi } from '../network/unified_api/post_api';
-import { firebaseServices } from '../platform/firebase/firebase_services';
+import { switchToggleOn, ToggleIndex } from '@/core/global_function/toggled_values';
+import { GlobalFunction } from '@/core/global_function/global_function';
+import { sl } from '@/core/locator/service_locator';
+import { PreferencesStore } from '@/core/preferences/preferences_store';
+import { isSignedIn } from '@/core/models/user_model';
+import { PostApi } from '@/network/unified_api/post_api';
+import { firebaseServices } from '@/platform/firebase/firebase_services';
 
 /** Registers the device's push token with the service; sends nothing while signed out. */
 export async function saveFCMToken(token: string): Promise<void> {

@@ -1,4 +1,4 @@
-import type { ToggledValues } from '../core/global_function/toggled_values';
+import type { ToggledValues } from '@/core/global_function/toggled_values';
 
 /** Read once at launch and kept for the life of the process. */
 export type StartupState = {

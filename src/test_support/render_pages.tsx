@@ -2,17 +2,17 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { appRoutes } from '../app_routes';
-import { DialogHost } from '../core/global_function/dialog_host';
-import { AppDeviceMode } from '../core/feature/theme/presentation/bloc/theme_state';
-import { applyPalette } from '../core/feature/theme/palette_hook';
+import { appRoutes } from '@/app_routes';
+import { DialogHost } from '@/core/global_function/dialog_host';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+import { applyPalette } from '@/core/feature/theme/palette_hook';
 import {
   LocalizationsContext,
   lookupAppLocalizations,
   type LanguageCode,
-} from '../l10n/app_localizations';
-import { AppNavigatorView } from '../route/app_navigator_view';
-import { PageNavigator, type PageProps } from '../route/page_navigator';
+} from '@/l10n/app_localizations';
+import { AppNavigatorView } from '@/route/app_navigator_view';
+import { PageNavigator, type PageProps } from '@/route/page_navigator';
 
 /** Renders a page stack that starts at `screen`, as the application view does. */
 export function renderPages<P>(

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DialogHost, DialogStack } from '../core/global_function/dialog_host';
-import { installFakes } from '../test_support/test_services';
+import { DialogHost, DialogStack } from '@/core/global_function/dialog_host';
+import { installFakes } from '@/test_support/test_services';
 import { AnimatedDialog } from './animated_dialog';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ColorsApp } from '../core/config/colors_app';
-import { readableOn } from '../core/config/readable_colour';
-import { useTexts } from '../l10n/app_localizations';
+import { ColorsApp } from '@/core/config/colors_app';
+import { readableOn } from '@/core/config/readable_colour';
+import { useTexts } from '@/l10n/app_localizations';
 
 /** The last row of the keyword suggestions. */
 export function BottomSearchText() {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderPages } from '../test_support/render_pages';
-import { setUpTestServices } from '../test_support/test_services';
+import { renderPages } from '@/test_support/render_pages';
+import { setUpTestServices } from '@/test_support/test_services';
 import { BottomSheet } from './bottom_sheet';
 import { dragCloses, dragToCloseDistance } from './use_drag_to_close';
 

@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useBlocState } from '../core/bloc/use_bloc';
-import { ColorsApp } from '../core/config/colors_app';
-import { DarkMode, LightMode } from '../core/config/main_colors';
-import { applyPalette } from '../core/feature/theme/palette_hook';
-import { ThemeBloc } from '../core/feature/theme/presentation/bloc/theme_bloc';
-import { ChangeLanguage } from '../core/feature/theme/presentation/bloc/theme_event';
-import { AppDeviceMode } from '../core/feature/theme/presentation/bloc/theme_state';
-import { DialogHost, DialogStack } from '../core/global_function/dialog_host';
-import { sl } from '../core/locator/service_locator';
-import { PrefKeys } from '../core/preferences/pref_keys';
-import { PreferencesStore } from '../core/preferences/preferences_store';
-import { NoItem } from '../core/widgets/no_item';
+import { useBlocState } from '@/core/bloc/use_bloc';
+import { ColorsApp } from '@/core/config/colors_app';
+import { DarkMode, LightMode } from '@/core/config/main_colors';
+import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { ThemeBloc } from '@/core/feature/theme/presentation/bloc/theme_bloc';
+import { ChangeLanguage } from '@/core/feature/theme/presentation/bloc/theme_event';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+import { DialogHost, DialogStack } from '@/core/global_function/dialog_host';
+import { sl } from '@/core/locator/service_locator';
+import { PrefKeys } from '@/core/preferences/pref_keys';
+import { PreferencesStore } from '@/core/preferences/preferences_store';
+import { NoItem } from '@/core/widgets/no_item';
 import {
   LocalizationsContext,
   lookupAppLocalizations,
   type LanguageCode,
-} from '../l10n/app_localizations';
-import { ThemeBlocContext } from '../core/feature/theme/presentation/bloc/theme_bloc_context';
-import { setUpTestServices } from '../test_support/test_services';
+} from '@/l10n/app_localizations';
+import { ThemeBlocContext } from '@/core/feature/theme/presentation/bloc/theme_bloc_context';
+import { setUpTestServices } from '@/test_support/test_services';
 import { showChangeLangBottomSheet } from './show_change_lang_bottom_sheet';
 import { showChangeThemeBottomSheet } from './show_change_theme_bottom_sheet';
 

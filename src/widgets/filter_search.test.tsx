@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ColorsApp } from '../core/config/colors_app';
-import { SearchKeyWordBloc } from '../core/feature/search/presentation/bloc/search_key_word_bloc';
-import { SearchKeyWordBlocContext } from '../core/feature/search/presentation/bloc/search_key_word_bloc_context';
-import { ChangeSelectFilterStatus } from '../core/feature/search/presentation/bloc/search_key_word_event';
-import { AppDeviceMode } from '../core/feature/theme/presentation/bloc/theme_state';
-import { applyPalette } from '../core/feature/theme/palette_hook';
-import { LocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
-import { installFakes } from '../test_support/test_services';
-import { flush } from '../test_support/render_pages';
+import { ColorsApp } from '@/core/config/colors_app';
+import { SearchKeyWordBloc } from '@/core/feature/search/presentation/bloc/search_key_word_bloc';
+import { SearchKeyWordBlocContext } from '@/core/feature/search/presentation/bloc/search_key_word_bloc_context';
+import { ChangeSelectFilterStatus } from '@/core/feature/search/presentation/bloc/search_key_word_event';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { installFakes } from '@/test_support/test_services';
+import { flush } from '@/test_support/render_pages';
 import { FilterSearch } from './filter_search';
 
 beforeEach(() => applyPalette(AppDeviceMode.light));

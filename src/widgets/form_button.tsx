@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ColorsApp } from '../core/config/colors_app';
-import { FontTextStyle } from '../core/config/font_text_style';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
 
 type Props = { label: string; onPress: () => void; disabled?: boolean; testID?: string };
 

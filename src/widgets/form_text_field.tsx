@@ -1,13 +1,13 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ColorsApp } from '../core/config/colors_app';
-import { FontTextStyle } from '../core/config/font_text_style';
-import { readableOn } from '../core/config/readable_colour';
-import { isRightToLeftText } from '../core/widgets/right_to_left_text';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { readableOn } from '@/core/config/readable_colour';
+import { isRightToLeftText } from '@/core/widgets/right_to_left_text';
 import {
   useControllerText,
   type TextEditingController,
-} from '../core/widgets/text_editing_controller';
+} from '@/core/widgets/text_editing_controller';
 
 type Props = {
   label: string;

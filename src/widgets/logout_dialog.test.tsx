@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DialogStack } from '../core/global_function/dialog_host';
-import { GlobalFunction } from '../core/global_function/global_function';
-import { sl } from '../core/locator/service_locator';
-import { PrefKeys } from '../core/preferences/pref_keys';
-import { PreferencesStore } from '../core/preferences/preferences_store';
-import type { LanguageCode } from '../l10n/app_localizations';
-import { navigatorKey, PageNavigator } from '../route/page_navigator';
-import { renderPages } from '../test_support/render_pages';
-import { setUpTestServices, type Fakes } from '../test_support/test_services';
+import { DialogStack } from '@/core/global_function/dialog_host';
+import { GlobalFunction } from '@/core/global_function/global_function';
+import { sl } from '@/core/locator/service_locator';
+import { PrefKeys } from '@/core/preferences/pref_keys';
+import { PreferencesStore } from '@/core/preferences/preferences_store';
+import type { LanguageCode } from '@/l10n/app_localizations';
+import { navigatorKey, PageNavigator } from '@/route/page_navigator';
+import { renderPages } from '@/test_support/render_pages';
+import { setUpTestServices, type Fakes } from '@/test_support/test_services';
 import { AnimatedDialog } from './animated_dialog';
 import { LogoutDialog } from './logout_dialog';
-import { keepDevLog } from '../test_support/dev_log_lines';
+import { keepDevLog } from '@/test_support/dev_log_lines';
 
 keepDevLog();
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DialogStack } from '../core/global_function/dialog_host';
-import type { LanguageCode } from '../l10n/app_localizations';
-import { AppRouter } from '../route/app_router';
-import { navigatorKey } from '../route/page_navigator';
-import { renderPages } from '../test_support/render_pages';
-import { setUpTestServices } from '../test_support/test_services';
+import { DialogStack } from '@/core/global_function/dialog_host';
+import type { LanguageCode } from '@/l10n/app_localizations';
+import { AppRouter } from '@/route/app_router';
+import { navigatorKey } from '@/route/page_navigator';
+import { renderPages } from '@/test_support/render_pages';
+import { setUpTestServices } from '@/test_support/test_services';
 import { AnimatedDialog } from './animated_dialog';
 import { NeedToMakeLoginDialog } from './need_to_make_login_dialog';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorsApp } from '../core/config/colors_app';
-import { FontTextStyle } from '../core/config/font_text_style';
-import { DefaultLook } from '../core/widgets/default_look';
-import { Sh16, SW16 } from '../core/widgets/gaps';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { DefaultLook } from '@/core/widgets/default_look';
+import { Sh16, SW16 } from '@/core/widgets/gaps';
 
 export type SheetOption = {
   label: string;

@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { ColorsApp } from '../core/config/colors_app';
-import { FontTextStyle } from '../core/config/font_text_style';
-import { readableOn } from '../core/config/readable_colour';
-import type { SearchType } from '../core/feature/search/presentation/bloc/search_type';
-import { inputTapProps } from '../core/widgets/input_tap_props';
-import { startAligned } from '../core/widgets/start_aligned';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { readableOn } from '@/core/config/readable_colour';
+import type { SearchType } from '@/core/feature/search/presentation/bloc/search_type';
+import { inputTapProps } from '@/core/widgets/input_tap_props';
+import { startAligned } from '@/core/widgets/start_aligned';
 import {
   useControllerText,
   type TextEditingController,
-} from '../core/widgets/text_editing_controller';
-import { isRtl, useTexts } from '../l10n/app_localizations';
+} from '@/core/widgets/text_editing_controller';
+import { isRtl, useTexts } from '@/l10n/app_localizations';
 
 export type SearchTextFieldProps = {
   hintText: string;

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
-import { maxColumnWidth } from '../core/config/app_window';
-import { ColorsApp } from '../core/config/colors_app';
-import { SearchKeyWordBloc } from '../core/feature/search/presentation/bloc/search_key_word_bloc';
-import { SearchKeyWordBlocContext } from '../core/feature/search/presentation/bloc/search_key_word_bloc_context';
-import { SearchType } from '../core/feature/search/presentation/bloc/search_type';
-import { AppDeviceMode } from '../core/feature/theme/presentation/bloc/theme_state';
-import { applyPalette } from '../core/feature/theme/palette_hook';
-import { sl } from '../core/locator/service_locator';
-import { TextEditingController } from '../core/widgets/text_editing_controller';
-import { LocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
-import { installFakeFetch } from '../test_support/fake_fetch';
-import { refreshControl } from '../test_support/host_elements';
-import { flushRows } from '../test_support/store_lists';
-import { setUpTestServices, testOrigin, type Fakes } from '../test_support/test_services';
+import { maxColumnWidth } from '@/core/config/app_window';
+import { ColorsApp } from '@/core/config/colors_app';
+import { SearchKeyWordBloc } from '@/core/feature/search/presentation/bloc/search_key_word_bloc';
+import { SearchKeyWordBlocContext } from '@/core/feature/search/presentation/bloc/search_key_word_bloc_context';
+import { SearchType } from '@/core/feature/search/presentation/bloc/search_type';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { sl } from '@/core/locator/service_locator';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { installFakeFetch } from '@/test_support/fake_fetch';
+import { refreshControl } from '@/test_support/host_elements';
+import { flushRows } from '@/test_support/store_lists';
+import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
 import {
   SearchTextFieldWithFilter,
   type SearchTextFieldWithFilterProps,

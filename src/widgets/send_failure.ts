@@ -1,6 +1,6 @@
-import type { Failure } from '../core/error/failures';
-import { requestFailureText } from '../core/error/request_failure_text';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { Failure } from '@/core/error/failures';
+import { requestFailureText } from '@/core/error/request_failure_text';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 /** What a form shows after a failed send: a message under the form, and texts beside fields. */
 export type SendFailure = { message: string | null; fields: ReadonlyMap<string, string> };

@@ -1,11 +1,11 @@
 import { useReducer, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SearchKeyWordBloc } from '../core/feature/search/presentation/bloc/search_key_word_bloc';
-import { SearchKeyWordBlocContext } from '../core/feature/search/presentation/bloc/search_key_word_bloc_context';
-import type { StoreModel } from '../core/models/store_model';
-import { BottomLoading } from '../core/widgets/bottom_loading';
-import { StoreListEmpty } from '../core/widgets/store_list_empty';
+import type { SearchKeyWordBloc } from '@/core/feature/search/presentation/bloc/search_key_word_bloc';
+import { SearchKeyWordBlocContext } from '@/core/feature/search/presentation/bloc/search_key_word_bloc_context';
+import type { StoreModel } from '@/core/models/store_model';
+import { BottomLoading } from '@/core/widgets/bottom_loading';
+import { StoreListEmpty } from '@/core/widgets/store_list_empty';
 import {
   SearchTextFieldWithFilter,
   type SearchTextFieldWithFilterProps,

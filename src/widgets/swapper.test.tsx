@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { applyPalette } from '../core/feature/theme/palette_hook';
-import { AppDeviceMode } from '../core/feature/theme/presentation/bloc/theme_state';
+import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { CarouselController } from './carousel_controller';
 import { autoPlayIntervalMs, autoPlayTurnMs, Swapper, type SwapperProps } from './swapper';
 

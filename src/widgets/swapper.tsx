@@ -11,7 +11,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { useAppWindow } from '../core/config/app_window';
+import { useAppWindow } from '@/core/config/app_window';
 
 import type { CarouselController } from './carousel_controller';
 import { IndicatorType } from './indicator_type';

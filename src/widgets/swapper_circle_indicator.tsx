@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ColorsApp } from '../core/config/colors_app';
-import { withOpacity } from '../core/config/readable_colour';
-import { kshSizeHeight } from '../core/widgets/gaps';
-import { useTexts } from '../l10n/app_localizations';
+import { ColorsApp } from '@/core/config/colors_app';
+import { withOpacity } from '@/core/config/readable_colour';
+import { kshSizeHeight } from '@/core/widgets/gaps';
+import { useTexts } from '@/l10n/app_localizations';
 
 type Props = {
   items: readonly unknown[];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DialogStack } from '../core/global_function/dialog_host';
-import { LoadingBloc } from '../core/widgets/loading_bloc';
+import { DialogStack } from '@/core/global_function/dialog_host';
+import { LoadingBloc } from '@/core/widgets/loading_bloc';
 
 /** The dialog of a form while it sends: the loading view alone; a tap outside does nothing. */
 export const WaitingDialog = {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorsApp } from '../core/config/colors_app';
-import { FontTextStyle } from '../core/config/font_text_style';
-import { useTexts } from '../l10n/app_localizations';
-import type { WebPageFrameProps } from '../platform/web_view/web_view_service';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { useTexts } from '@/l10n/app_localizations';
+import type { WebPageFrameProps } from '@/platform/web_view/web_view_service';
 
 /** The app's look around an embedded web page, handed to the web view layer. */
 export function WebPageFrame({ kind, children, openOutside }: WebPageFrameProps) {

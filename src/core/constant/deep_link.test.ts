@@ -1,4 +1,4 @@
-import { setUpTestServices } from '../../test_support/test_services';
+import { setUpTestServices } from '@/test_support/test_services';
 import { DeepLink } from './deep_link';
 
 describe('store links', () => {

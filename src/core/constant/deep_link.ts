@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/app_config';
-import { percentEncode } from '../text/percent_encode';
+import { AppConfig } from '@/core/config/app_config';
+import { percentEncode } from '@/core/text/percent_encode';
 
 export const storeDetailsPath = 'storeDetails';
 

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { devLog } from '../config/dev_log';
+import { devLog } from '@/core/config/dev_log';
 import * as E from './exceptions';
 import * as F from './failures';
 

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { systemBack } from '../../platform/system_back/system_back';
+import { systemBack } from '@/platform/system_back/system_back';
 
 export type DialogEntry = {
   id: number;

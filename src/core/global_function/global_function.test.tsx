@@ -5,13 +5,13 @@ import {
   LocalizationsContext,
   lookupAppLocalizations,
   ViewLanguage,
-} from '../../l10n/app_localizations';
-import { PageNavigator } from '../../route/page_navigator';
-import { renderPages } from '../../test_support/render_pages';
-import { setUpTestServices, type Fakes } from '../../test_support/test_services';
-import { sl } from '../locator/service_locator';
-import { PrefKeys } from '../preferences/pref_keys';
-import { PreferencesStore } from '../preferences/preferences_store';
+} from '@/l10n/app_localizations';
+import { PageNavigator } from '@/route/page_navigator';
+import { renderPages } from '@/test_support/render_pages';
+import { setUpTestServices, type Fakes } from '@/test_support/test_services';
+import { sl } from '@/core/locator/service_locator';
+import { PrefKeys } from '@/core/preferences/pref_keys';
+import { PreferencesStore } from '@/core/preferences/preferences_store';
 import { GlobalFunction, locationErrors, positionTimeLimitMs } from './global_function';
 import { ToggleIndex } from './toggled_values';
 

@@ -1,5 +1,5 @@
-import { PrefKeys } from '../preferences/pref_keys';
-import type { PreferencesStore } from '../preferences/preferences_store';
+import { PrefKeys } from '@/core/preferences/pref_keys';
+import type { PreferencesStore } from '@/core/preferences/preferences_store';
 
 /** The four privacy switches, in their stored order. */
 export type ToggledValues = [

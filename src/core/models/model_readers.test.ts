@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 import {
   CategoryModelFromJson,
   CategoryModelToJson,
-} from '../feature/categories/data/models/category_model';
+} from '@/core/feature/categories/data/models/category_model';
 import { AdsModelFromJson, AdsModelToJson } from './ads_model';
 import { decodeJson, JsonDecodeError, readObject, type JsonMap } from './json_reader';
 import { LinkModelFromJson, LinkModelToJson } from './link_model';

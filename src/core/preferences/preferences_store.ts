@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../../platform/key_value/key_value_backend';
+import type { KeyValueBackend } from '@/platform/key_value/key_value_backend';
 
 /**
  * The device preferences, read into memory once when opened: reads are

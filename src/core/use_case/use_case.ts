@@ -1,4 +1,4 @@
-import type { Either } from '../error/handling_exception_manager';
+import type { Either } from '@/core/error/handling_exception_manager';
 
 export interface UseCase<Type, Params> {
   call(params: Params): Promise<Either<Type>>;

@@ -5,10 +5,10 @@ import {
   LocalizationsContext,
   lookupAppLocalizations,
   type LanguageCode,
-} from '../../l10n/app_localizations';
-import { LightMode } from '../config/main_colors';
-import { applyPalette } from '../feature/theme/palette_hook';
-import { AppDeviceMode } from '../feature/theme/presentation/bloc/theme_state';
+} from '@/l10n/app_localizations';
+import { LightMode } from '@/core/config/main_colors';
+import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { BlocError } from './bloc_error';
 import { BlocErrorState } from './bloc_error_state';
 import { BottomLoading } from './bottom_loading';

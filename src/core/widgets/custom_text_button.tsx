@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorsApp } from '../config/colors_app';
-import { FontTextStyle } from '../config/font_text_style';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
 
 export type CustomTextButtonProps = {
   /** A prepared text view; without one the label shows in bold 12 in `color`. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { ColorsApp } from '../config/colors_app';
+import { ColorsApp } from '@/core/config/colors_app';
 import { ShowSvg } from './show_svg';
 
 /**

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { currentMode } from '../feature/theme/palette_hook';
-import { AppDeviceMode } from '../feature/theme/presentation/bloc/theme_state';
+import { currentMode } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 
 function dark(): boolean {
   return currentMode() === AppDeviceMode.dark;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ScreenUtil } from '../config/screen_util';
+import { ScreenUtil } from '@/core/config/screen_util';
 
 type GapSize = 4 | 8 | 12 | 16 | 24 | 32 | 40 | 48;
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { serviceLocator } from '../locator/service_locator';
+import { serviceLocator } from '@/core/locator/service_locator';
 import { unknownError } from './unknown_error';
 
 /**

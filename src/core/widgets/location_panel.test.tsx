@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LocalizationsContext, lookupAppLocalizations } from '../../l10n/app_localizations';
-import { ColorsApp } from '../config/colors_app';
-import { AppDeviceMode } from '../feature/theme/presentation/bloc/theme_state';
-import { applyPalette } from '../feature/theme/palette_hook';
+import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { ColorsApp } from '@/core/config/colors_app';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+import { applyPalette } from '@/core/feature/theme/palette_hook';
 import { LocationButton, LocationPanel } from './location_panel';
 
 beforeEach(() => applyPalette(AppDeviceMode.light));

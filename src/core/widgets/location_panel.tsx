@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { roadSvg } from '../../../assets/images/road_svg';
-import { useTexts } from '../../l10n/app_localizations';
-import { linksService } from '../../platform/links/links_service';
-import { ColorsApp } from '../config/colors_app';
-import { FontTextStyle } from '../config/font_text_style';
-import { GlobalFunction } from '../global_function/global_function';
+import { useTexts } from '@/l10n/app_localizations';
+import { linksService } from '@/platform/links/links_service';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { GlobalFunction } from '@/core/global_function/global_function';
 import { Sh40 } from './gaps';
 import { ShowSvg } from './show_svg';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorsApp } from '../config/colors_app';
-import { FontTextStyle } from '../config/font_text_style';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
 
 /** How long a short message stays. */
 export const shortMessageMs = 3000;

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { isRtl, type LanguageCode } from '../../l10n/app_localizations';
+import { isRtl, type LanguageCode } from '@/l10n/app_localizations';
 
 /**
  * Aligns a text to the start side of the interface language. The browser aligns a text by its

@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/app_config';
-import { percentEncode } from '../text/percent_encode';
+import { AppConfig } from '@/core/config/app_config';
+import { percentEncode } from '@/core/text/percent_encode';
 
 /**
  * The address of an image the service keeps under "/storage/"; empty when there is no name.

@@ -1,5 +1,5 @@
-import type { StoreModel } from '../models/store_model';
-import { percentEncode } from '../text/percent_encode';
+import type { StoreModel } from '@/core/models/store_model';
+import { percentEncode } from '@/core/text/percent_encode';
 
 export const directionsBase = 'https://www.google.com/maps/dir/';
 

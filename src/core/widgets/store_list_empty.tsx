@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppWindow } from '../config/app_window';
+import { useAppWindow } from '@/core/config/app_window';
 
 import { BlocError } from './bloc_error';
 import { BlocErrorState } from './bloc_error_state';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTexts } from '../../l10n/app_localizations';
-import { linksService } from '../../platform/links/links_service';
-import { ColorsApp } from '../config/colors_app';
-import { FontTextStyle } from '../config/font_text_style';
-import type { StoreModel } from '../models/store_model';
+import { useTexts } from '@/l10n/app_localizations';
+import { linksService } from '@/platform/links/links_service';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import type { StoreModel } from '@/core/models/store_model';
 import { Sh16 } from './gaps';
 import { storeDirectionsLink } from './store_directions_link';
 import { StoreRowContent } from './store_row_content';

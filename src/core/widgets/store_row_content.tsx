@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { discountSvg } from '../../../assets/images/discount_svg';
 import { starSvg } from '../../../assets/icons/star_svg';
-import { useTexts } from '../../l10n/app_localizations';
-import { ColorsApp } from '../config/colors_app';
-import { FontTextStyle } from '../config/font_text_style';
-import { readableOn } from '../config/readable_colour';
-import type { StoreModel } from '../models/store_model';
+import { useTexts } from '@/l10n/app_localizations';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { readableOn } from '@/core/config/readable_colour';
+import type { StoreModel } from '@/core/models/store_model';
 import { CachedNetworkImageView } from './cached_network_image_view';
 import { Sh4, SW4, SW8 } from './gaps';
 import { RatingStars } from './rating_stars';

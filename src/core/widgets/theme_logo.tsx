@@ -1,8 +1,8 @@
 import { logoDarkSvg } from '../../../assets/images/logo_dark_svg';
 import { logoSvg } from '../../../assets/images/logo_svg';
-import { sl } from '../locator/service_locator';
-import { PrefKeys } from '../preferences/pref_keys';
-import { PreferencesStore } from '../preferences/preferences_store';
+import { sl } from '@/core/locator/service_locator';
+import { PrefKeys } from '@/core/preferences/pref_keys';
+import { PreferencesStore } from '@/core/preferences/preferences_store';
 import { ShowSvg } from './show_svg';
 
 /** The dark logo exactly when the saved theme is "dark". */

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalizationsContext, lookupAppLocalizations } from '../../l10n/app_localizations';
-import { AppRouter } from '../../route/app_router';
-import { PageContext, type PageHandle } from '../../route/page_context';
-import { AppDeviceMode } from '../feature/theme/presentation/bloc/theme_state';
-import { applyPalette } from '../feature/theme/palette_hook';
+import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { AppRouter } from '@/route/app_router';
+import { PageContext, type PageHandle } from '@/route/page_context';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+import { applyPalette } from '@/core/feature/theme/palette_hook';
 import { AppBarLeadingWidget, VeskAppBar } from './vesk_app_bar';
 
 function pageHandle(canPop: boolean): PageHandle {

@@ -1,4 +1,4 @@
-import { percentEncode } from '../../core/text/percent_encode';
+import { percentEncode } from '@/core/text/percent_encode';
 
 /** Form encoding of one query key or value: UTF-8, percent-encoded, a space as "+". */
 export function formEncode(text: string): string {

@@ -1,4 +1,4 @@
-import * as E from '../../core/error/exceptions';
+import * as E from '@/core/error/exceptions';
 
 export const HandlingResponse = {
   getException(status: number): E.AppException {

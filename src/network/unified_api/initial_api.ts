@@ -1,13 +1,13 @@
-import { AppConfig } from '../../core/config/app_config';
-import { devLog } from '../../core/config/dev_log';
-import { DotEnv } from '../../core/config/dot_env';
+import { AppConfig } from '@/core/config/app_config';
+import { devLog } from '@/core/config/dev_log';
+import { DotEnv } from '@/core/config/dot_env';
 import {
   ConnectionException,
   TimeoutException,
   type ServiceMessage,
-} from '../../core/error/exceptions';
-import { FailureMessages } from '../../core/global_function/failure_messages';
-import { parseJson, isJsonObject } from '../../core/models/json_reader';
+} from '@/core/error/exceptions';
+import { FailureMessages } from '@/core/global_function/failure_messages';
+import { parseJson, isJsonObject } from '@/core/models/json_reader';
 import { decodeBody } from './body_decoding';
 import { HandlingResponse } from './handling_response';
 import { RequestLayer } from './request_context';

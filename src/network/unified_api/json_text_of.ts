@@ -1,4 +1,4 @@
-import type { ParamMap } from '../../core/use_case/use_case';
+import type { ParamMap } from '@/core/use_case/use_case';
 
 /** The JSON text of a POST body, keys in the map's order. */
 export function jsonTextOf(map: ParamMap): string {

@@ -1,4 +1,4 @@
-import { createLayer } from '../layer';
+import { createLayer } from '@/platform/layer';
 
 /** The application's lifecycle as pages need it. */
 export interface AppLifecycle {

@@ -1,4 +1,4 @@
-import { createLayer } from '../layer';
+import { createLayer } from '@/platform/layer';
 
 /** Routes errors the app did not catch to one handler. */
 export interface CrashHooks {

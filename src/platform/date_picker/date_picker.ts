@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { createLayer } from '../layer';
+import { createLayer } from '@/platform/layer';
 
 export type DateFieldProps = {
   /** The date the picker opens on. */

@@ -1,4 +1,4 @@
-import { recordDeviceCall } from '../device_log/device_log';
+import { recordDeviceCall } from '@/platform/device_log/device_log';
 import { browserNotificationPermission } from './browser_notification_permission';
 import type { FirebaseServices, PushAuthorization } from './firebase_services';
 

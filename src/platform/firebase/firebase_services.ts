@@ -1,4 +1,4 @@
-import { createLayer } from '../layer';
+import { createLayer } from '@/platform/layer';
 
 export type PushAuthorization = 'authorized' | 'denied' | 'provisional' | 'notDetermined';
 

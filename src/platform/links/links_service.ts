@@ -1,4 +1,4 @@
-import { createLayer } from '../layer';
+import { createLayer } from '@/platform/layer';
 
 /** Incoming links, outside apps and the app's page in the system settings. */
 export interface LinksService {

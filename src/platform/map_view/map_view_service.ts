@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { createLayer } from '../layer';
+import { createLayer } from '@/platform/layer';
 
 export type MapPoint = { latitude: number; longitude: number };
 

@@ -1,5 +1,5 @@
-import { recordDeviceCall } from '../device_log/device_log';
-import { browserNotificationPermission } from '../firebase/browser_notification_permission';
+import { recordDeviceCall } from '@/platform/device_log/device_log';
+import { browserNotificationPermission } from '@/platform/firebase/browser_notification_permission';
 import type { LocalNotifications } from './local_notifications';
 
 // The browser has no launcher badge or exact alarms: calls are recorded; the permission is

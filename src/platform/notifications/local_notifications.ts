@@ -1,4 +1,4 @@
-import { createLayer } from '../layer';
+import { createLayer } from '@/platform/layer';
 
 export type LocalNotificationSettings = {
   /** An Android resource name, "@mipmap/ic_launcher" for the launcher icon. */

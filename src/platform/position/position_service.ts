@@ -1,4 +1,4 @@
-import { createLayer } from '../layer';
+import { createLayer } from '@/platform/layer';
 
 export type Position = { latitude: number; longitude: number };
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';

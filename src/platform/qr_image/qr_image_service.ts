@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { createLayer } from '../layer';
+import { createLayer } from '@/platform/layer';
 
 export type QrImageProps = {
   /** The text the code holds; never empty (the screen shows a message instead). */

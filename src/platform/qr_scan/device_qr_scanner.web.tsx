@@ -2,7 +2,7 @@ import jsQR from 'jsqr';
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordDeviceCall } from '../device_log/device_log';
+import { recordDeviceCall } from '@/platform/device_log/device_log';
 import type { QrScannerProps } from './qr_scan_service';
 
 const frameIntervalMs = 120;

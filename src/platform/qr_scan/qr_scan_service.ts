@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { createLayer } from '../layer';
+import { createLayer } from '@/platform/layer';
 
 /** One code the camera read: its text (absent when it held none) and its format. */
 export type ScannedCode = { text: string | null; format: string };

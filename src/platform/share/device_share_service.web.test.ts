@@ -1,4 +1,4 @@
-import { deviceCalls } from '../device_log/device_log';
+import { deviceCalls } from '@/platform/device_log/device_log';
 import { create } from './device_share_service.web';
 
 const content = {

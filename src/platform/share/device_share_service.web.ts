@@ -1,4 +1,4 @@
-import { recordDeviceCall } from '../device_log/device_log';
+import { recordDeviceCall } from '@/platform/device_log/device_log';
 import type { ShareService } from './share_service';
 
 type WebShare = (data: { title?: string; text?: string }) => Promise<void>;

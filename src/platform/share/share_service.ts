@@ -1,4 +1,4 @@
-import { createLayer } from '../layer';
+import { createLayer } from '@/platform/layer';
 
 export type ShareContent = {
   /** The text shared: a link, for the store page. */

@@ -1,4 +1,4 @@
-import { createLayer } from '../layer';
+import { createLayer } from '@/platform/layer';
 
 /** Answers one system back action: true when it dealt with it, so nothing further happens. */
 export type BackListener = () => boolean;

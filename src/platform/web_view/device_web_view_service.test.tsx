@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { applyPalette } from '../../core/feature/theme/palette_hook';
-import { AppDeviceMode } from '../../core/feature/theme/presentation/bloc/theme_state';
-import { WebPageFrame } from '../../widgets/web_page_frame';
-import { FakeLinksService } from '../links/fake_links_service';
-import { linksService } from '../links/links_service';
+import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+import { WebPageFrame } from '@/widgets/web_page_frame';
+import { FakeLinksService } from '@/platform/links/fake_links_service';
+import { linksService } from '@/platform/links/links_service';
 import { create } from './device_web_view_service';
 
 const url = 'https://veskapp.test/privacy-policy';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { createLayer } from '../layer';
+import { createLayer } from '@/platform/layer';
 
 /** What an embedded page asks the app to draw around it, in the app's own look. */
 export type WebPageFrameProps = {

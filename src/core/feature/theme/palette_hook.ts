@@ -1,5 +1,5 @@
-import { ColorsApp } from '../../config/colors_app';
-import { DarkMode, LightMode } from '../../config/main_colors';
+import { ColorsApp } from '@/core/config/colors_app';
+import { DarkMode, LightMode } from '@/core/config/main_colors';
 import { AppDeviceMode } from './presentation/bloc/theme_state';
 
 let current: AppDeviceMode | null = null;

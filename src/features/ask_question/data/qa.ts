@@ -4,7 +4,7 @@ import {
   readWhole,
   requireObject,
   JsonDecodeError,
-} from '../../../core/models/json_reader';
+} from '@/core/models/json_reader';
 
 /** A question as sent, and as the service answers it. */
 export class QA {

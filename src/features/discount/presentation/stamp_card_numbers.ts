@@ -1,4 +1,4 @@
-import type { QrStoreModel } from '../data/models/qr_store_model';
+import type { QrStoreModel } from '@/features/discount/data/models/qr_store_model';
 
 /** A count the service left out or sent below zero counts as none. */
 export function countOrZero(value: number | null | undefined): number {

@@ -1,17 +1,17 @@
-import { GlobalFunction } from '../../../core/global_function/global_function';
-import { readToggles } from '../../../core/global_function/toggled_values';
-import { sl } from '../../../core/locator/service_locator';
-import { PrefKeys } from '../../../core/preferences/pref_keys';
-import { PreferencesStore } from '../../../core/preferences/preferences_store';
-import { ViewLanguage } from '../../../l10n/app_localizations';
-import { backgroundHandler } from '../../../main';
-import { firebaseServices } from '../../../platform/firebase/firebase_services';
-import { BackgroundMessages } from '../../../services/background_messages';
-import { hookCrashReporting } from '../../../services/crash_reporting';
-import { FirebaseNotificationHandler } from '../../../services/firebase_notification_handler';
-import { NotificationService } from '../../../services/notification_service';
-import { OptionalServices } from '../../../services/optional_services';
-import { requestPermissionAndToken } from '../../../services/push_permission';
+import { GlobalFunction } from '@/core/global_function/global_function';
+import { readToggles } from '@/core/global_function/toggled_values';
+import { sl } from '@/core/locator/service_locator';
+import { PrefKeys } from '@/core/preferences/pref_keys';
+import { PreferencesStore } from '@/core/preferences/preferences_store';
+import { ViewLanguage } from '@/l10n/app_localizations';
+import { backgroundHandler } from '@/main';
+import { firebaseServices } from '@/platform/firebase/firebase_services';
+import { BackgroundMessages } from '@/services/background_messages';
+import { hookCrashReporting } from '@/services/crash_reporting';
+import { FirebaseNotificationHandler } from '@/services/firebase_notification_handler';
+import { NotificationService } from '@/services/notification_service';
+import { OptionalServices } from '@/services/optional_services';
+import { requestPermissionAndToken } from '@/services/push_permission';
 
 const allOff = [false, false, false, false] as const;
 

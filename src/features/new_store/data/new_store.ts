@@ -1,4 +1,4 @@
-import { readObject, readText, readWhole, requireObject } from '../../../core/models/json_reader';
+import { readObject, readText, readWhole, requireObject } from '@/core/models/json_reader';
 
 /** A suggested store, as sent and as the service answers it. */
 export class NewStore {

@@ -1,4 +1,4 @@
-import type { OfferModel } from '../../../core/models/offer_model';
+import type { OfferModel } from '@/core/models/offer_model';
 
 /**
  * The id of the store that makes the offer: its own "store_id", else the id of the store it

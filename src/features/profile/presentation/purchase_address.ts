@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../core/config/app_config';
-import type { UserPackageModel } from '../../../core/models/user_package_model';
+import { AppConfig } from '@/core/config/app_config';
+import type { UserPackageModel } from '@/core/models/user_package_model';
 
 /**
  * The service's page where the package is bought again, for the stored user; null when the

@@ -4,7 +4,7 @@ import {
   readInteger,
   readWhole,
   type JsonMap,
-} from '../../../core/models/json_reader';
+} from '@/core/models/json_reader';
 
 /** The four rating criteria, in their display order. */
 export const reviewCriteria = [

@@ -1,5 +1,5 @@
-import type { StoreModel } from '../../../core/models/store_model';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { StoreModel } from '@/core/models/store_model';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 const given = (value: string | null): value is string => value !== null && value !== '';
 

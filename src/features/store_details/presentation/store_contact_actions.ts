@@ -1,9 +1,9 @@
-import { AppConfig } from '../../../core/config/app_config';
-import { DeepLink } from '../../../core/constant/deep_link';
-import type { SocialMediaStoreModel } from '../../../core/models/social_media_store_model';
-import type { StoreModel } from '../../../core/models/store_model';
-import { linksService } from '../../../platform/links/links_service';
-import { shareService, type ShareOutcome } from '../../../platform/share/share_service';
+import { AppConfig } from '@/core/config/app_config';
+import { DeepLink } from '@/core/constant/deep_link';
+import type { SocialMediaStoreModel } from '@/core/models/social_media_store_model';
+import type { StoreModel } from '@/core/models/store_model';
+import { linksService } from '@/platform/links/links_service';
+import { shareService, type ShareOutcome } from '@/platform/share/share_service';
 import { StoreWebSite } from './pages/store_web_site_navigate';
 import { StoreWebSiteParam } from './pages/store_web_site_param';
 import {

@@ -1,6 +1,6 @@
-import { AdsModelFromJson, type AdsModel } from '../../../../core/models/ads_model';
-import { decodeJson, readObject, requireModelList } from '../../../../core/models/json_reader';
-import { GetApi } from '../../../../network/unified_api/get_api';
+import { AdsModelFromJson, type AdsModel } from '@/core/models/ads_model';
+import { decodeJson, readObject, requireModelList } from '@/core/models/json_reader';
+import { GetApi } from '@/network/unified_api/get_api';
 
 export function decodeSideAds(body: string): AdsModel[] {
   return decodeJson(body, (root) => requireModelList(readObject(root), 'data', AdsModelFromJson));

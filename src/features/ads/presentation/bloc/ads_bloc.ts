@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import type { AdsModel } from '../../../../core/models/ads_model';
-import type { PhotosModel } from '../../../../core/models/photos_model';
-import { GetAdsParam } from '../../domain/use_cases/get_ads_param';
-import type { GetAdsUseCase } from '../../domain/use_cases/get_ads_use_case';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { AdsModel } from '@/core/models/ads_model';
+import type { PhotosModel } from '@/core/models/photos_model';
+import { GetAdsParam } from '@/features/ads/domain/use_cases/get_ads_param';
+import type { GetAdsUseCase } from '@/features/ads/domain/use_cases/get_ads_use_case';
 import { GetAds, type AdsEvent } from './ads_event';
 import { AdsState, AdsStatus } from './ads_state';
 

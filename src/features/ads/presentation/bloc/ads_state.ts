@@ -1,4 +1,4 @@
-import type { PhotosModel } from '../../../../core/models/photos_model';
+import type { PhotosModel } from '@/core/models/photos_model';
 
 export enum AdsStatus {
   init = 'init',

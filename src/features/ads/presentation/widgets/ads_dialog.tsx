@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc/use_bloc';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import type { PhotosModel } from '../../../../core/models/photos_model';
-import { CachedNetworkImageView } from '../../../../core/widgets/cached_network_image_view';
-import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
-import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
-import { useTexts } from '../../../../l10n/app_localizations';
-import { CarouselController } from '../../../../widgets/carousel_controller';
-import { Swapper } from '../../../../widgets/swapper';
-import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
-import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
-import type { AdsBloc } from '../bloc/ads_bloc';
-import { GetAds } from '../bloc/ads_event';
-import { AdsStatus } from '../bloc/ads_state';
+import { useBlocState } from '@/core/bloc/use_bloc';
+import { ColorsApp } from '@/core/config/colors_app';
+import type { PhotosModel } from '@/core/models/photos_model';
+import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view';
+import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { storageImageUrl } from '@/core/widgets/storage_image_url';
+import { useTexts } from '@/l10n/app_localizations';
+import { CarouselController } from '@/widgets/carousel_controller';
+import { Swapper } from '@/widgets/swapper';
+import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
+import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
+import type { AdsBloc } from '@/features/ads/presentation/bloc/ads_bloc';
+import { GetAds } from '@/features/ads/presentation/bloc/ads_event';
+import { AdsStatus } from '@/features/ads/presentation/bloc/ads_state';
 
 function AdPhoto({ photo, index }: { photo: PhotosModel; index: number }) {
   const texts = useTexts();

@@ -1,4 +1,4 @@
-import type { QA } from '../../data/qa';
+import type { QA } from '@/features/ask_question/data/qa';
 
 export abstract class QAEvent {}
 

@@ -1,4 +1,4 @@
-import type { Failure } from '../../../../core/error/failures';
+import type { Failure } from '@/core/error/failures';
 
 export abstract class QAState {}
 /** The form before any send. */

@@ -1,28 +1,32 @@
 import { useState } from 'react';
 
-import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
-import { Sh8 } from '../../../../core/widgets/gaps';
-import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { useTexts } from '../../../../l10n/app_localizations';
-import { usePage } from '../../../../route/page_context';
-import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
-import { FormButton } from '../../../../widgets/form_button';
-import { FormPage } from '../../../../widgets/form_page';
-import { FormTextField } from '../../../../widgets/form_text_field';
-import { SendFailedMessage } from '../../../../widgets/send_failed_message';
+import { useBlocListener, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { GlobalFunction } from '@/core/global_function/global_function';
+import { Sh8 } from '@/core/widgets/gaps';
+import { useTextEditingController } from '@/core/widgets/text_editing_controller';
+import { useTexts } from '@/l10n/app_localizations';
+import { usePage } from '@/route/page_context';
+import { PageNavigator, type PageProps } from '@/route/page_navigator';
+import { FormButton } from '@/widgets/form_button';
+import { FormPage } from '@/widgets/form_page';
+import { FormTextField } from '@/widgets/form_text_field';
+import { SendFailedMessage } from '@/widgets/send_failed_message';
 import {
   noSendFailure,
   sendFailureOf,
   withoutField,
   type SendFailure,
-} from '../../../../widgets/send_failure';
-import { useWaitingDialog } from '../../../../widgets/use_waiting_dialog';
-import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
-import { QA } from '../../data/qa';
-import { QABloc } from '../bloc/qa_bloc';
-import { AddQA } from '../bloc/qa_event';
-import { QAError, QASubmittedSuccess, QASubmitting } from '../bloc/qa_state';
+} from '@/widgets/send_failure';
+import { useWaitingDialog } from '@/widgets/use_waiting_dialog';
+import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
+import { QA } from '@/features/ask_question/data/qa';
+import { QABloc } from '@/features/ask_question/presentation/bloc/qa_bloc';
+import { AddQA } from '@/features/ask_question/presentation/bloc/qa_event';
+import {
+  QAError,
+  QASubmittedSuccess,
+  QASubmitting,
+} from '@/features/ask_question/presentation/bloc/qa_state';
 import type { QACreateScreenParam } from './qa_create_screen_param';
 
 const questionMaxLength = 1000;

@@ -1,4 +1,4 @@
-import type { Param, ParamMap } from '../../../../core/use_case/use_case';
+import type { Param, ParamMap } from '@/core/use_case/use_case';
 
 /** `token` is the recovery code the user typed. */
 export class SendConfirmPasswordCodeParam implements Param {

@@ -1,4 +1,4 @@
-import type { Param, ParamMap } from '../../../../core/use_case/use_case';
+import type { Param, ParamMap } from '@/core/use_case/use_case';
 
 export class SendNewPasswordParam implements Param {
   readonly password: string;

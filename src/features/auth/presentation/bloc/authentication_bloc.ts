@@ -1,17 +1,17 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import type { Either } from '../../../../core/error/handling_exception_manager';
-import type { UserModel } from '../../../../core/models/user_model';
-import { saveUser } from '../../../../core/session/stored_user';
-import { LoginByEmailParam } from '../../domain/use_cases/login_by_email_param';
-import type { LoginByEmailUseCase } from '../../domain/use_cases/login_by_email_use_case';
-import { ResetPasswordByEmailParam } from '../../domain/use_cases/reset_password_by_email_param';
-import type { ResetPasswordByEmailUseCase } from '../../domain/use_cases/reset_password_by_email_use_case';
-import { SendConfirmPasswordCodeParam } from '../../domain/use_cases/send_confirm_password_code_param';
-import type { SendConfirmPasswordCodeUseCase } from '../../domain/use_cases/send_confirm_password_code_use_case';
-import { SendNewPasswordParam } from '../../domain/use_cases/send_new_password_param';
-import type { SendNewPasswordUseCase } from '../../domain/use_cases/send_new_password_use_case';
-import { SignUpByEmailParam } from '../../domain/use_cases/sign_up_by_email_param';
-import type { SignUpByEmailUseCase } from '../../domain/use_cases/sign_up_by_email_use_case';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { Either } from '@/core/error/handling_exception_manager';
+import type { UserModel } from '@/core/models/user_model';
+import { saveUser } from '@/core/session/stored_user';
+import { LoginByEmailParam } from '@/features/auth/domain/use_cases/login_by_email_param';
+import type { LoginByEmailUseCase } from '@/features/auth/domain/use_cases/login_by_email_use_case';
+import { ResetPasswordByEmailParam } from '@/features/auth/domain/use_cases/reset_password_by_email_param';
+import type { ResetPasswordByEmailUseCase } from '@/features/auth/domain/use_cases/reset_password_by_email_use_case';
+import { SendConfirmPasswordCodeParam } from '@/features/auth/domain/use_cases/send_confirm_password_code_param';
+import type { SendConfirmPasswordCodeUseCase } from '@/features/auth/domain/use_cases/send_confirm_password_code_use_case';
+import { SendNewPasswordParam } from '@/features/auth/domain/use_cases/send_new_password_param';
+import type { SendNewPasswordUseCase } from '@/features/auth/domain/use_cases/send_new_password_use_case';
+import { SignUpByEmailParam } from '@/features/auth/domain/use_cases/sign_up_by_email_param';
+import type { SignUpByEmailUseCase } from '@/features/auth/domain/use_cases/sign_up_by_email_use_case';
 import {
   AuthenticationEvent,
   LoginByEmail,

@@ -1,4 +1,4 @@
-import type { Failure } from '../../../../core/error/failures';
+import type { Failure } from '@/core/error/failures';
 
 /** The screens tell the states apart by their class. */
 export abstract class AuthenticationState {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { Sh32 } from '../../../../core/widgets/gaps';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
-import { useTexts } from '../../../../l10n/app_localizations';
-import type { PageProps } from '../../../../route/page_navigator';
-import { LoginSignupSelector } from '../widgets/login_signup_selector';
+import { ColorsApp } from '@/core/config/colors_app';
+import { Sh32 } from '@/core/widgets/gaps';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { useTexts } from '@/l10n/app_localizations';
+import type { PageProps } from '@/route/page_navigator';
+import { LoginSignupSelector } from '@/features/auth/presentation/widgets/login_signup_selector';
 import { AuthScreens } from './auth_screens';
 import { LoginScreen } from './login_screen';
 import { SignUpScreen } from './sign_up_screen';

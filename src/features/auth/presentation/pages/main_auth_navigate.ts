@@ -1,4 +1,4 @@
-import { AppRouter } from '../../../../route/app_router';
+import { AppRouter } from '@/route/app_router';
 
 /** Opens the page by its route name; loads nothing of the page itself. */
 export const MainAuth = {

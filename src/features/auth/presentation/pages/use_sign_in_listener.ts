@@ -1,12 +1,19 @@
 import { useState } from 'react';
 
-import { useBlocListener } from '../../../../core/bloc/use_bloc';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
-import { useTexts } from '../../../../l10n/app_localizations';
-import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
-import type { AuthenticationBloc } from '../bloc/authentication_bloc';
-import { FailedLogin, Loading, SuccessLogin } from '../bloc/authentication_state';
-import { authFailureMessage, type AuthForm } from '../widgets/auth_failure_message';
+import { useBlocListener } from '@/core/bloc/use_bloc';
+import { GlobalFunction } from '@/core/global_function/global_function';
+import { useTexts } from '@/l10n/app_localizations';
+import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen_navigate';
+import type { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
+import {
+  FailedLogin,
+  Loading,
+  SuccessLogin,
+} from '@/features/auth/presentation/bloc/authentication_state';
+import {
+  authFailureMessage,
+  type AuthForm,
+} from '@/features/auth/presentation/widgets/auth_failure_message';
 
 /**
  * The sign-in and sign-up forms' reaction to their controller: the progress dialog while the

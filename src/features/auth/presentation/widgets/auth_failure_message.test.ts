@@ -4,8 +4,8 @@ import {
   ServerFailure,
   TimeOutFailure,
   type Failure,
-} from '../../../../core/error/failures';
-import { loadAppLocalizations, type LanguageCode } from '../../../../l10n/app_localizations';
+} from '@/core/error/failures';
+import { loadAppLocalizations, type LanguageCode } from '@/l10n/app_localizations';
 import { authFailureMessage, type AuthForm } from './auth_failure_message';
 
 describe('authFailureMessage', () => {

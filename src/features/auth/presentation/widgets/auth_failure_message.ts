@@ -5,9 +5,9 @@ import {
   MissingParamFailure,
   OperationFailedFailure,
   type Failure,
-} from '../../../../core/error/failures';
-import { requestFailureText } from '../../../../core/error/request_failure_text';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
+} from '@/core/error/failures';
+import { requestFailureText } from '@/core/error/request_failure_text';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export type AuthForm = 'login' | 'signUp' | 'recovery';
 

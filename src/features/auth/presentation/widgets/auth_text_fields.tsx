@@ -6,12 +6,12 @@ import { visibilitySvg } from '../../../../../assets/icons/visibility_svg';
 import { emailWithExtentionSvg } from '../../../../../assets/images/email_with_extention_svg';
 import { lockKeySvg } from '../../../../../assets/images/lock_key_svg';
 import { userSvg } from '../../../../../assets/images/user_svg';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { ShowSvg } from '../../../../core/widgets/show_svg';
-import { tapAround } from '../../../../core/widgets/tap_target';
-import { StyledTextField } from '../../../../core/widgets/styled_text_field';
-import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { useTexts } from '../../../../l10n/app_localizations';
+import { ColorsApp } from '@/core/config/colors_app';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { tapAround } from '@/core/widgets/tap_target';
+import { StyledTextField } from '@/core/widgets/styled_text_field';
+import type { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { useTexts } from '@/l10n/app_localizations';
 
 type FieldProps = { controller: TextEditingController; testID?: string };
 

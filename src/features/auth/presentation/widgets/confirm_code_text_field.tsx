@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
 import {
   useControllerText,
   type TextEditingController,
-} from '../../../../core/widgets/text_editing_controller';
-import { useTexts } from '../../../../l10n/app_localizations';
+} from '@/core/widgets/text_editing_controller';
+import { useTexts } from '@/l10n/app_localizations';
 
 export const codeLength = 6;
 const emptyBox = 'rgba(158, 158, 158, 0.8)';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { readableOn } from '../../../../core/config/readable_colour';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { readableOn } from '@/core/config/readable_colour';
 
 type Props = {
   text: string | null;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { arrowForwardRoundedSvg } from '../../../../../assets/icons/arrow_forward_rounded_svg';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { ShowSvg } from '../../../../core/widgets/show_svg';
-import { isRtl, useTexts } from '../../../../l10n/app_localizations';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { isRtl, useTexts } from '@/l10n/app_localizations';
 
 /** The pill button of the sign-in and recovery forms, with a round forward arrow. */
 export function OperationButton({

@@ -1,12 +1,12 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { readableOn } from '../../../../core/config/readable_colour';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { readableOn } from '@/core/config/readable_colour';
 import {
   useControllerText,
   type TextEditingController,
-} from '../../../../core/widgets/text_editing_controller';
+} from '@/core/widgets/text_editing_controller';
 
 /** The one-line filled field of the recovery steps; `hidden` masks the text. */
 export function ResetPasswordTextField({

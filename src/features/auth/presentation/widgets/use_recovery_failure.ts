@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useBlocListener } from '../../../../core/bloc/use_bloc';
-import { useTexts } from '../../../../l10n/app_localizations';
-import type { AuthenticationBloc } from '../bloc/authentication_bloc';
-import { FailedLogin, Loading } from '../bloc/authentication_state';
+import { useBlocListener } from '@/core/bloc/use_bloc';
+import { useTexts } from '@/l10n/app_localizations';
+import type { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
+import { FailedLogin, Loading } from '@/features/auth/presentation/bloc/authentication_state';
 import { authFailureMessage } from './auth_failure_message';
 
 /** The message of a recovery step's last failure; cleared when the step is sent again. */

@@ -1,4 +1,4 @@
-import type { Param, ParamMap } from '../../../../core/use_case/use_case';
+import type { Param, ParamMap } from '@/core/use_case/use_case';
 
 /** The offers of one category come twenty to a page. */
 export const categoryOffersPageSize = 20;

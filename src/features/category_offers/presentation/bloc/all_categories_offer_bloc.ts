@@ -1,14 +1,10 @@
-import type { OfferModel } from '../../../../core/models/offer_model';
-import {
-  PagedListBloc,
-  statusNamesOf,
-  type ListDescription,
-} from '../../../../core/paging/paged_list_bloc';
-import { decodeCategoryOffers } from '../../data/remote/decode_category_offers';
+import type { OfferModel } from '@/core/models/offer_model';
+import { PagedListBloc, statusNamesOf, type ListDescription } from '@/core/paging/paged_list_bloc';
+import { decodeCategoryOffers } from '@/features/category_offers/data/remote/decode_category_offers';
 import {
   categoryOffersPageSize,
   GetCategoryOffersParam,
-} from '../../domain/use_cases/get_category_offers_param';
+} from '@/features/category_offers/domain/use_cases/get_category_offers_param';
 import { GetAllOffers, type AllCategoriesOfferEvent } from './all_categories_offer_event';
 import { AllCategoriesOffer, AllCategoriesOfferState } from './all_categories_offer_state';
 

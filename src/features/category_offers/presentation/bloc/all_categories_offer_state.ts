@@ -1,4 +1,4 @@
-import type { OfferModel } from '../../../../core/models/offer_model';
+import type { OfferModel } from '@/core/models/offer_model';
 
 /** The status of a category's offers. */
 export enum AllCategoriesOffer {

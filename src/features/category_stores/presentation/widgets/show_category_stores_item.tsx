@@ -1,9 +1,12 @@
-import type { StoreModel } from '../../../../core/models/store_model';
-import { StoreListItem } from '../../../../widgets/store_list_item';
-import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { openStoreFromList } from '../../../store_details/presentation/pages/open_store_from_list';
-import type { ShowCategoryStoresBloc } from '../bloc/show_category_stores_bloc';
-import { AddItemToFavourite, RemoveItemToFavourite } from '../bloc/show_category_stores_event';
+import type { StoreModel } from '@/core/models/store_model';
+import { StoreListItem } from '@/widgets/store_list_item';
+import type { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { openStoreFromList } from '@/features/store_details/presentation/pages/open_store_from_list';
+import type { ShowCategoryStoresBloc } from '@/features/category_stores/presentation/bloc/show_category_stores_bloc';
+import {
+  AddItemToFavourite,
+  RemoveItemToFavourite,
+} from '@/features/category_stores/presentation/bloc/show_category_stores_event';
 
 export type ShowCategoryStoresItemProps = {
   store: StoreModel;

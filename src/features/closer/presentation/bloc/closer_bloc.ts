@@ -1,10 +1,10 @@
-import type { AddToFavouriteUseCase } from '../../../../core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
-import type { RemoveFromFavouriteUseCase } from '../../../../core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
-import { sortQuery } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
-import { statusNamesOf } from '../../../../core/paging/paged_list_bloc';
-import { StoreListBloc, storeSearchList } from '../../../../core/paging/store_search';
-import { positionService } from '../../../../platform/position/position_service';
-import { GetCloserStoresParam } from '../../domain/use_cases/get_closer_stores_param';
+import type { AddToFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
+import type { RemoveFromFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
+import { sortQuery } from '@/core/feature/search/presentation/bloc/sort_request_flags';
+import { statusNamesOf } from '@/core/paging/paged_list_bloc';
+import { StoreListBloc, storeSearchList } from '@/core/paging/store_search';
+import { positionService } from '@/platform/position/position_service';
+import { GetCloserStoresParam } from '@/features/closer/domain/use_cases/get_closer_stores_param';
 import {
   AddItemToFavourite,
   CheckIfLocationEnable,

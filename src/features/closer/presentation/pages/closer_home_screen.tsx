@@ -1,21 +1,24 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc';
-import { ResetFilters } from '../../../../core/feature/search/presentation/bloc/search_key_word_event';
-import { sortRequestFlags } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
-import { sl } from '../../../../core/locator/service_locator';
-import { Sh16 } from '../../../../core/widgets/gaps';
-import { allowLocation, LocationPanel } from '../../../../core/widgets/location_panel';
-import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
-import { StoreListBody } from '../../../../widgets/store_list_body';
-import { CloserBloc } from '../bloc/closer_bloc';
-import { CheckIfLocationEnable, GetData } from '../bloc/closer_event';
-import { CloserStoreEnumStatus, type CloserState } from '../bloc/closer_state';
-import { CloserStoreItem } from '../widgets/closer_store_item';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { ColorsApp } from '@/core/config/colors_app';
+import { SearchKeyWordBloc } from '@/core/feature/search/presentation/bloc/search_key_word_bloc';
+import { ResetFilters } from '@/core/feature/search/presentation/bloc/search_key_word_event';
+import { sortRequestFlags } from '@/core/feature/search/presentation/bloc/sort_request_flags';
+import { sl } from '@/core/locator/service_locator';
+import { Sh16 } from '@/core/widgets/gaps';
+import { allowLocation, LocationPanel } from '@/core/widgets/location_panel';
+import { useTextEditingController } from '@/core/widgets/text_editing_controller';
+import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
+import { StoreListBody } from '@/widgets/store_list_body';
+import { CloserBloc } from '@/features/closer/presentation/bloc/closer_bloc';
+import { CheckIfLocationEnable, GetData } from '@/features/closer/presentation/bloc/closer_event';
+import {
+  CloserStoreEnumStatus,
+  type CloserState,
+} from '@/features/closer/presentation/bloc/closer_state';
+import { CloserStoreItem } from '@/features/closer/presentation/widgets/closer_store_item';
 
 /** The nearby inner tab: the stores closest to the device. */
 export function CloserHomeScreen() {

@@ -1,4 +1,4 @@
-import { readText, readWhole, type JsonMap } from '../../../../core/models/json_reader';
+import { readText, readWhole, type JsonMap } from '@/core/models/json_reader';
 
 /** One store's stamp card on the customer's loyalty card; not the shared store record. */
 export type QrStoreModel = {

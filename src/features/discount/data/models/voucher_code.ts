@@ -1,4 +1,4 @@
-import { readText, type JsonMap } from '../../../../core/models/json_reader';
+import { readText, type JsonMap } from '@/core/models/json_reader';
 
 /** A ready voucher's own code; never log it. */
 export type VoucherCode = { voucherCode: string | null };

@@ -1,9 +1,9 @@
-import type { Either } from '../../../../core/error/handling_exception_manager';
-import type { QrModel } from '../../data/models/qr_model';
-import type { VoucherCode } from '../../data/models/voucher_code';
-import type { GetQrDetailsUseCaseParam } from '../use_cases/get_qr_details_use_case_param';
-import type { GetVoucherCodeDetailsUseCaseParam } from '../use_cases/get_voucher_code_details_use_case_param';
-import type { ScanQrParams } from '../use_cases/scan_qr_params';
+import type { Either } from '@/core/error/handling_exception_manager';
+import type { QrModel } from '@/features/discount/data/models/qr_model';
+import type { VoucherCode } from '@/features/discount/data/models/voucher_code';
+import type { GetQrDetailsUseCaseParam } from '@/features/discount/domain/use_cases/get_qr_details_use_case_param';
+import type { GetVoucherCodeDetailsUseCaseParam } from '@/features/discount/domain/use_cases/get_voucher_code_details_use_case_param';
+import type { ScanQrParams } from '@/features/discount/domain/use_cases/scan_qr_params';
 
 export interface DiscountRepositories {
   getQrDetails(param: GetQrDetailsUseCaseParam): Promise<Either<QrModel>>;

@@ -1,11 +1,11 @@
-import { sl } from '../../../../core/locator/service_locator';
+import { sl } from '@/core/locator/service_locator';
 import {
   gatedFetch,
   installFakeFetch,
   settleTurns,
   type FakeAnswer,
-} from '../../../../test_support/fake_fetch';
-import { setUpTestServices, testOrigin } from '../../../../test_support/test_services';
+} from '@/test_support/fake_fetch';
+import { setUpTestServices, testOrigin } from '@/test_support/test_services';
 import { DiscountBloc } from './discount_bloc';
 import { CreateScan, GetQrDetail, GetVoucherCodeDetail } from './discount_event';
 import { GetQrStatus, GetVoucherStatus, ScanQrStatus } from './discount_state';

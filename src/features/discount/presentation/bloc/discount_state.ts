@@ -1,6 +1,6 @@
-import { fieldState } from '../../../../core/bloc/field_state';
-import type { QrModel } from '../../data/models/qr_model';
-import type { VoucherCode } from '../../data/models/voucher_code';
+import { fieldState } from '@/core/bloc/field_state';
+import type { QrModel } from '@/features/discount/data/models/qr_model';
+import type { VoucherCode } from '@/features/discount/data/models/voucher_code';
 
 export enum GetQrStatus {
   init = 'init',

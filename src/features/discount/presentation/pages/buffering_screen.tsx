@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { ProgressSpinner } from '../../../../core/widgets/progress_spinner';
-import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
-import { ScanQrStatus } from '../bloc/discount_state';
+import { ColorsApp } from '@/core/config/colors_app';
+import { ProgressSpinner } from '@/core/widgets/progress_spinner';
+import { PageNavigator, type PageProps } from '@/route/page_navigator';
+import { ScanQrStatus } from '@/features/discount/presentation/bloc/discount_state';
 import type { BufferingData } from './buffering_data';
 import { FailureScreen } from './failure_screen';
 import { SuccessScreen } from './success_screen';

@@ -1,5 +1,5 @@
 import { closeSvg } from '../../../../../assets/images/close_svg';
-import { useTexts } from '../../../../l10n/app_localizations';
+import { useTexts } from '@/l10n/app_localizations';
 import { ScanResultPage } from './scan_result_page';
 
 const materialRed = '#F44336';

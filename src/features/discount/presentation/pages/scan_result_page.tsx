@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readableOn } from '../../../../core/config/readable_colour';
-import { ShowSvg } from '../../../../core/widgets/show_svg';
-import { usePage } from '../../../../route/page_context';
-import { MainScreen } from '../../../main_screen/presentation/pages/main_screen_navigate';
+import { readableOn } from '@/core/config/readable_colour';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { usePage } from '@/route/page_context';
+import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen_navigate';
 
 const white = '#FFFFFF';
 

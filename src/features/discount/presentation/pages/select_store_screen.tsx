@@ -1,25 +1,25 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '../../../../core/config/app_window';
+import { useAppWindow } from '@/core/config/app_window';
 
-import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { GetUserInfoBloc } from '../../../../core/feature/user_info/presentation/bloc/get_user_info_bloc';
-import { GetUserInfo } from '../../../../core/feature/user_info/presentation/bloc/get_user_info_event';
-import { GetUserInfoStatus } from '../../../../core/feature/user_info/presentation/bloc/get_user_info_state';
-import { sl } from '../../../../core/locator/service_locator';
-import type { StoreModel } from '../../../../core/models/store_model';
-import { BlocError } from '../../../../core/widgets/bloc_error';
-import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
-import { CustomTextButton } from '../../../../core/widgets/custom_text_button';
-import { Sh16 } from '../../../../core/widgets/gaps';
-import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
-import { useTexts } from '../../../../l10n/app_localizations';
-import { AnimatedDialog } from '../../../../widgets/animated_dialog';
-import { BlurredDialogFrame } from '../../../../widgets/blurred_dialog_frame';
-import { useCloseDialog } from '../../../../widgets/dialog_close_context';
+import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { GetUserInfoBloc } from '@/core/feature/user_info/presentation/bloc/get_user_info_bloc';
+import { GetUserInfo } from '@/core/feature/user_info/presentation/bloc/get_user_info_event';
+import { GetUserInfoStatus } from '@/core/feature/user_info/presentation/bloc/get_user_info_state';
+import { sl } from '@/core/locator/service_locator';
+import type { StoreModel } from '@/core/models/store_model';
+import { BlocError } from '@/core/widgets/bloc_error';
+import { BlocErrorState } from '@/core/widgets/bloc_error_state';
+import { CustomTextButton } from '@/core/widgets/custom_text_button';
+import { Sh16 } from '@/core/widgets/gaps';
+import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { useTexts } from '@/l10n/app_localizations';
+import { AnimatedDialog } from '@/widgets/animated_dialog';
+import { BlurredDialogFrame } from '@/widgets/blurred_dialog_frame';
+import { useCloseDialog } from '@/widgets/dialog_close_context';
 import { QRScannerView } from './qr_scanner_view_navigate';
 import { QrScannerViewParam } from './qr_scanner_view_param';
 

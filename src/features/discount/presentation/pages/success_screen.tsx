@@ -1,5 +1,5 @@
 import { checkSvg } from '../../../../../assets/icons/check_svg';
-import { useTexts } from '../../../../l10n/app_localizations';
+import { useTexts } from '@/l10n/app_localizations';
 import { ScanResultPage } from './scan_result_page';
 
 const materialGreen = '#4CAF50';

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
+import { ColorsApp } from '@/core/config/colors_app';
 
 /** The loyalty cards' frame: a thin outline in the title colour around the page colour. */
 export function loyaltyCardStyle(): ViewStyle {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { qrImageService } from '../../../../platform/qr_image/qr_image_service';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { qrImageService } from '@/platform/qr_image/qr_image_service';
 
 type Props = {
   /** The code to show; absent or empty shows `missingText` instead of an empty code. */

@@ -1,10 +1,5 @@
-import {
-  decodeJson,
-  readObject,
-  requireModelList,
-  requireObject,
-} from '../../../../core/models/json_reader';
-import { StoreModelFromJson, type StoreModel } from '../../../../core/models/store_model';
+import { decodeJson, readObject, requireModelList, requireObject } from '@/core/models/json_reader';
+import { StoreModelFromJson, type StoreModel } from '@/core/models/store_model';
 
 /** Each favourite entry wraps its store under "store"; an entry without one fails the page. */
 export function decodeFavourites(body: string): StoreModel[] {

@@ -1,7 +1,7 @@
-import type { SortQuery } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
-import { formatDouble } from '../../../../core/models/json/format_double';
-import { defaultPageSize } from '../../../../core/paging/page_index_for';
-import type { Param, ParamMap } from '../../../../core/use_case/use_case';
+import type { SortQuery } from '@/core/feature/search/presentation/bloc/sort_request_flags';
+import { formatDouble } from '@/core/models/json/format_double';
+import { defaultPageSize } from '@/core/paging/page_index_for';
+import type { Param, ParamMap } from '@/core/use_case/use_case';
 
 export type FavouritesQueryValues = {
   /** Zero-based; sent one-based. */

@@ -1,12 +1,12 @@
-import { sl } from '../../../../core/locator/service_locator';
+import { sl } from '@/core/locator/service_locator';
 import {
   hangUpRequests,
   installFakeFetch,
   settle,
   type FakeAnswer,
-} from '../../../../test_support/fake_fetch';
-import { ids } from '../../../../test_support/store_lists';
-import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
+} from '@/test_support/fake_fetch';
+import { ids } from '@/test_support/store_lists';
+import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
 import { FavouriteBloc } from './favourite_bloc';
 import {
   FavouriteLeftOnItsPage,

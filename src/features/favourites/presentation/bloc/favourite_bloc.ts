@@ -1,26 +1,18 @@
-import type { AddToFavouriteUseCase } from '../../../../core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
-import type { RemoveFromFavouriteUseCase } from '../../../../core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
-import { FavouriteToggler } from '../../../../core/feature/favourite/presentation/favourite_toggler';
+import type { AddToFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
+import type { RemoveFromFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
+import { FavouriteToggler } from '@/core/feature/favourite/presentation/favourite_toggler';
 import {
   sortNeedsPosition,
   sortQuery,
   type SortRequestFlags,
-} from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
-import type { StoreModel } from '../../../../core/models/store_model';
-import type { PagedListState } from '../../../../core/paging/paged_list';
-import {
-  PagedListBloc,
-  statusNamesOf,
-  type ListDescription,
-} from '../../../../core/paging/paged_list_bloc';
-import {
-  decodeStoreList,
-  storeSearchPath,
-  withPositionIfNeeded,
-} from '../../../../core/paging/store_search';
-import { decodeFavourites } from '../../data/remote/decode_favourites';
-import { GetFavouritesParam } from '../../domain/use_cases/get_favourites_param';
-import { GetSearchStoresParam } from '../../domain/use_cases/get_search_stores_param';
+} from '@/core/feature/search/presentation/bloc/sort_request_flags';
+import type { StoreModel } from '@/core/models/store_model';
+import type { PagedListState } from '@/core/paging/paged_list';
+import { PagedListBloc, statusNamesOf, type ListDescription } from '@/core/paging/paged_list_bloc';
+import { decodeStoreList, storeSearchPath, withPositionIfNeeded } from '@/core/paging/store_search';
+import { decodeFavourites } from '@/features/favourites/data/remote/decode_favourites';
+import { GetFavouritesParam } from '@/features/favourites/domain/use_cases/get_favourites_param';
+import { GetSearchStoresParam } from '@/features/favourites/domain/use_cases/get_search_stores_param';
 import {
   FavouriteLeftOnItsPage,
   GetFavourites,

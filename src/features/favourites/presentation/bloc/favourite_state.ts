@@ -1,5 +1,5 @@
-import { fieldState } from '../../../../core/bloc/field_state';
-import type { StoreModel } from '../../../../core/models/store_model';
+import { fieldState } from '@/core/bloc/field_state';
+import type { StoreModel } from '@/core/models/store_model';
 
 export enum FavouriteStateStatus {
   init = 'init',

@@ -1,20 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc';
-import { ResetFilters } from '../../../../core/feature/search/presentation/bloc/search_key_word_event';
-import { sortRequestFlags } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
-import { sl } from '../../../../core/locator/service_locator';
-import { Sh8 } from '../../../../core/widgets/gaps';
-import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { StoreListBody } from '../../../../widgets/store_list_body';
-import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
-import { FavouriteBloc } from '../bloc/favourite_bloc';
-import { GetFavourites, GetSearchStores } from '../bloc/favourite_event';
-import { FavouriteStateStatus } from '../bloc/favourite_state';
-import { FavouriteStoreItem } from '../widgets/favourite_store_item';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { ColorsApp } from '@/core/config/colors_app';
+import { SearchKeyWordBloc } from '@/core/feature/search/presentation/bloc/search_key_word_bloc';
+import { ResetFilters } from '@/core/feature/search/presentation/bloc/search_key_word_event';
+import { sortRequestFlags } from '@/core/feature/search/presentation/bloc/sort_request_flags';
+import { sl } from '@/core/locator/service_locator';
+import { Sh8 } from '@/core/widgets/gaps';
+import { useTextEditingController } from '@/core/widgets/text_editing_controller';
+import { StoreListBody } from '@/widgets/store_list_body';
+import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
+import { FavouriteBloc } from '@/features/favourites/presentation/bloc/favourite_bloc';
+import {
+  GetFavourites,
+  GetSearchStores,
+} from '@/features/favourites/presentation/bloc/favourite_event';
+import { FavouriteStateStatus } from '@/features/favourites/presentation/bloc/favourite_state';
+import { FavouriteStoreItem } from '@/features/favourites/presentation/widgets/favourite_store_item';
 
 const noFlags = { isCloser: false, isFurthest: false, orderByName: false, isAscending: false };
 

@@ -1,13 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import type { StoreModel } from '../../../../core/models/store_model';
-import { StoreListItem } from '../../../../widgets/store_list_item';
-import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
-import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
-import type { FavouriteBloc } from '../bloc/favourite_bloc';
-import { FavouriteLeftOnItsPage, RemoveFromFavoutire } from '../bloc/favourite_event';
+import { ColorsApp } from '@/core/config/colors_app';
+import type { StoreModel } from '@/core/models/store_model';
+import { StoreListItem } from '@/widgets/store_list_item';
+import type { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
+import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
+import type { FavouriteBloc } from '@/features/favourites/presentation/bloc/favourite_bloc';
+import {
+  FavouriteLeftOnItsPage,
+  RemoveFromFavoutire,
+} from '@/features/favourites/presentation/bloc/favourite_event';
 
 type Props = {
   store: StoreModel;

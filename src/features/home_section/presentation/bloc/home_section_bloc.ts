@@ -1,13 +1,13 @@
-import type { AddToFavouriteUseCase } from '../../../../core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
-import type { RemoveFromFavouriteUseCase } from '../../../../core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
+import type { AddToFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
+import type { RemoveFromFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
 import {
   sortNeedsPosition,
   sortQuery,
   type SortRequestFlags,
-} from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
-import { statusNamesOf } from '../../../../core/paging/paged_list_bloc';
-import { StoreListBloc, storeSearchList } from '../../../../core/paging/store_search';
-import { GetFeaturedStoredUseCaseParam } from '../../domain/use_cases/get_featured_stored_use_case_param';
+} from '@/core/feature/search/presentation/bloc/sort_request_flags';
+import { statusNamesOf } from '@/core/paging/paged_list_bloc';
+import { StoreListBloc, storeSearchList } from '@/core/paging/store_search';
+import { GetFeaturedStoredUseCaseParam } from '@/features/home_section/domain/use_cases/get_featured_stored_use_case_param';
 import {
   AddStoreFromFavourite,
   GetAllFeatured,

@@ -1,4 +1,4 @@
-import type { StoreModel } from '../../../../core/models/store_model';
+import type { StoreModel } from '@/core/models/store_model';
 
 export enum EnumHomeSectionState {
   init = 'init',

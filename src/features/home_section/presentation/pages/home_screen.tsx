@@ -1,37 +1,37 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppWindow } from '../../../../core/config/app_window';
+import { useAppWindow } from '@/core/config/app_window';
 
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { AllCategoriesBloc } from '../../../../core/feature/categories/presentation/bloc/all_categories_bloc';
-import { GetAllCategories } from '../../../../core/feature/categories/presentation/bloc/all_categories_event';
-import { AllCategoriesStatus } from '../../../../core/feature/categories/presentation/bloc/all_categories_state';
-import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc';
-import { SearchKeyWordBlocContext } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc_context';
-import { ResetFilters } from '../../../../core/feature/search/presentation/bloc/search_key_word_event';
-import { sortRequestFlags } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
-import { sl } from '../../../../core/locator/service_locator';
-import type { StoreModel } from '../../../../core/models/store_model';
-import { BlocError } from '../../../../core/widgets/bloc_error';
-import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
-import { BottomLoading } from '../../../../core/widgets/bottom_loading';
-import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
-import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { openKeyWordResults } from '../../../search_results/presentation/pages/stroes_from_search_results_navigate';
-import { SearchTextFieldWithFilter } from '../../../../widgets/search_text_field_with_filter';
-import { HomeSectionBloc } from '../bloc/home_section_bloc';
-import { GetAllFeatured } from '../bloc/home_section_event';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { ColorsApp } from '@/core/config/colors_app';
+import { AllCategoriesBloc } from '@/core/feature/categories/presentation/bloc/all_categories_bloc';
+import { GetAllCategories } from '@/core/feature/categories/presentation/bloc/all_categories_event';
+import { AllCategoriesStatus } from '@/core/feature/categories/presentation/bloc/all_categories_state';
+import { SearchKeyWordBloc } from '@/core/feature/search/presentation/bloc/search_key_word_bloc';
+import { SearchKeyWordBlocContext } from '@/core/feature/search/presentation/bloc/search_key_word_bloc_context';
+import { ResetFilters } from '@/core/feature/search/presentation/bloc/search_key_word_event';
+import { sortRequestFlags } from '@/core/feature/search/presentation/bloc/sort_request_flags';
+import { sl } from '@/core/locator/service_locator';
+import type { StoreModel } from '@/core/models/store_model';
+import { BlocError } from '@/core/widgets/bloc_error';
+import { BlocErrorState } from '@/core/widgets/bloc_error_state';
+import { BottomLoading } from '@/core/widgets/bottom_loading';
+import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { useTextEditingController } from '@/core/widgets/text_editing_controller';
+import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
+import { SearchTextFieldWithFilter } from '@/widgets/search_text_field_with_filter';
+import { HomeSectionBloc } from '@/features/home_section/presentation/bloc/home_section_bloc';
+import { GetAllFeatured } from '@/features/home_section/presentation/bloc/home_section_event';
 import {
   categoryGridLayout,
   categoryGridLines,
   type CategoryGridLine,
-} from '../widgets/category_grid';
-import { HomeAdsSlot } from '../widgets/home_ads_slot';
-import { HomeSearchStores } from '../widgets/home_search_stores';
-import { HomeSearchStoresEmpty } from '../widgets/home_search_stores_empty';
-import { ListFeaturedStores } from '../widgets/list_featured_stores';
+} from '@/features/home_section/presentation/widgets/category_grid';
+import { HomeAdsSlot } from '@/features/home_section/presentation/widgets/home_ads_slot';
+import { HomeSearchStores } from '@/features/home_section/presentation/widgets/home_search_stores';
+import { HomeSearchStoresEmpty } from '@/features/home_section/presentation/widgets/home_search_stores_empty';
+import { ListFeaturedStores } from '@/features/home_section/presentation/widgets/list_featured_stores';
 
 /** One row of the page's list: a line of the category grid, or one store found. */
 type HomeRow =

@@ -1,4 +1,4 @@
-import type { CategoryModel } from '../../../../core/feature/categories/data/models/category_model';
+import type { CategoryModel } from '@/core/feature/categories/data/models/category_model';
 
 export type CategoryGridLayout = { columns: number; aspectRatio: number };
 

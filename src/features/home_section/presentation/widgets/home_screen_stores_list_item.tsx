@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '../../../../core/config/app_window';
+import { useAppWindow } from '@/core/config/app_window';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import type { CategoryModel } from '../../../../core/feature/categories/data/models/category_model';
-import { getLocalizedCategory } from '../../../../core/feature/categories/presentation/get_localized_category';
-import { CachedNetworkImageView } from '../../../../core/widgets/cached_network_image_view';
-import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
-import { useTexts } from '../../../../l10n/app_localizations';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import type { CategoryModel } from '@/core/feature/categories/data/models/category_model';
+import { getLocalizedCategory } from '@/core/feature/categories/presentation/get_localized_category';
+import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view';
+import { storageImageUrl } from '@/core/widgets/storage_image_url';
+import { useTexts } from '@/l10n/app_localizations';
 
 const photoHeight = 125;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BlocError } from '../../../../core/widgets/bloc_error';
-import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
-import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
-import { EnumHomeSectionState } from '../bloc/home_section_state';
+import { BlocError } from '@/core/widgets/bloc_error';
+import { BlocErrorState } from '@/core/widgets/bloc_error_state';
+import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { EnumHomeSectionState } from '@/features/home_section/presentation/bloc/home_section_state';
 
 /** What the home search shows while it holds no store: loading, a failure or no result. */
 export function HomeSearchStoresEmpty({

@@ -5,37 +5,39 @@ import { favouriteSvg } from '../../../../../assets/images/favourite_svg';
 import { homeSvg } from '../../../../../assets/images/home_svg';
 import { locationSvg } from '../../../../../assets/images/location_svg';
 import { mapSvg } from '../../../../../assets/images/map_svg';
-import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { AllCategoriesBloc } from '../../../../core/feature/categories/presentation/bloc/all_categories_bloc';
-import { GetAllCategoriesNP } from '../../../../core/feature/categories/presentation/bloc/all_categories_event';
-import { AllCategoriesStatus } from '../../../../core/feature/categories/presentation/bloc/all_categories_state';
-import { getLocalizedCategory } from '../../../../core/feature/categories/presentation/get_localized_category';
-import { sl } from '../../../../core/locator/service_locator';
-import { useSignedIn } from '../../../../core/session/stored_user';
-import { BlocError } from '../../../../core/widgets/bloc_error';
-import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
-import { lazyView } from '../../../../core/widgets/lazy_view';
-import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
-import { ShowSvg } from '../../../../core/widgets/show_svg';
-import { useTexts, type AppLocalizations } from '../../../../l10n/app_localizations';
-import { HomeScreen } from '../../../home_section/presentation/pages/home_screen';
-import { useMainHomeScreenBloc } from '../bloc/main_home_screen_bloc_context';
-import { UpdateIndexValue } from '../bloc/main_home_screen_event';
-import { initializeHomeServices } from '../home_start_up_services';
+import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { AllCategoriesBloc } from '@/core/feature/categories/presentation/bloc/all_categories_bloc';
+import { GetAllCategoriesNP } from '@/core/feature/categories/presentation/bloc/all_categories_event';
+import { AllCategoriesStatus } from '@/core/feature/categories/presentation/bloc/all_categories_state';
+import { getLocalizedCategory } from '@/core/feature/categories/presentation/get_localized_category';
+import { sl } from '@/core/locator/service_locator';
+import { useSignedIn } from '@/core/session/stored_user';
+import { BlocError } from '@/core/widgets/bloc_error';
+import { BlocErrorState } from '@/core/widgets/bloc_error_state';
+import { lazyView } from '@/core/widgets/lazy_view';
+import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
+import { HomeScreen } from '@/features/home_section/presentation/pages/home_screen';
+import { useMainHomeScreenBloc } from '@/features/main_home/presentation/bloc/main_home_screen_bloc_context';
+import { UpdateIndexValue } from '@/features/main_home/presentation/bloc/main_home_screen_event';
+import { initializeHomeServices } from '@/features/main_home/presentation/home_start_up_services';
 
 type InnerTab = 'home' | 'favourites' | 'nearby' | 'map';
 
 // The home tab comes with the page; the other inner pages load when first shown.
 const FavouriteScreen = lazyView(() =>
-  import('../../../favourites/presentation/pages/favourite_screen').then((m) => m.FavouriteScreen),
+  import('@/features/favourites/presentation/pages/favourite_screen').then(
+    (m) => m.FavouriteScreen,
+  ),
 );
 const CloserHomeScreen = lazyView(() =>
-  import('../../../closer/presentation/pages/closer_home_screen').then((m) => m.CloserHomeScreen),
+  import('@/features/closer/presentation/pages/closer_home_screen').then((m) => m.CloserHomeScreen),
 );
 const MapScreen = lazyView(() =>
-  import('../../../map/presentation/pages/map_screen').then((m) => m.MapScreen),
+  import('@/features/map/presentation/pages/map_screen').then((m) => m.MapScreen),
 );
 
 const tabLook: Record<InnerTab, { asset: string; title: (t: AppLocalizations) => string }> = {

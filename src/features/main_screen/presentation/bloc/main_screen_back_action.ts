@@ -1,7 +1,7 @@
 import {
   ResetAllData,
   UpdateIndexValue,
-} from '../../../main_home/presentation/bloc/main_home_screen_event';
+} from '@/features/main_home/presentation/bloc/main_home_screen_event';
 import type { MainScreenBloc } from './main_screen_bloc';
 import { ChangeSelectedBottomNavigationIndex } from './main_screen_event';
 import { BottomTab } from './main_screen_state';

@@ -1,48 +1,48 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppWindow } from '../../../../core/config/app_window';
+import { useAppWindow } from '@/core/config/app_window';
 
 import { addBusinessSvg } from '../../../../../assets/images/add_business_svg';
 import { logoDarkSvg } from '../../../../../assets/images/logo_dark_svg';
 import { logoSvg } from '../../../../../assets/images/logo_svg';
-import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
-import { sl } from '../../../../core/locator/service_locator';
-import { isSignedIn } from '../../../../core/models/user_model';
-import { PrefKeys } from '../../../../core/preferences/pref_keys';
-import { PreferencesStore } from '../../../../core/preferences/preferences_store';
-import { lazyView } from '../../../../core/widgets/lazy_view';
-import { ShowSvg } from '../../../../core/widgets/show_svg';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
-import { useTexts } from '../../../../l10n/app_localizations';
-import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
-import { useSystemBack } from '../../../../route/use_system_back';
-import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
-import { MainHomeScreen } from '../../../main_home/presentation/pages/main_home_screen';
-import { mainScreenBackAction } from '../bloc/main_screen_back_action';
-import { MainScreenBloc } from '../bloc/main_screen_bloc';
-import { ChangeSelectedBottomNavigationIndex } from '../bloc/main_screen_event';
-import type { MainScreenPage } from '../bloc/main_screen_state';
-import { BottomNavigationBarWidget } from '../widgets/bottom_navigation_bar_widget';
+import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { ColorsApp } from '@/core/config/colors_app';
+import { GlobalFunction } from '@/core/global_function/global_function';
+import { sl } from '@/core/locator/service_locator';
+import { isSignedIn } from '@/core/models/user_model';
+import { PrefKeys } from '@/core/preferences/pref_keys';
+import { PreferencesStore } from '@/core/preferences/preferences_store';
+import { lazyView } from '@/core/widgets/lazy_view';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { useTexts } from '@/l10n/app_localizations';
+import { PageNavigator, type PageProps } from '@/route/page_navigator';
+import { useSystemBack } from '@/route/use_system_back';
+import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
+import { MainHomeScreen } from '@/features/main_home/presentation/pages/main_home_screen';
+import { mainScreenBackAction } from '@/features/main_screen/presentation/bloc/main_screen_back_action';
+import { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_screen_bloc';
+import { ChangeSelectedBottomNavigationIndex } from '@/features/main_screen/presentation/bloc/main_screen_event';
+import type { MainScreenPage } from '@/features/main_screen/presentation/bloc/main_screen_state';
+import { BottomNavigationBarWidget } from '@/features/main_screen/presentation/widgets/bottom_navigation_bar_widget';
 
 // The home page comes with the main screen; the other bottom pages load when first shown.
 const pageViews: Record<MainScreenPage, React.ComponentType> = {
   MainHomeScreen,
   OffersScreen: lazyView(() =>
-    import('../../../offers/presentation/pages/offers_screen').then((m) => m.OffersScreen),
+    import('@/features/offers/presentation/pages/offers_screen').then((m) => m.OffersScreen),
   ),
   DiscountScreen: lazyView(() =>
-    import('../../../discount/presentation/pages/discount_screen').then((m) => m.DiscountScreen),
+    import('@/features/discount/presentation/pages/discount_screen').then((m) => m.DiscountScreen),
   ),
   ProfileScreen: lazyView(() =>
-    import('../../../profile/presentation/pages/profile_screen').then((m) => m.ProfileScreen),
+    import('@/features/profile/presentation/pages/profile_screen').then((m) => m.ProfileScreen),
   ),
 };
 
 const NewStorePage = lazyView(() =>
-  import('../../../new_store/presentation/pages/new_store_page').then((m) => m.NewStorePage),
+  import('@/features/new_store/presentation/pages/new_store_page').then((m) => m.NewStorePage),
 );
 
 function SuggestStoreButton() {

@@ -1,6 +1,6 @@
-import { formatDouble } from '../../../../core/models/json/format_double';
-import { defaultPageSize } from '../../../../core/paging/page_index_for';
-import type { Param, ParamMap } from '../../../../core/use_case/use_case';
+import { formatDouble } from '@/core/models/json/format_double';
+import { defaultPageSize } from '@/core/paging/page_index_for';
+import type { Param, ParamMap } from '@/core/use_case/use_case';
 
 /** The one load of the map: the stores around the device, nearest first. */
 export class GetMapStoresParam implements Param {

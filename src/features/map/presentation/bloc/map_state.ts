@@ -1,6 +1,6 @@
-import { fieldState } from '../../../../core/bloc/field_state';
-import type { StoreModel } from '../../../../core/models/store_model';
-import type { Position } from '../../../../platform/position/position_service';
+import { fieldState } from '@/core/bloc/field_state';
+import type { StoreModel } from '@/core/models/store_model';
+import type { Position } from '@/platform/position/position_service';
 
 export enum MapStoreEnumStatus {
   init = 'init',

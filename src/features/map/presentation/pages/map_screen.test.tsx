@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { DialogStack } from '../../../../core/global_function/dialog_host';
-import { installFakeFetch } from '../../../../test_support/fake_fetch';
-import { renderPages } from '../../../../test_support/render_pages';
-import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
+import { DialogStack } from '@/core/global_function/dialog_host';
+import { installFakeFetch } from '@/test_support/fake_fetch';
+import { renderPages } from '@/test_support/render_pages';
+import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
 import { MapScreen } from './map_screen';
 
 const stores = [

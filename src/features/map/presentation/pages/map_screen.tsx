@@ -1,36 +1,36 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { SearchKeyWordBloc } from '../../../../core/feature/search/presentation/bloc/search_key_word_bloc';
-import { sortRequestFlags } from '../../../../core/feature/search/presentation/bloc/sort_request_flags';
-import { DialogStack } from '../../../../core/global_function/dialog_host';
-import { sl } from '../../../../core/locator/service_locator';
-import type { StoreModel } from '../../../../core/models/store_model';
-import { BlocError } from '../../../../core/widgets/bloc_error';
-import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
-import { allowLocation, LocationPanel } from '../../../../core/widgets/location_panel';
-import { StoreMapItem } from '../../../../core/widgets/store_map_item';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { ColorsApp } from '@/core/config/colors_app';
+import { SearchKeyWordBloc } from '@/core/feature/search/presentation/bloc/search_key_word_bloc';
+import { sortRequestFlags } from '@/core/feature/search/presentation/bloc/sort_request_flags';
+import { DialogStack } from '@/core/global_function/dialog_host';
+import { sl } from '@/core/locator/service_locator';
+import type { StoreModel } from '@/core/models/store_model';
+import { BlocError } from '@/core/widgets/bloc_error';
+import { BlocErrorState } from '@/core/widgets/bloc_error_state';
+import { allowLocation, LocationPanel } from '@/core/widgets/location_panel';
+import { StoreMapItem } from '@/core/widgets/store_map_item';
 import {
   useTextEditingController,
   type TextEditingController,
-} from '../../../../core/widgets/text_editing_controller';
-import { useTexts, type AppLocalizations } from '../../../../l10n/app_localizations';
+} from '@/core/widgets/text_editing_controller';
+import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
 import {
   mapViewService,
   type MapCamera,
   type MapMarker,
   type MapPoint,
-} from '../../../../platform/map_view/map_view_service';
-import { BottomSheet } from '../../../../widgets/bottom_sheet';
-import { StoreDetails } from '../../../store_details/presentation/pages/store_details_navigate';
-import { StoreDetailsParam } from '../../../store_details/presentation/pages/store_details_param';
-import { MapBloc } from '../bloc/map_bloc';
-import { CheckIfLocationEnable, GetData } from '../bloc/map_event';
-import { MapStoreEnumStatus, type MapState } from '../bloc/map_state';
-import { usePage } from '../../../../route/page_context';
-import { PageNavigator } from '../../../../route/page_navigator';
+} from '@/platform/map_view/map_view_service';
+import { BottomSheet } from '@/widgets/bottom_sheet';
+import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
+import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
+import { MapBloc } from '@/features/map/presentation/bloc/map_bloc';
+import { CheckIfLocationEnable, GetData } from '@/features/map/presentation/bloc/map_event';
+import { MapStoreEnumStatus, type MapState } from '@/features/map/presentation/bloc/map_state';
+import { usePage } from '@/route/page_context';
+import { PageNavigator } from '@/route/page_navigator';
 
 /** Where the map looks while the device position is not known. */
 export const fallbackCentre: MapPoint = { latitude: 52.1326, longitude: 5.2913 };

@@ -1,4 +1,4 @@
-import type { MenuModel } from '../../../../core/models/menu_model';
+import type { MenuModel } from '@/core/models/menu_model';
 
 /** The menu page's status; the enumeration bears the store page's name. */
 export enum GetStoreDetailsStatus {

@@ -1,26 +1,26 @@
 import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '../../../../core/config/app_window';
+import { useAppWindow } from '@/core/config/app_window';
 
-import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { sl } from '../../../../core/locator/service_locator';
-import { BlocError } from '../../../../core/widgets/bloc_error';
-import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
-import { CachedNetworkImageView } from '../../../../core/widgets/cached_network_image_view';
-import { Sh8 } from '../../../../core/widgets/gaps';
-import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
-import { startAligned } from '../../../../core/widgets/start_aligned';
-import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
-import { useTexts } from '../../../../l10n/app_localizations';
-import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
-import type { PageProps } from '../../../../route/page_navigator';
-import { MenuDetailsBloc } from '../bloc/menu_details_bloc';
-import { GetMenuDetail } from '../bloc/menu_details_event';
-import { GetStoreDetailsStatus } from '../bloc/menu_details_state';
-import { MenuItemTile } from '../widgets/menu_item_tile';
+import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { sl } from '@/core/locator/service_locator';
+import { BlocError } from '@/core/widgets/bloc_error';
+import { BlocErrorState } from '@/core/widgets/bloc_error_state';
+import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view';
+import { Sh8 } from '@/core/widgets/gaps';
+import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { startAligned } from '@/core/widgets/start_aligned';
+import { storageImageUrl } from '@/core/widgets/storage_image_url';
+import { useTexts } from '@/l10n/app_localizations';
+import { AppBarLeadingWidget, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import type { PageProps } from '@/route/page_navigator';
+import { MenuDetailsBloc } from '@/features/menu_details/presentation/bloc/menu_details_bloc';
+import { GetMenuDetail } from '@/features/menu_details/presentation/bloc/menu_details_event';
+import { GetStoreDetailsStatus } from '@/features/menu_details/presentation/bloc/menu_details_state';
+import { MenuItemTile } from '@/features/menu_details/presentation/widgets/menu_item_tile';
 import { MenuDetailsScreenParams } from './menu_details_screen_params';
 
 /** One menu of a store: its description, photo and items with their prices. */

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { menuItemPriceText, type MenuItemModel } from '../../../../core/models/menu_item_model';
-import { CachedNetworkImageView } from '../../../../core/widgets/cached_network_image_view';
-import { Sh4, SW8 } from '../../../../core/widgets/gaps';
-import { startAligned } from '../../../../core/widgets/start_aligned';
-import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
-import { useTexts } from '../../../../l10n/app_localizations';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { menuItemPriceText, type MenuItemModel } from '@/core/models/menu_item_model';
+import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view';
+import { Sh4, SW8 } from '@/core/widgets/gaps';
+import { startAligned } from '@/core/widgets/start_aligned';
+import { storageImageUrl } from '@/core/widgets/storage_image_url';
+import { useTexts } from '@/l10n/app_localizations';
 
 /** One item of a menu: its photo, name, whole-number price and description. */
 export function MenuItemTile({ item, testID }: { item: MenuItemModel; testID?: string }) {

@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { failureFor } from '../../../../core/error/handling_exception_manager';
-import { parseJson } from '../../../../core/models/json_reader';
-import { PostApi } from '../../../../network/unified_api/post_api';
-import { NewStore } from '../../data/new_store';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { failureFor } from '@/core/error/handling_exception_manager';
+import { parseJson } from '@/core/models/json_reader';
+import { PostApi } from '@/network/unified_api/post_api';
+import { NewStore } from '@/features/new_store/data/new_store';
 import { AddNewStore, type NewStoreEvent } from './new_store_event';
 import {
   NewStoreError,

@@ -1,4 +1,4 @@
-import type { NewStore } from '../../data/new_store';
+import type { NewStore } from '@/features/new_store/data/new_store';
 
 export abstract class NewStoreEvent {}
 

@@ -1,39 +1,39 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { DialogStack } from '../../../../core/global_function/dialog_host';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
-import { CustomTextButton } from '../../../../core/widgets/custom_text_button';
-import { Sh32, Sh8 } from '../../../../core/widgets/gaps';
-import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { useTexts, type AppLocalizations } from '../../../../l10n/app_localizations';
-import { usePage } from '../../../../route/page_context';
-import type { PageProps } from '../../../../route/page_navigator';
-import { BlurredDialogFrame } from '../../../../widgets/blurred_dialog_frame';
-import { FormButton } from '../../../../widgets/form_button';
-import { FormPage } from '../../../../widgets/form_page';
-import { FormTextField } from '../../../../widgets/form_text_field';
-import { SendFailedMessage } from '../../../../widgets/send_failed_message';
+import { useBlocListener, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { DialogStack } from '@/core/global_function/dialog_host';
+import { GlobalFunction } from '@/core/global_function/global_function';
+import { CustomTextButton } from '@/core/widgets/custom_text_button';
+import { Sh32, Sh8 } from '@/core/widgets/gaps';
+import { useTextEditingController } from '@/core/widgets/text_editing_controller';
+import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
+import { usePage } from '@/route/page_context';
+import type { PageProps } from '@/route/page_navigator';
+import { BlurredDialogFrame } from '@/widgets/blurred_dialog_frame';
+import { FormButton } from '@/widgets/form_button';
+import { FormPage } from '@/widgets/form_page';
+import { FormTextField } from '@/widgets/form_text_field';
+import { SendFailedMessage } from '@/widgets/send_failed_message';
 import {
   withoutField,
   noSendFailure,
   sendFailureOf,
   type SendFailure,
-} from '../../../../widgets/send_failure';
-import { useWaitingDialog } from '../../../../widgets/use_waiting_dialog';
-import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
-import { NewStore } from '../../data/new_store';
-import { NewStoreBloc } from '../bloc/new_store_bloc';
-import { AddNewStore } from '../bloc/new_store_event';
+} from '@/widgets/send_failure';
+import { useWaitingDialog } from '@/widgets/use_waiting_dialog';
+import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
+import { NewStore } from '@/features/new_store/data/new_store';
+import { NewStoreBloc } from '@/features/new_store/presentation/bloc/new_store_bloc';
+import { AddNewStore } from '@/features/new_store/presentation/bloc/new_store_event';
 import {
   NewStoreError,
   NewStoreSubmittedSuccess,
   NewStoreSubmitting,
-} from '../bloc/new_store_state';
-import { CategoryChoice } from '../widgets/category_choice';
+} from '@/features/new_store/presentation/bloc/new_store_state';
+import { CategoryChoice } from '@/features/new_store/presentation/widgets/category_choice';
 import { getCategories } from './suggestion_categories';
 
 type Errors = { name: string | null; address: string | null; category: string | null };

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 /** One category of the suggestion form: the key sent, the label shown. */
 export type Category = { key: string; label: string };

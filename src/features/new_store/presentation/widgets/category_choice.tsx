@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { readableOn } from '../../../../core/config/readable_colour';
-import type { Category } from '../pages/suggestion_categories';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { readableOn } from '@/core/config/readable_colour';
+import type { Category } from '@/features/new_store/presentation/pages/suggestion_categories';
 
 type Props = {
   label: string;

@@ -1,11 +1,11 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import type { OfferModel } from '../../../../core/models/offer_model';
-import { ProductCard } from '../../../../core/widgets/product_card';
-import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
-import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { OfferDetailsScreen } from '../pages/offer_details_screen_navigate';
-import { OfferDetailsScreenParams } from '../pages/offer_details_screen_params';
+import type { OfferModel } from '@/core/models/offer_model';
+import { ProductCard } from '@/core/widgets/product_card';
+import { storageImageUrl } from '@/core/widgets/storage_image_url';
+import type { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { OfferDetailsScreen } from '@/features/offer_details/presentation/pages/offer_details_screen_navigate';
+import { OfferDetailsScreenParams } from '@/features/offer_details/presentation/pages/offer_details_screen_params';
 
 type Props = {
   offer: OfferModel;

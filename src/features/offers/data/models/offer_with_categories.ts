@@ -1,10 +1,5 @@
-import {
-  readModelList,
-  readText,
-  readWhole,
-  type JsonMap,
-} from '../../../../core/models/json_reader';
-import { OfferModelFromJson, type OfferModel } from '../../../../core/models/offer_model';
+import { readModelList, readText, readWhole, type JsonMap } from '@/core/models/json_reader';
+import { OfferModelFromJson, type OfferModel } from '@/core/models/offer_model';
 
 /** One app category with its first offers. */
 export type OfferWithCategoriesModel = {

@@ -1,13 +1,8 @@
-import {
-  decodeJson,
-  readObject,
-  requireModelList,
-  requireObject,
-} from '../../../../core/models/json_reader';
+import { decodeJson, readObject, requireModelList, requireObject } from '@/core/models/json_reader';
 import {
   OfferWithCategoriesModelFromJson,
   type OfferWithCategoriesModel,
-} from '../models/offer_with_categories';
+} from '@/features/offers/data/models/offer_with_categories';
 
 /** The categories sit in the page object under "data", in its own "data". */
 export function decodeOffersWithCategories(body: string): OfferWithCategoriesModel[] {

@@ -1,5 +1,5 @@
-import { defaultPageSize } from '../../../../core/paging/page_index_for';
-import type { Param, ParamMap } from '../../../../core/use_case/use_case';
+import { defaultPageSize } from '@/core/paging/page_index_for';
+import type { Param, ParamMap } from '@/core/use_case/use_case';
 
 /** How many offers the service puts into each category. */
 export const offersPerCategory = 3;

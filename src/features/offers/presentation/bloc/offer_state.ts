@@ -1,4 +1,4 @@
-import type { OfferWithCategoriesModel } from '../../data/models/offer_with_categories';
+import type { OfferWithCategoriesModel } from '@/features/offers/data/models/offer_with_categories';
 
 export enum OfferStatus {
   init = 'init',

@@ -1,9 +1,6 @@
-import { parseJson, readObject, requireModelList } from '../../../../core/models/json_reader';
-import {
-  UserPackageModelFromJson,
-  type UserPackageModel,
-} from '../../../../core/models/user_package_model';
-import { GetApi } from '../../../../network/unified_api/get_api';
+import { parseJson, readObject, requireModelList } from '@/core/models/json_reader';
+import { UserPackageModelFromJson, type UserPackageModel } from '@/core/models/user_package_model';
+import { GetApi } from '@/network/unified_api/get_api';
 
 export function decodeUserPackages(body: string): UserPackageModel[] {
   return requireModelList(readObject(parseJson(body)), 'data', UserPackageModelFromJson);

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../../core/config/app_config';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
-import type { Param, ParamMap } from '../../../../core/use_case/use_case';
+import { AppConfig } from '@/core/config/app_config';
+import { GlobalFunction } from '@/core/global_function/global_function';
+import type { Param, ParamMap } from '@/core/use_case/use_case';
 
 /**
  * The picture's name as the service gave it. The stored record holds its full address after a

@@ -1,13 +1,13 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import type { Failure } from '../../../../core/error/failures';
-import { ChangePasswordParam } from '../../domain/use_cases/change_password_param';
-import type { ChangePasswordUseCase } from '../../domain/use_cases/change_password_use_case';
-import { CompleteUserInfoParam } from '../../domain/use_cases/complete_user_info_param';
-import type { CompleteUserInfoUseCase } from '../../domain/use_cases/complete_user_info_use_case';
-import { DeleteAccountParam } from '../../domain/use_cases/delete_account_param';
-import type { DeleteAccountUseCase } from '../../domain/use_cases/delete_account_use_case';
-import { GetUserSubscriptionParam } from '../../domain/use_cases/get_user_subscription_param';
-import type { GetUserSubscriptionUseCase } from '../../domain/use_cases/get_user_subscription_use_case';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { Failure } from '@/core/error/failures';
+import { ChangePasswordParam } from '@/features/profile/domain/use_cases/change_password_param';
+import type { ChangePasswordUseCase } from '@/features/profile/domain/use_cases/change_password_use_case';
+import { CompleteUserInfoParam } from '@/features/profile/domain/use_cases/complete_user_info_param';
+import type { CompleteUserInfoUseCase } from '@/features/profile/domain/use_cases/complete_user_info_use_case';
+import { DeleteAccountParam } from '@/features/profile/domain/use_cases/delete_account_param';
+import type { DeleteAccountUseCase } from '@/features/profile/domain/use_cases/delete_account_use_case';
+import { GetUserSubscriptionParam } from '@/features/profile/domain/use_cases/get_user_subscription_param';
+import type { GetUserSubscriptionUseCase } from '@/features/profile/domain/use_cases/get_user_subscription_use_case';
 import {
   ChangeUserPassword,
   CompleteUserInfo,

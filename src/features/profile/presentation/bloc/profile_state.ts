@@ -1,5 +1,5 @@
-import { fieldState } from '../../../../core/bloc/field_state';
-import type { UserPackageModel } from '../../../../core/models/user_package_model';
+import { fieldState } from '@/core/bloc/field_state';
+import type { UserPackageModel } from '@/core/models/user_package_model';
 
 export enum ChangePasswordStatus {
   init = 'ChangePasswordStatus.init',

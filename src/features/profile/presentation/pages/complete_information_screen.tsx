@@ -1,30 +1,34 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { GetUserInfo } from '../../../../core/feature/user_info/presentation/bloc/get_user_info_event';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
-import { sl } from '../../../../core/locator/service_locator';
-import { PrefKeys } from '../../../../core/preferences/pref_keys';
-import { PreferencesStore } from '../../../../core/preferences/preferences_store';
-import { Sh12, Sh32 } from '../../../../core/widgets/gaps';
-import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { useTexts } from '../../../../l10n/app_localizations';
-import { datePickerService } from '../../../../platform/date_picker/date_picker';
-import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
-import { birthdayText, firstBirthday, pickerStartDate } from '../birthday_text';
-import { SendFailedMessage } from '../../../../widgets/send_failed_message';
-import { noSendFailure, sendFailureOf, type SendFailure } from '../../../../widgets/send_failure';
-import { ProfileBloc } from '../bloc/profile_bloc';
-import { CompleteUserInfo } from '../bloc/profile_event';
-import { CompleteUserInfoStatus } from '../bloc/profile_state';
-import { AccountPage } from '../widgets/account_page';
-import { EditProfileInfoTextField } from '../widgets/edit_profile_info_text_field';
-import { FieldMessage } from '../widgets/field_message';
-import { FormCard } from '../widgets/form_card';
-import { SaveButton } from '../widgets/save_button';
+import { useBlocListener, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { GetUserInfo } from '@/core/feature/user_info/presentation/bloc/get_user_info_event';
+import { GlobalFunction } from '@/core/global_function/global_function';
+import { sl } from '@/core/locator/service_locator';
+import { PrefKeys } from '@/core/preferences/pref_keys';
+import { PreferencesStore } from '@/core/preferences/preferences_store';
+import { Sh12, Sh32 } from '@/core/widgets/gaps';
+import { useTextEditingController } from '@/core/widgets/text_editing_controller';
+import { useTexts } from '@/l10n/app_localizations';
+import { datePickerService } from '@/platform/date_picker/date_picker';
+import { PageNavigator, type PageProps } from '@/route/page_navigator';
+import {
+  birthdayText,
+  firstBirthday,
+  pickerStartDate,
+} from '@/features/profile/presentation/birthday_text';
+import { SendFailedMessage } from '@/widgets/send_failed_message';
+import { noSendFailure, sendFailureOf, type SendFailure } from '@/widgets/send_failure';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { CompleteUserInfo } from '@/features/profile/presentation/bloc/profile_event';
+import { CompleteUserInfoStatus } from '@/features/profile/presentation/bloc/profile_state';
+import { AccountPage } from '@/features/profile/presentation/widgets/account_page';
+import { EditProfileInfoTextField } from '@/features/profile/presentation/widgets/edit_profile_info_text_field';
+import { FieldMessage } from '@/features/profile/presentation/widgets/field_message';
+import { FormCard } from '@/features/profile/presentation/widgets/form_card';
+import { SaveButton } from '@/features/profile/presentation/widgets/save_button';
 import { CompleteInformationParam } from './complete_information_param';
 
 /** Edits the phone number and the birthday. */

@@ -1,33 +1,33 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { GetUserInfo } from '../../../../core/feature/user_info/presentation/bloc/get_user_info_event';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
-import { sl } from '../../../../core/locator/service_locator';
-import { CustomTextButton } from '../../../../core/widgets/custom_text_button';
-import { Sh12, Sh32 } from '../../../../core/widgets/gaps';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { GetUserInfo } from '@/core/feature/user_info/presentation/bloc/get_user_info_event';
+import { GlobalFunction } from '@/core/global_function/global_function';
+import { sl } from '@/core/locator/service_locator';
+import { CustomTextButton } from '@/core/widgets/custom_text_button';
+import { Sh12, Sh32 } from '@/core/widgets/gaps';
 import {
   useControllerText,
   useTextEditingController,
-} from '../../../../core/widgets/text_editing_controller';
-import { useTexts } from '../../../../l10n/app_localizations';
-import { PageNavigator, type PageProps } from '../../../../route/page_navigator';
-import { AnimatedDialog } from '../../../../widgets/animated_dialog';
-import { BlurredDialogFrame } from '../../../../widgets/blurred_dialog_frame';
-import { useCloseDialog } from '../../../../widgets/dialog_close_context';
-import { SendFailedMessage } from '../../../../widgets/send_failed_message';
-import { noSendFailure, sendFailureOf, type SendFailure } from '../../../../widgets/send_failure';
-import { ProfileBloc } from '../bloc/profile_bloc';
-import { DeleteAccount } from '../bloc/profile_event';
-import { DeleteAccountStatus } from '../bloc/profile_state';
-import { AccountPage } from '../widgets/account_page';
-import { EditProfileInfoTextField } from '../widgets/edit_profile_info_text_field';
-import { FieldMessage } from '../widgets/field_message';
-import { FormCard } from '../widgets/form_card';
-import { SaveButton } from '../widgets/save_button';
+} from '@/core/widgets/text_editing_controller';
+import { useTexts } from '@/l10n/app_localizations';
+import { PageNavigator, type PageProps } from '@/route/page_navigator';
+import { AnimatedDialog } from '@/widgets/animated_dialog';
+import { BlurredDialogFrame } from '@/widgets/blurred_dialog_frame';
+import { useCloseDialog } from '@/widgets/dialog_close_context';
+import { SendFailedMessage } from '@/widgets/send_failed_message';
+import { noSendFailure, sendFailureOf, type SendFailure } from '@/widgets/send_failure';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { DeleteAccount } from '@/features/profile/presentation/bloc/profile_event';
+import { DeleteAccountStatus } from '@/features/profile/presentation/bloc/profile_state';
+import { AccountPage } from '@/features/profile/presentation/widgets/account_page';
+import { EditProfileInfoTextField } from '@/features/profile/presentation/widgets/edit_profile_info_text_field';
+import { FieldMessage } from '@/features/profile/presentation/widgets/field_message';
+import { FormCard } from '@/features/profile/presentation/widgets/form_card';
+import { SaveButton } from '@/features/profile/presentation/widgets/save_button';
 import { DeleteAccountScreenParam } from './delete_account_screen_param';
 
 /** "Request sent"; its "OK" closes the dialog and then the deletion page. */

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { GlobalFunction } from '../../../../core/global_function/global_function';
-import { sl } from '../../../../core/locator/service_locator';
-import { PrefKeys } from '../../../../core/preferences/pref_keys';
-import { PreferencesStore } from '../../../../core/preferences/preferences_store';
-import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
-import { FakeAppLifecycle } from '../../../../platform/app_lifecycle/fake_app_lifecycle';
-import { EncryptedStorage } from '../../../../platform/secure_store/encrypted_storage';
-import type { PageProps } from '../../../../route/page_navigator';
-import {
-  hangUpRequests,
-  installFakeFetch,
-  type FakeAnswer,
-} from '../../../../test_support/fake_fetch';
-import { renderPages } from '../../../../test_support/render_pages';
-import { setUpTestServices, testOrigin, type Fakes } from '../../../../test_support/test_services';
+import { GlobalFunction } from '@/core/global_function/global_function';
+import { sl } from '@/core/locator/service_locator';
+import { PrefKeys } from '@/core/preferences/pref_keys';
+import { PreferencesStore } from '@/core/preferences/preferences_store';
+import { appLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
+import { EncryptedStorage } from '@/platform/secure_store/encrypted_storage';
+import type { PageProps } from '@/route/page_navigator';
+import { hangUpRequests, installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
+import { renderPages } from '@/test_support/render_pages';
+import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
 import { ProfileScreen } from './profile_screen';
 
 function Host(_props: PageProps<undefined>) {

@@ -1,14 +1,14 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { StyledTextField } from '../../../../core/widgets/styled_text_field';
-import { readableOn } from '../../../../core/config/readable_colour';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { StyledTextField } from '@/core/widgets/styled_text_field';
+import { readableOn } from '@/core/config/readable_colour';
 import {
   useControllerText,
   type TextEditingController,
-} from '../../../../core/widgets/text_editing_controller';
+} from '@/core/widgets/text_editing_controller';
 
 const ignore = () => {};
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
+import { ColorsApp } from '@/core/config/colors_app';
 
 /** The card that holds an account form's fields. */
 export function FormCard({ children }: { children: ReactNode }) {

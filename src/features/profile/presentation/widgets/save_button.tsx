@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
 
 const inactiveGrey = '#9E9E9E';
 

@@ -1,4 +1,4 @@
-import type { Review } from '../../data/review';
+import type { Review } from '@/features/reviews/data/review';
 
 export abstract class ReviewEvent {}
 

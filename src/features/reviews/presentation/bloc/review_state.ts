@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Review } from '../../data/review';
+import type { Failure } from '@/core/error/failures';
+import type { Review } from '@/features/reviews/data/review';
 
 export abstract class ReviewState {}
 /** The first load. */

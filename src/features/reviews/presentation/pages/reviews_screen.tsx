@@ -1,36 +1,40 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
-import { BlocError } from '../../../../core/widgets/bloc_error';
-import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
-import { Sh4, Sh8 } from '../../../../core/widgets/gaps';
-import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
-import { AppBarLeadingWidget, VeskAppBar } from '../../../../core/widgets/vesk_app_bar';
-import { useTexts } from '../../../../l10n/app_localizations';
-import { usePage } from '../../../../route/page_context';
-import { PageNavigator, type PageProps, type PageResult } from '../../../../route/page_navigator';
-import { FormButton } from '../../../../widgets/form_button';
-import { SendFailedMessage } from '../../../../widgets/send_failed_message';
-import { sendFailureOf } from '../../../../widgets/send_failure';
-import { useWaitingDialog } from '../../../../widgets/use_waiting_dialog';
-import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
-import { isCompleteRating, Review } from '../../data/review';
-import { ReviewBloc } from '../bloc/review_bloc';
-import { AddReview, FetchReviews, UpdateReview } from '../bloc/review_event';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { GlobalFunction } from '@/core/global_function/global_function';
+import { BlocError } from '@/core/widgets/bloc_error';
+import { BlocErrorState } from '@/core/widgets/bloc_error_state';
+import { Sh4, Sh8 } from '@/core/widgets/gaps';
+import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { AppBarLeadingWidget, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { useTexts } from '@/l10n/app_localizations';
+import { usePage } from '@/route/page_context';
+import { PageNavigator, type PageProps, type PageResult } from '@/route/page_navigator';
+import { FormButton } from '@/widgets/form_button';
+import { SendFailedMessage } from '@/widgets/send_failed_message';
+import { sendFailureOf } from '@/widgets/send_failure';
+import { useWaitingDialog } from '@/widgets/use_waiting_dialog';
+import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
+import { isCompleteRating, Review } from '@/features/reviews/data/review';
+import { ReviewBloc } from '@/features/reviews/presentation/bloc/review_bloc';
+import {
+  AddReview,
+  FetchReviews,
+  UpdateReview,
+} from '@/features/reviews/presentation/bloc/review_event';
 import {
   ReviewError,
   ReviewLoaded,
   ReviewSubmittedSuccess,
   ReviewSubmitting,
   ReviewUpdatedSuccess,
-} from '../bloc/review_state';
-import { criterionLabels } from '../widgets/criterion_labels';
-import { ReviewEntry } from '../widgets/review_entry';
-import { StarInputBar } from '../widgets/star_input_bar';
+} from '@/features/reviews/presentation/bloc/review_state';
+import { criterionLabels } from '@/features/reviews/presentation/widgets/criterion_labels';
+import { ReviewEntry } from '@/features/reviews/presentation/widgets/review_entry';
+import { StarInputBar } from '@/features/reviews/presentation/widgets/star_input_bar';
 import type { ReviewsScreenParam } from './reviews_screen_param';
 
 /** What the page hands back after a review was sent or changed. */

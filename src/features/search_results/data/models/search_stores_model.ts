@@ -1,9 +1,6 @@
-import { readModel, readModelList, type JsonMap } from '../../../../core/models/json_reader';
-import {
-  SearchKeyModelFromJson,
-  type SearchKeyModel,
-} from '../../../../core/models/search_key_model';
-import { StoreModelFromJson, type StoreModel } from '../../../../core/models/store_model';
+import { readModel, readModelList, type JsonMap } from '@/core/models/json_reader';
+import { SearchKeyModelFromJson, type SearchKeyModel } from '@/core/models/search_key_model';
+import { StoreModelFromJson, type StoreModel } from '@/core/models/store_model';
 
 /** One store found by a keyword, with its category and its keywords. */
 export type SearchStoresModel = {

@@ -1,5 +1,8 @@
-import { decodeJson, readObject, requireModelList } from '../../../../core/models/json_reader';
-import { SearchStoresModelFromJson, type SearchStoresModel } from '../models/search_stores_model';
+import { decodeJson, readObject, requireModelList } from '@/core/models/json_reader';
+import {
+  SearchStoresModelFromJson,
+  type SearchStoresModel,
+} from '@/features/search_results/data/models/search_stores_model';
 
 /** A bare list under "data". */
 export function decodeSearchStores(body: string): SearchStoresModel[] {

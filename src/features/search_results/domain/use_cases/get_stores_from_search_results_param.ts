@@ -1,5 +1,5 @@
-import { defaultPageSize } from '../../../../core/paging/page_index_for';
-import type { Param, ParamMap } from '../../../../core/use_case/use_case';
+import { defaultPageSize } from '@/core/paging/page_index_for';
+import type { Param, ParamMap } from '@/core/use_case/use_case';
 
 /** One page of the stores tagged with a keyword. */
 export class GetStoresFromSearchResultsParam implements Param {

@@ -1,4 +1,4 @@
-import type { SearchStoresModel } from '../../data/models/search_stores_model';
+import type { SearchStoresModel } from '@/features/search_results/data/models/search_stores_model';
 
 export enum StoresFromSearchResultsStatus {
   init = 'init',

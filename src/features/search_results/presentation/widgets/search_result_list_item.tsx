@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '../../../../core/config/app_window';
+import { useAppWindow } from '@/core/config/app_window';
 
 import { starSvg } from '../../../../../assets/icons/star_svg';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { readableOn, withOpacity } from '../../../../core/config/readable_colour';
-import { CachedNetworkImageView } from '../../../../core/widgets/cached_network_image_view';
-import { Sh4, SW4, SW8 } from '../../../../core/widgets/gaps';
-import { isRightToLeftText } from '../../../../core/widgets/right_to_left_text';
-import { ShowSvg } from '../../../../core/widgets/show_svg';
-import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
-import { useTexts } from '../../../../l10n/app_localizations';
-import type { SearchStoresModel } from '../../data/models/search_stores_model';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { readableOn, withOpacity } from '@/core/config/readable_colour';
+import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view';
+import { Sh4, SW4, SW8 } from '@/core/widgets/gaps';
+import { isRightToLeftText } from '@/core/widgets/right_to_left_text';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { storageImageUrl } from '@/core/widgets/storage_image_url';
+import { useTexts } from '@/l10n/app_localizations';
+import type { SearchStoresModel } from '@/features/search_results/data/models/search_stores_model';
 
 type Props = { result: SearchStoresModel; onTap: () => void };
 

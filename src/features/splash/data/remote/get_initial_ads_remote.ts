@@ -1,6 +1,6 @@
-import { AdsModelFromJson, type AdsModel } from '../../../../core/models/ads_model';
-import { decodeJson, readObject } from '../../../../core/models/json_reader';
-import { GetApi } from '../../../../network/unified_api/get_api';
+import { AdsModelFromJson, type AdsModel } from '@/core/models/ads_model';
+import { decodeJson, readObject } from '@/core/models/json_reader';
+import { GetApi } from '@/network/unified_api/get_api';
 
 /** "data" null is no advertisement; anything but an object fails the decode. */
 export function decodeSplashAd(body: string): AdsModel {

@@ -1,3 +1,3 @@
-import { NoParams } from '../../../../core/use_case/use_case';
+import { NoParams } from '@/core/use_case/use_case';
 
 export class GetInitialAdsParam extends NoParams {}

@@ -1,12 +1,12 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { parseLocalDateTime } from '../../../../core/dates/parse_local_date_time';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
-import { sl } from '../../../../core/locator/service_locator';
-import { AdsModelToJson, type AdsModel } from '../../../../core/models/ads_model';
-import { PrefKeys } from '../../../../core/preferences/pref_keys';
-import { PreferencesStore } from '../../../../core/preferences/preferences_store';
-import { GetInitialAdsParam } from '../../domain/use_cases/get_initial_ads_param';
-import type { GetInitialAdsUseCase } from '../../domain/use_cases/get_initial_ads_use_case';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { parseLocalDateTime } from '@/core/dates/parse_local_date_time';
+import { GlobalFunction } from '@/core/global_function/global_function';
+import { sl } from '@/core/locator/service_locator';
+import { AdsModelToJson, type AdsModel } from '@/core/models/ads_model';
+import { PrefKeys } from '@/core/preferences/pref_keys';
+import { PreferencesStore } from '@/core/preferences/preferences_store';
+import { GetInitialAdsParam } from '@/features/splash/domain/use_cases/get_initial_ads_param';
+import type { GetInitialAdsUseCase } from '@/features/splash/domain/use_cases/get_initial_ads_use_case';
 import { GetInitialAds, IncreaseTimer, type SplashEvent } from './splash_event';
 import { SplashState, SplashStatus } from './splash_state';
 

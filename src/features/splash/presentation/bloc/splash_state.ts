@@ -1,4 +1,4 @@
-import type { AdsModel } from '../../../../core/models/ads_model';
+import type { AdsModel } from '@/core/models/ads_model';
 
 export enum SplashStatus {
   init = 'init',

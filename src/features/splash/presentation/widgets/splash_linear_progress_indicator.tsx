@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { Sh16 } from '../../../../core/widgets/gaps';
-import { useTexts } from '../../../../l10n/app_localizations';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { Sh16 } from '@/core/widgets/gaps';
+import { useTexts } from '@/l10n/app_localizations';
 
 /** The bar with 16 % of the width free on each side, and the loading line below it. */
 export function SplashLinearProgressIndicator({

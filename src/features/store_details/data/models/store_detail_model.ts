@@ -1,17 +1,14 @@
 import {
   CategoryModelFromJson,
   type CategoryModel,
-} from '../../../../core/feature/categories/data/models/category_model';
-import { readModel, readModelList, type JsonMap } from '../../../../core/models/json_reader';
-import {
-  SearchKeyModelFromJson,
-  type SearchKeyModel,
-} from '../../../../core/models/search_key_model';
+} from '@/core/feature/categories/data/models/category_model';
+import { readModel, readModelList, type JsonMap } from '@/core/models/json_reader';
+import { SearchKeyModelFromJson, type SearchKeyModel } from '@/core/models/search_key_model';
 import {
   SocialMediaStoreModelFromJson,
   type SocialMediaStoreModel,
-} from '../../../../core/models/social_media_store_model';
-import { StoreModelFromJson, type StoreModel } from '../../../../core/models/store_model';
+} from '@/core/models/social_media_store_model';
+import { StoreModelFromJson, type StoreModel } from '@/core/models/store_model';
 
 /** The payload of one store page: the store itself plus what only its page shows. */
 export type StoreDetailModel = {

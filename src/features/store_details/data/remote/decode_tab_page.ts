@@ -4,7 +4,7 @@ import {
   requireModelList,
   requireObject,
   type JsonModelReader,
-} from '../../../../core/models/json_reader';
+} from '@/core/models/json_reader';
 
 /** The tab lists nest their page object under "data": the items sit in its own "data". */
 export function decodeTabPage<T>(body: string, reader: JsonModelReader<T>): T[] {

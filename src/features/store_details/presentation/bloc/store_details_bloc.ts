@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import type { AddToFavouriteUseCase } from '../../../../core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
-import type { RemoveFromFavouriteUseCase } from '../../../../core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
-import { FavouriteToggler } from '../../../../core/feature/favourite/presentation/favourite_toggler';
-import { GetStoreDetailsParam } from '../../domain/use_cases/get_store_details_param';
-import type { GetStoreDetailsUseCase } from '../../domain/use_cases/get_store_details_use_case';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { AddToFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
+import type { RemoveFromFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
+import { FavouriteToggler } from '@/core/feature/favourite/presentation/favourite_toggler';
+import { GetStoreDetailsParam } from '@/features/store_details/domain/use_cases/get_store_details_param';
+import type { GetStoreDetailsUseCase } from '@/features/store_details/domain/use_cases/get_store_details_use_case';
 import {
   AddItemToFavourite,
   GetStoreDetails,

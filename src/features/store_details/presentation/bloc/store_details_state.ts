@@ -1,4 +1,4 @@
-import type { StoreDetailModel } from '../../data/models/store_detail_model';
+import type { StoreDetailModel } from '@/features/store_details/data/models/store_detail_model';
 
 export enum StoreDetailsStatus {
   init = 'init',

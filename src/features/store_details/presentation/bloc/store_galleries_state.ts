@@ -1,4 +1,4 @@
-import type { LinkModel } from '../../../../core/models/link_model';
+import type { LinkModel } from '@/core/models/link_model';
 
 export enum StoreGalleriestatus {
   init = 'init',

@@ -1,4 +1,4 @@
-import type { MenuModel } from '../../../../core/models/menu_model';
+import type { MenuModel } from '@/core/models/menu_model';
 
 export enum StoreMenusStatus {
   init = 'init',

@@ -1,4 +1,4 @@
-import type { OfferModel } from '../../../../core/models/offer_model';
+import type { OfferModel } from '@/core/models/offer_model';
 
 export enum StoreOffersStatus {
   init = 'init',

@@ -1,4 +1,4 @@
-import type { QAModel } from '../../../../core/models/qa_model';
+import type { QAModel } from '@/core/models/qa_model';
 
 export enum StoreQAsStatus {
   init = 'init',

@@ -1,8 +1,8 @@
-import type { JsonModelReader } from '../../../../core/models/json_reader';
-import type { PagedStatus } from '../../../../core/paging/paged_list';
-import type { ListDescription } from '../../../../core/paging/paged_list_bloc';
-import type { Param } from '../../../../core/use_case/use_case';
-import { decodeTabPage } from '../../data/remote/decode_tab_page';
+import type { JsonModelReader } from '@/core/models/json_reader';
+import type { PagedStatus } from '@/core/paging/paged_list';
+import type { ListDescription } from '@/core/paging/paged_list_bloc';
+import type { Param } from '@/core/use_case/use_case';
+import { decodeTabPage } from '@/features/store_details/data/remote/decode_tab_page';
 
 /**
  * A store tab's list; a list belongs to one store. A load without `refresh` continues the held

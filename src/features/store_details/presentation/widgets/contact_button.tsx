@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { SW8 } from '../../../../core/widgets/gaps';
-import { ShowSvg } from '../../../../core/widgets/show_svg';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { SW8 } from '@/core/widgets/gaps';
+import { ShowSvg } from '@/core/widgets/show_svg';
 
 type Props = {
   label: string;

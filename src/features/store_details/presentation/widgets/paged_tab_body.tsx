@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { BlocError } from '../../../../core/widgets/bloc_error';
-import { BlocErrorState } from '../../../../core/widgets/bloc_error_state';
-import { LoadingBloc } from '../../../../core/widgets/loading_bloc';
+import { BlocError } from '@/core/widgets/bloc_error';
+import { BlocErrorState } from '@/core/widgets/bloc_error_state';
+import { LoadingBloc } from '@/core/widgets/loading_bloc';
 
 type Props = {
   /** The tab controller's status: "init", "loading", "success" or "failed". */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ProductCard } from '../../../../core/widgets/product_card';
-import { storageImageUrl } from '../../../../core/widgets/storage_image_url';
+import { ProductCard } from '@/core/widgets/product_card';
+import { storageImageUrl } from '@/core/widgets/storage_image_url';
 
 type Props = {
   photo: string | null;

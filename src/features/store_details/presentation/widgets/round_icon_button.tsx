@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import { type HostInstance, Pressable, StyleSheet } from 'react-native';
 
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { ShowSvg } from '../../../../core/widgets/show_svg';
+import { ColorsApp } from '@/core/config/colors_app';
+import { ShowSvg } from '@/core/widgets/show_svg';
 
 type Props = {
   asset: string;

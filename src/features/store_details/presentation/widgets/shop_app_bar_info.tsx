@@ -1,4 +1,4 @@
-import { IsolatedText } from '../../../../core/widgets/isolated_text';
+import { IsolatedText } from '@/core/widgets/isolated_text';
 import { useRef } from 'react';
 import {
   type HostInstance,
@@ -19,30 +19,43 @@ import { questionAnswerSvg } from '../../../../../assets/images/question_answer_
 import { socialMediaShareSvg } from '../../../../../assets/images/social_media_share_svg';
 import { telephoneSvg } from '../../../../../assets/images/telephone_svg';
 import { webSiteSvg } from '../../../../../assets/images/web_site_svg';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import { FontTextStyle } from '../../../../core/config/font_text_style';
-import { readableOn } from '../../../../core/config/readable_colour';
-import { GlobalFunction } from '../../../../core/global_function/global_function';
-import type { SocialMediaStoreModel } from '../../../../core/models/social_media_store_model';
-import type { StoreModel } from '../../../../core/models/store_model';
-import { isSignedIn } from '../../../../core/models/user_model';
-import { useSignedIn } from '../../../../core/session/stored_user';
-import { Sh8, SW4, SW8 } from '../../../../core/widgets/gaps';
-import { RatingStars } from '../../../../core/widgets/rating_stars';
-import { ShowSvg } from '../../../../core/widgets/show_svg';
-import { useShortMessage } from '../../../../core/widgets/short_message';
-import { tapTarget } from '../../../../core/widgets/tap_target';
-import { isRtl, useTexts } from '../../../../l10n/app_localizations';
-import { AnimatedDialog } from '../../../../widgets/animated_dialog';
-import { NeedToMakeLoginDialog } from '../../../../widgets/need_to_make_login_dialog';
-import { MainAuth } from '../../../auth/presentation/pages/main_auth_navigate';
-import { QACreateScreen } from '../../../ask_question/presentation/pages/qa_create_screen';
-import { QACreateScreenParam } from '../../../ask_question/presentation/pages/qa_create_screen_param';
-import type { StoreDetailsBloc } from '../bloc/store_details_bloc';
-import { AddItemToFavourite, RemoveItemToFavourite } from '../bloc/store_details_event';
-import { reviewCountText, storeAddressRow } from '../store_address_text';
-import { socialLinkAddress, StoreContactActions } from '../store_contact_actions';
-import { formatWhatsAppUrl, isSocialMediaUrl, telAddress } from '../store_contact_links';
+import { ColorsApp } from '@/core/config/colors_app';
+import { FontTextStyle } from '@/core/config/font_text_style';
+import { readableOn } from '@/core/config/readable_colour';
+import { GlobalFunction } from '@/core/global_function/global_function';
+import type { SocialMediaStoreModel } from '@/core/models/social_media_store_model';
+import type { StoreModel } from '@/core/models/store_model';
+import { isSignedIn } from '@/core/models/user_model';
+import { useSignedIn } from '@/core/session/stored_user';
+import { Sh8, SW4, SW8 } from '@/core/widgets/gaps';
+import { RatingStars } from '@/core/widgets/rating_stars';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { useShortMessage } from '@/core/widgets/short_message';
+import { tapTarget } from '@/core/widgets/tap_target';
+import { isRtl, useTexts } from '@/l10n/app_localizations';
+import { AnimatedDialog } from '@/widgets/animated_dialog';
+import { NeedToMakeLoginDialog } from '@/widgets/need_to_make_login_dialog';
+import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
+import { QACreateScreen } from '@/features/ask_question/presentation/pages/qa_create_screen';
+import { QACreateScreenParam } from '@/features/ask_question/presentation/pages/qa_create_screen_param';
+import type { StoreDetailsBloc } from '@/features/store_details/presentation/bloc/store_details_bloc';
+import {
+  AddItemToFavourite,
+  RemoveItemToFavourite,
+} from '@/features/store_details/presentation/bloc/store_details_event';
+import {
+  reviewCountText,
+  storeAddressRow,
+} from '@/features/store_details/presentation/store_address_text';
+import {
+  socialLinkAddress,
+  StoreContactActions,
+} from '@/features/store_details/presentation/store_contact_actions';
+import {
+  formatWhatsAppUrl,
+  isSocialMediaUrl,
+  telAddress,
+} from '@/features/store_details/presentation/store_contact_links';
 import { ContactButton } from './contact_button';
 import { RoundIconButton } from './round_icon_button';
 import { SocialMediaIcon } from './social_media_icon';

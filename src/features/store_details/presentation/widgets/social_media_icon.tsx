@@ -9,10 +9,10 @@ import { twitterSvg } from '../../../../../assets/images/twitter_svg';
 import { whatsappSvg } from '../../../../../assets/images/whatsapp_svg';
 import { xSvg } from '../../../../../assets/images/x_svg';
 import { youtubeSvg } from '../../../../../assets/images/youtube_svg';
-import { ColorsApp } from '../../../../core/config/colors_app';
-import type { SocialMediaStoreModel } from '../../../../core/models/social_media_store_model';
-import { ShowSvg } from '../../../../core/widgets/show_svg';
-import { useTexts } from '../../../../l10n/app_localizations';
+import { ColorsApp } from '@/core/config/colors_app';
+import type { SocialMediaStoreModel } from '@/core/models/social_media_store_model';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { useTexts } from '@/l10n/app_localizations';
 
 /** The drawings of the icon names the service sends. */
 const socialIcons: Readonly<Record<string, string>> = {

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppWindow } from '../../../../core/config/app_window';
+import { useAppWindow } from '@/core/config/app_window';
 
-import { BottomLoading } from '../../../../core/widgets/bottom_loading';
-import { useKeptScroll } from '../../../../core/widgets/use_kept_scroll';
+import { BottomLoading } from '@/core/widgets/bottom_loading';
+import { useKeptScroll } from '@/core/widgets/use_kept_scroll';
 
 /** The side space of the tab grids; 10 below the last row. */
 const sideSpace = 8;

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { sl } from '../../../../core/locator/service_locator';
-import { MenuDetailsScreen } from '../../../menu_details/presentation/pages/menu_details_screen_navigate';
-import { MenuDetailsScreenParams } from '../../../menu_details/presentation/pages/menu_details_screen_params';
-import { StoreMenusBloc } from '../bloc/store_menus_bloc';
-import { GetStorMenus } from '../bloc/store_menus_event';
-import { StoreMenusStatus } from '../bloc/store_menus_state';
+import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { sl } from '@/core/locator/service_locator';
+import { MenuDetailsScreen } from '@/features/menu_details/presentation/pages/menu_details_screen_navigate';
+import { MenuDetailsScreenParams } from '@/features/menu_details/presentation/pages/menu_details_screen_params';
+import { StoreMenusBloc } from '@/features/store_details/presentation/bloc/store_menus_bloc';
+import { GetStorMenus } from '@/features/store_details/presentation/bloc/store_menus_event';
+import { StoreMenusStatus } from '@/features/store_details/presentation/bloc/store_menus_state';
 import { PagedTabBody } from './paged_tab_body';
 import { ProductTile } from './product_tile';
 import { StoreContentImage } from './store_content_image';

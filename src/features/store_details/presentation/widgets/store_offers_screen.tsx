@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { useBlocState, useOwnedBloc } from '../../../../core/bloc/use_bloc';
-import { sl } from '../../../../core/locator/service_locator';
-import { OfferDetailsScreen } from '../../../offer_details/presentation/pages/offer_details_screen_navigate';
-import { OfferDetailsScreenParams } from '../../../offer_details/presentation/pages/offer_details_screen_params';
-import { StoreOffersBloc } from '../bloc/store_offers_bloc';
-import { GetStoreOffers } from '../bloc/store_offers_event';
-import { StoreOffersStatus } from '../bloc/store_offers_state';
+import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { sl } from '@/core/locator/service_locator';
+import { OfferDetailsScreen } from '@/features/offer_details/presentation/pages/offer_details_screen_navigate';
+import { OfferDetailsScreenParams } from '@/features/offer_details/presentation/pages/offer_details_screen_params';
+import { StoreOffersBloc } from '@/features/store_details/presentation/bloc/store_offers_bloc';
+import { GetStoreOffers } from '@/features/store_details/presentation/bloc/store_offers_event';
+import { StoreOffersStatus } from '@/features/store_details/presentation/bloc/store_offers_state';
 import { PagedTabBody } from './paged_tab_body';
 import { ProductTile } from './product_tile';
 import { StoreContentImage } from './store_content_image';

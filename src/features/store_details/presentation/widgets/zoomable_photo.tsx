@@ -7,7 +7,7 @@ import {
   type GestureResponderHandlers,
 } from 'react-native';
 
-import { NetworkPicture } from '../../../../core/widgets/network_picture';
+import { NetworkPicture } from '@/core/widgets/network_picture';
 
 type Size = { width: number; height: number };
 export type PhotoPlacement = { scale: number; x: number; y: number };

@@ -1,4 +1,4 @@
-import { readFlag, readText, readWhole, type JsonMap } from '../../../../models/json_reader';
+import { readFlag, readText, readWhole, type JsonMap } from '@/core/models/json_reader';
 
 /** A store category; `name` comes in Arabic and is shown through the category name table. */
 export type CategoryModel = {

@@ -1,4 +1,4 @@
-import type { Param, ParamMap } from '../../../../use_case/use_case';
+import type { Param, ParamMap } from '@/core/use_case/use_case';
 
 /** The complete category list: no parameters. */
 export class GetAllCategoriesNPParam implements Param {

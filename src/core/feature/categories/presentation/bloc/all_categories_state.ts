@@ -1,4 +1,4 @@
-import type { CategoryModel } from '../../data/models/category_model';
+import type { CategoryModel } from '@/core/feature/categories/data/models/category_model';
 
 export enum AllCategoriesStatus {
   init = 'init',

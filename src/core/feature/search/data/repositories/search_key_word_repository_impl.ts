@@ -1,11 +1,8 @@
-import {
-  HandlingExceptionManager,
-  type Either,
-} from '../../../../error/handling_exception_manager';
-import type { SearchKeyModel } from '../../../../models/search_key_model';
-import type { SearchKeyWordRepository } from '../../domain/repositories/search_key_word_repository';
-import type { SearchKeyWordParam } from '../../domain/use_cases/search_key_word_param';
-import type { SearchKeyWordRemote } from '../remote/search_key_word_remote';
+import { HandlingExceptionManager, type Either } from '@/core/error/handling_exception_manager';
+import type { SearchKeyModel } from '@/core/models/search_key_model';
+import type { SearchKeyWordRepository } from '@/core/feature/search/domain/repositories/search_key_word_repository';
+import type { SearchKeyWordParam } from '@/core/feature/search/domain/use_cases/search_key_word_param';
+import type { SearchKeyWordRemote } from '@/core/feature/search/data/remote/search_key_word_remote';
 
 export class SearchKeyWordRepositoryImpl implements SearchKeyWordRepository {
   constructor(

@@ -1,4 +1,4 @@
-import type { Param, ParamMap } from '../../../../use_case/use_case';
+import type { Param, ParamMap } from '@/core/use_case/use_case';
 
 /** The keyword suggestions for `keyWord`; the empty text asks for all of them. */
 export class SearchKeyWordParam implements Param {

@@ -1,4 +1,4 @@
-import type { SearchKeyModel } from '../../../../models/search_key_model';
+import type { SearchKeyModel } from '@/core/models/search_key_model';
 
 /**
  * The keywords in their order, each once: a later entry with an id or a text already seen is

@@ -1,4 +1,4 @@
-import { ViewLanguage, type AppLocalizations } from '../../../../../l10n/app_localizations';
+import { ViewLanguage, type AppLocalizations } from '@/l10n/app_localizations';
 
 /** The sort options; a member's value is its position in `SearchKeyWordState.sortType`. */
 export enum FilterDataNames {

@@ -1,5 +1,5 @@
-import { fieldState } from '../../../../bloc/field_state';
-import type { SearchKeyModel } from '../../../../models/search_key_model';
+import { fieldState } from '@/core/bloc/field_state';
+import type { SearchKeyModel } from '@/core/models/search_key_model';
 
 export enum SearchKeyWordStatus {
   init = 'init',

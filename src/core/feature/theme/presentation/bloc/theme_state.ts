@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../../../../l10n/app_localizations';
+import type { LanguageCode } from '@/l10n/app_localizations';
 
 export enum AppDeviceMode {
   light = 'light',

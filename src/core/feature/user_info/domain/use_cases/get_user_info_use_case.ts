@@ -1,7 +1,7 @@
-import type { Either } from '../../../../error/handling_exception_manager';
-import type { UserModel } from '../../../../models/user_model';
-import type { UseCase } from '../../../../use_case/use_case';
-import type { GetUserInfoRepositories } from '../repositories/get_user_info_repositories';
+import type { Either } from '@/core/error/handling_exception_manager';
+import type { UserModel } from '@/core/models/user_model';
+import type { UseCase } from '@/core/use_case/use_case';
+import type { GetUserInfoRepositories } from '@/core/feature/user_info/domain/repositories/get_user_info_repositories';
 import type { GetUserInfoParam } from './get_user_info_param';
 
 export class GetUserInfoUseCase implements UseCase<UserModel, GetUserInfoParam> {

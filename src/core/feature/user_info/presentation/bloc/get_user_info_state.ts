@@ -1,4 +1,4 @@
-import type { UserModel } from '../../../../models/user_model';
+import type { UserModel } from '@/core/models/user_model';
 
 export enum GetUserInfoStatus {
   init = 'GetUserInfoStatus.init',
