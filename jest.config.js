@@ -56,6 +56,7 @@ module.exports = {
       preset: `jest-expo/${platform}`,
       transform: withDynamicImport(require(`jest-expo/${platform}/jest-preset`)),
       testMatch: [`<rootDir>/src/**/*.native_start.test.tsx`],
+      setupFiles: [...shared.setupFiles, '<rootDir>/src/test_support/native_library_mocks.ts'],
     })),
   ],
 };
