@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,15 +7,14 @@ import { newContext, screenshot, stand, waitForRequest } from './support/harness
 import {
   allVisible,
   browserForSuite,
+  browserWithCamera,
   looks,
   openDiscount,
   pictureOf,
   requestsTo,
 } from './support/steps';
-import { customer, storeAccount } from './support/users';
-import { decodeQr, writeQrVideo } from './support/qr_codes';
-
-const personalCode = 'CUST-0007-QX';
+import { customer, customerCode as personalCode, storeAccount } from './support/users';
+import { decodeQr } from './support/qr_codes';
 
 const allLooks = Object.values(looks);
 
@@ -115,20 +111,7 @@ describe('loyalty page', () => {
 });
 
 describe('store side', () => {
-  let dir: string;
-  let video: string;
-  before(() => {
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vesk-camera-'));
-    video = path.join(dir, 'customer-code.y4m');
-    writeQrVideo(personalCode, video);
-  });
-  const browser = browserForSuite(() => [
-    '--use-fake-device-for-media-stream',
-    `--use-file-for-fake-video-capture=${video}`,
-  ]);
-  after(() => {
-    fs.rmSync(dir, { recursive: true, force: true });
-  });
+  const browser = browserWithCamera(personalCode);
 
   const camera = (granted: boolean) =>
     newContext(browser(), { permissions: granted ? ['camera'] : [] });

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { contrastRows, openRow } from './support/contrast_rows';
-import { launchBrowser, newContext } from './support/harness';
-import { writeQrVideo } from './support/qr_codes';
-import { languages, locatedWithCamera } from './support/steps';
+import { newContext } from './support/harness';
+import { browserWithCamera, languages, locatedWithCamera } from './support/steps';
+import { customerCode } from './support/users';
 
 /** The least a fingertip needs, in CSS pixels, across and down. */
 const minTarget = 44;
@@ -68,29 +65,12 @@ async function measure(page: Page, scope?: Locator): Promise<Target[]> {
   return (scope ?? page.locator('body')).first().evaluate(run, tapTargets.toString());
 }
 
-/** The customer's personal code, for the scanner row's fake camera. */
-const customerCode = 'CUST-0007-QX';
-
 describe(`every control a person taps is at least ${minTarget} x ${minTarget}`, () => {
-  let browser: Browser;
-  let dir: string;
-  before(async () => {
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vesk-targets-'));
-    const video = path.join(dir, 'customer-code.y4m');
-    writeQrVideo(customerCode, video);
-    browser = await launchBrowser([
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ]);
-  });
-  after(async () => {
-    await browser.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  });
+  const browser = browserWithCamera(customerCode);
 
   for (const row of contrastRows) {
     it(row.name, async () => {
-      const context = await newContext(browser, row.noPosition ? {} : locatedWithCamera);
+      const context = await newContext(browser(), row.noPosition ? {} : locatedWithCamera);
       try {
         // A row seen only in other languages (keyword suggestions: Arabic) is walked in one.
         const lang = row.only === undefined || row.only.includes('en') ? 'en' : row.only[0];

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { measurePage, type Measured } from './contrast';
 import { contrastRows, openRow } from './contrast_rows';
-import { launchBrowser, newContext } from './harness';
-import { writeQrVideo } from './qr_codes';
-import { languages, locatedWithCamera, type Language } from './steps';
-
-/** The stand-in customer's personal code, which the fake camera shows to the scanner. */
-const customerCode = 'CUST-0007-QX';
+import { newContext } from './harness';
+import { browserWithCamera, languages, locatedWithCamera, type Language } from './steps';
+import { customerCode } from './users';
 
 function line(m: Measured): string {
   const what = m.kind === 'icon' ? `icon "${m.text}"` : `"${m.text.replace(/\s+/g, ' ')}"`;
@@ -28,27 +20,13 @@ function line(m: Measured): string {
  */
 export function describeContrast(theme: 'light' | 'dark', code: Language['code']): void {
   describe(`contrast in the ${theme} palette (${code})`, () => {
-    let browser: Browser;
-    let dir: string;
-    before(async () => {
-      dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vesk-contrast-'));
-      const video = path.join(dir, 'customer-code.y4m');
-      writeQrVideo(customerCode, video);
-      browser = await launchBrowser([
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ]);
-    });
-    after(async () => {
-      await browser.close();
-      fs.rmSync(dir, { recursive: true, force: true });
-    });
+    const browser = browserWithCamera(customerCode);
 
     for (const row of contrastRows) {
       for (const lang of [languages[code]]) {
         if (row.only !== undefined && !row.only.includes(lang.code)) continue;
         it(`${row.name} (${lang.code})`, async () => {
-          const context = await newContext(browser, row.noPosition ? {} : locatedWithCamera);
+          const context = await newContext(browser(), row.noPosition ? {} : locatedWithCamera);
           try {
             const page = await openRow(context, row, theme, lang);
             const measured = await measurePage(page, row.scope?.(page));

@@ -2,6 +2,9 @@
 // language and palette, the visible copy of a view, the nearest restaurant's page, and the
 // stand-in's log read by path.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
@@ -21,6 +24,7 @@ import {
   type LoggedRequest,
   type Seed,
 } from './harness';
+import { writeQrVideo } from './qr_codes';
 import { customer } from './users';
 
 /**
@@ -43,6 +47,23 @@ export function browserForSuite(extraArgs: () => string[] = () => []): () => Bro
     assert.ok(browser, 'the browser starts in `before`: ask for it inside a test');
     return browser;
   };
+}
+
+/** A browser for the suite whose fake camera shows the QR code of `code` to the scanner. */
+export function browserWithCamera(code: string): () => Browser {
+  let video = '';
+  before(() => {
+    video = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vesk-camera-')), 'code.y4m');
+    writeQrVideo(code, video);
+  });
+  const browser = browserForSuite(() => [
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
+  after(() => {
+    fs.rmSync(path.dirname(video), { recursive: true, force: true });
+  });
+  return browser;
 }
 
 /** Only the matches drawn: pages below the top stay mounted on the web build, only hidden. */

@@ -9,6 +9,9 @@ export const customer = {
   role_id: 2,
 };
 
+/** The customer's personal code, as the stand-in seeds it (the loyalty QR, the scanner's input). */
+export const customerCode = 'CUST-0007-QX';
+
 /** The stand-in's store account (stores 59 and 60), as the app stores a signed-in user. */
 export const storeAccount = {
   id: 9,
