@@ -93,6 +93,10 @@ async function runCell(
     } catch {
       throw new Error(`no ${expected} view${(await spinner.count()) > 0 ? ', still loading' : ''}`);
     }
+    // A spinner may still be on its way out as the view lands; one that stays is the fault.
+    for (let waited = 0; waited < 3000 && (await spinner.count()) > 0; waited += 100) {
+      await page.waitForTimeout(100);
+    }
     assert.equal(await spinner.count(), 0, 'a spinner is left beside the view');
     const text = await page.evaluate(() => document.body.innerText.trim());
     assert.notEqual(text, '', 'the page is blank');
