@@ -115,7 +115,8 @@ module.exports = defineConfig([
   },
   {
     // Device libraries load on first use, so tests and the web build never pull them in.
-    files: ['src/platform/**'],
+    // jest's set-up requires its mocks and fakes in order, before any test file imports.
+    files: ['src/platform/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
