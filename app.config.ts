@@ -2,6 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
+import { assertInstalledAsLocked } from './config_plugins/installed_as_locked';
+
+assertInstalledAsLocked(__dirname);
+
 // The shipped ".env" asset is read at build time and carried in `extra`, so the
 // app reads it without a file system at run time (the web build has none).
 function readDotEnv(file: string): Record<string, string> | null {
