@@ -5,18 +5,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { Resvg } from '@resvg/resvg-js';
+import { drawing, pngOf } from './logo_drawing.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'assets', 'app');
-
-/** The SVG text of a drawing module: its one template literal. */
-function drawing(name) {
-  const source = fs.readFileSync(path.join(root, 'assets', 'images', `${name}.ts`), 'utf8');
-  const svg = /`(<svg[\s\S]*<\/svg>)`/.exec(source)?.[1];
-  if (svg === undefined) throw new Error(`${name}.ts holds no SVG drawing.`);
-  return svg;
-}
 
 /** The mark's two parts: the tag (its colour and box) and the "V" drawn on it. */
 function markParts(svg) {
@@ -72,7 +64,7 @@ function wholeMark(svg, canvas, share) {
 }
 
 function write(name, svg) {
-  const png = new Resvg(svg, { background: 'rgba(0,0,0,0)' }).render().asPng();
+  const png = pngOf(svg);
   fs.writeFileSync(path.join(outDir, name), png);
   console.log(`${path.relative(root, path.join(outDir, name))}: ${png.length} bytes`);
 }
