@@ -71,17 +71,20 @@ export async function openStoreTab(context: BrowserContext, tab: string): Promis
 
 const viewIds: Record<View, string> = { error: 'unknown-error', empty: 'no-item' };
 
-async function runCell(
+/** A fresh device at store 1 for one cell, with the page errors it meets. */
+async function cellContext(
   browser: Browser,
-  row: FaultScreen,
-  kind: FaultKind,
-  outcomes: Map<string, string>,
-): Promise<void> {
+): Promise<{ context: BrowserContext; pageErrors: string[] }> {
   const context = await newContext(browser, located);
   const pageErrors: string[] = [];
   context.on('weberror', (error) => pageErrors.push(error.error().message));
+  return { context, pageErrors };
+}
+
+/** Runs one cell; returns its outcome for the table. */
+async function runCell(browser: Browser, row: FaultScreen, kind: FaultKind): Promise<string> {
+  const { context, pageErrors } = await cellContext(browser);
   const expected = row.views?.[kind] ?? 'error';
-  const cell = `${row.screen}|${kind}`;
   try {
     await stand.reset();
     await stand.faults([faultKinds[kind](row.path)]);
@@ -112,18 +115,15 @@ async function runCell(
     await shown(row.loaded(page)).first().waitFor({ timeout: 10000 });
     assert.equal(await view.count(), 0, `the ${expected} view stays after the retry`);
     assert.deepEqual(pageErrors, [], 'page errors');
-    outcomes.set(cell, `${expected}, retried`);
-  } catch (error) {
-    outcomes.set(cell, 'FAILED');
-    throw error;
+    return `${expected}, retried`;
   } finally {
     await context.close();
   }
 }
 
-function matrixText(title: string, rows: FaultScreen[], outcomes: Map<string, string>): string {
+function matrixText(title: string, rows: string[], outcomes: Map<string, string>): string {
   const columns = Object.keys(faultKinds) as FaultKind[];
-  const first = Math.max('screen'.length, ...rows.map((r) => r.screen.length));
+  const first = Math.max('screen'.length, ...rows.map((r) => r.length));
   const widths = columns.map((c) => Math.max(c.length, 'told, sent again'.length));
   const line = (cells: string[]) =>
     `| ${[cells[0].padEnd(first), ...cells.slice(1).map((c, i) => c.padEnd(widths[i]))].join(' | ')} |`;
@@ -131,14 +131,20 @@ function matrixText(title: string, rows: FaultScreen[], outcomes: Map<string, st
     `Fault matrix, ${title} (request limit ${requestLimitMs} ms):`,
     line(['screen', ...columns]),
     `|${['-'.repeat(first + 2), ...widths.map((w) => '-'.repeat(w + 2))].join('|')}|`,
-    ...rows.map((r) =>
-      line([r.screen, ...columns.map((c) => outcomes.get(`${r.screen}|${c}`) ?? 'not run')]),
-    ),
+    ...rows.map((r) => line([r, ...columns.map((c) => outcomes.get(`${r}|${c}`) ?? 'not run')])),
   ].join('\n');
 }
 
-/** One test per cell of `rows` × every fault kind; the matrix is printed at the end. */
-export function faultMatrix(title: string, rows: FaultScreen[]): void {
+/**
+ * One test per row (named by `name`) × every fault kind, run by `run`, which gives the cell's
+ * outcome; the table of outcomes is printed at the end.
+ */
+function matrixSuite<Row>(
+  title: string,
+  rows: Row[],
+  name: (row: Row) => string,
+  run: (browser: Browser, row: Row, kind: FaultKind) => Promise<string>,
+): void {
   describe(`fault matrix: ${title}`, () => {
     let browser: Browser;
     const outcomes = new Map<string, string>();
@@ -146,17 +152,30 @@ export function faultMatrix(title: string, rows: FaultScreen[]): void {
       browser = await launchBrowser();
     });
     after(async () => {
-      console.log(`\n${matrixText(title, rows, outcomes)}\n`);
+      console.log(`\n${matrixText(title, rows.map(name), outcomes)}\n`);
       await browser.close();
       await stand.reset();
     });
 
     for (const row of rows) {
       for (const kind of Object.keys(faultKinds) as FaultKind[]) {
-        it(`${row.screen} × ${kind}`, () => runCell(browser, row, kind, outcomes));
+        const cell = `${name(row)}|${kind}`;
+        it(`${name(row)} × ${kind}`, async () => {
+          try {
+            outcomes.set(cell, await run(browser, row, kind));
+          } catch (error) {
+            outcomes.set(cell, 'FAILED');
+            throw error;
+          }
+        });
       }
     }
   });
+}
+
+/** One test per cell of `rows` × every fault kind; the matrix is printed at the end. */
+export function faultMatrix(title: string, rows: FaultScreen[]): void {
+  matrixSuite(title, rows, (row) => row.screen, runCell);
 }
 
 /**
@@ -188,16 +207,9 @@ async function fieldValues(page: Page, ids: string[]): Promise<string[]> {
   return values;
 }
 
-async function runFormCell(
-  browser: Browser,
-  row: FaultForm,
-  kind: FaultKind,
-  outcomes: Map<string, string>,
-): Promise<void> {
-  const context = await newContext(browser, located);
-  const pageErrors: string[] = [];
-  context.on('weberror', (error) => pageErrors.push(error.error().message));
-  const cell = `${row.form}|${kind}`;
+/** Runs one cell; returns its outcome for the table. */
+async function runFormCell(browser: Browser, row: FaultForm, kind: FaultKind): Promise<string> {
+  const { context, pageErrors } = await cellContext(browser);
   let page: Page | undefined;
   let sentAt: number | null = null;
   try {
@@ -209,8 +221,7 @@ async function runFormCell(
     await row.send(page);
     if (row.succeeds?.includes(kind)) {
       await shown(row.sent(page)).first().waitFor({ timeout: 10000 });
-      outcomes.set(cell, 'sent');
-      return;
+      return 'sent';
     }
     const message = shown(row.message(page));
     await message.first().waitFor({ timeout: requestLimitMs + 8000 });
@@ -225,12 +236,11 @@ async function runFormCell(
     await row.send(page);
     await shown(row.sent(page)).first().waitFor({ timeout: 10000 });
     assert.deepEqual(pageErrors, [], 'page errors');
-    outcomes.set(cell, 'told, sent again');
+    return 'told, sent again';
   } catch (error) {
-    outcomes.set(cell, 'FAILED');
     // What the form showed when the cell failed, to see why.
     await page?.screenshot({
-      path: path.join(os.tmpdir(), `fault-${cell.replace(/\W+/g, '-')}.png`),
+      path: path.join(os.tmpdir(), `fault-${row.form}-${kind}`.replace(/\W+/g, '-') + '.png'),
     });
     throw error;
   } finally {
@@ -246,23 +256,5 @@ async function runFormCell(
 
 /** One test per form × fault kind; the table is printed at the end. */
 export function formFaultMatrix(title: string, rows: FaultForm[]): void {
-  describe(`fault matrix: ${title}`, () => {
-    let browser: Browser;
-    const outcomes = new Map<string, string>();
-    before(async () => {
-      browser = await launchBrowser();
-    });
-    after(async () => {
-      const asScreens = rows.map((r) => ({ screen: r.form }) as FaultScreen);
-      console.log(`\n${matrixText(title, asScreens, outcomes)}\n`);
-      await browser.close();
-      await stand.reset();
-    });
-
-    for (const row of rows) {
-      for (const kind of Object.keys(faultKinds) as FaultKind[]) {
-        it(`${row.form} × ${kind}`, () => runFormCell(browser, row, kind, outcomes));
-      }
-    }
-  });
+  matrixSuite(title, rows, (row) => row.form, runFormCell);
 }
