@@ -4,27 +4,22 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { onboarded, openApp } from './support/harness';
 import { formFaultMatrix, type FaultForm } from './support/fault_matrix';
-import { shown, signedIn } from './support/steps';
-import { customer } from './support/users';
-
-const byId = (page: Page, id: string) => shown(page.getByTestId(id)).first();
+import { openProfile, openSignIn, signedIn, visible } from './support/steps';
+import { customerPassword } from './support/users';
 
 /** The personal-information page of the signed-in customer. */
 async function openPersonal(context: BrowserContext): Promise<Page> {
-  const page = await openApp(context, { ...signedIn, user: customer });
-  await page.getByTestId('main-screen').waitFor();
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await byId(page, 'profile-personal-button').click();
-  await byId(page, 'info-phone').waitFor();
+  const page = await openApp(context, signedIn);
+  await openProfile(page);
+  await visible(page, 'profile-personal-button').click();
+  await visible(page, 'info-phone').waitFor();
   return page;
 }
 
-/** The sign-in page, reached as a signed-out user does. */
-async function openSignIn(context: BrowserContext): Promise<Page> {
+/** The sign-in page of a signed-out user. */
+async function signInPage(context: BrowserContext): Promise<Page> {
   const page = await openApp(context, onboarded);
-  await page.getByTestId('main-screen').waitFor();
-  await page.getByRole('tab', { name: 'Discount' }).click();
-  await byId(page, 'main-auth').waitFor();
+  await openSignIn(page);
   return page;
 }
 
@@ -37,11 +32,11 @@ const forms: FaultForm[] = [
     path: '/user/update',
     open: async (context) => {
       const page = await openPersonal(context);
-      await byId(page, 'info-phone-button').click();
-      await byId(page, 'complete-phone').fill('+31 6 1234 5678');
+      await visible(page, 'info-phone-button').click();
+      await visible(page, 'complete-phone').fill('+31 6 1234 5678');
       return page;
     },
-    send: (page) => byId(page, 'complete-save').click(),
+    send: (page) => visible(page, 'complete-save').click(),
     message: (page) => page.getByTestId('send-failed'),
     kept: ['complete-phone'],
     sent: (page) => page.getByTestId('info-phone'),
@@ -52,13 +47,13 @@ const forms: FaultForm[] = [
     path: '/user/chang-password',
     open: async (context) => {
       const page = await openPersonal(context);
-      await byId(page, 'info-password-button').click();
-      await byId(page, 'current-password').fill('vesk-demo-2027');
-      await byId(page, 'change-new-password').fill('vesk-demo-2028');
-      await byId(page, 'change-confirm-password').fill('vesk-demo-2028');
+      await visible(page, 'info-password-button').click();
+      await visible(page, 'current-password').fill(customerPassword);
+      await visible(page, 'change-new-password').fill('vesk-demo-2028');
+      await visible(page, 'change-confirm-password').fill('vesk-demo-2028');
       return page;
     },
-    send: (page) => byId(page, 'change-password-save').click(),
+    send: (page) => visible(page, 'change-password-save').click(),
     message: (page) => page.getByTestId('change-password-message'),
     kept: ['current-password', 'change-new-password', 'change-confirm-password'],
     sent: (page) => page.getByTestId('info-phone'),
@@ -69,11 +64,11 @@ const forms: FaultForm[] = [
     path: '/user/remove_request',
     open: async (context) => {
       const page = await openPersonal(context);
-      await byId(page, 'info-delete').click();
-      await byId(page, 'delete-email').fill('customer@example.com');
+      await visible(page, 'info-delete').click();
+      await visible(page, 'delete-email').fill('customer@example.com');
       return page;
     },
-    send: (page) => byId(page, 'delete-button').click(),
+    send: (page) => visible(page, 'delete-button').click(),
     message: (page) => page.getByTestId('send-failed'),
     kept: ['delete-email'],
     sent: (page) => page.getByTestId('request-sent-dialog'),
@@ -83,12 +78,12 @@ const forms: FaultForm[] = [
     form: 'login',
     path: '/user/login',
     open: async (context) => {
-      const page = await openSignIn(context);
-      await byId(page, 'login-email').fill('customer@example.com');
-      await byId(page, 'login-password').fill('vesk-demo-2027');
+      const page = await signInPage(context);
+      await visible(page, 'login-email').fill('customer@example.com');
+      await visible(page, 'login-password').fill(customerPassword);
       return page;
     },
-    send: (page) => byId(page, 'login-button').click(),
+    send: (page) => visible(page, 'login-button').click(),
     message: (page) => page.getByTestId('login-message'),
     kept: ['login-email', 'login-password'],
     sent: (page) => page.getByRole('tab', { name: 'Favorites' }),
@@ -97,15 +92,15 @@ const forms: FaultForm[] = [
     form: 'sign-up',
     path: '/user/sign-up',
     open: async (context) => {
-      const page = await openSignIn(context);
+      const page = await signInPage(context);
       await page.getByRole('tab', { name: 'Sign up' }).click();
-      await byId(page, 'sign-up-first-name').fill('Noor');
-      await byId(page, 'sign-up-last-name').fill('Bakker');
-      await byId(page, 'sign-up-email').fill('noor@example.com');
-      await byId(page, 'sign-up-password').fill('noor-secret');
+      await visible(page, 'sign-up-first-name').fill('Noor');
+      await visible(page, 'sign-up-last-name').fill('Bakker');
+      await visible(page, 'sign-up-email').fill('noor@example.com');
+      await visible(page, 'sign-up-password').fill('noor-secret');
       return page;
     },
-    send: (page) => byId(page, 'sign-up-button').click(),
+    send: (page) => visible(page, 'sign-up-button').click(),
     message: (page) => page.getByTestId('sign-up-message'),
     kept: ['sign-up-first-name', 'sign-up-last-name', 'sign-up-email', 'sign-up-password'],
     sent: (page) => page.getByRole('tab', { name: 'Favorites' }),
@@ -114,12 +109,12 @@ const forms: FaultForm[] = [
     form: 'recovery: e-mail',
     path: '/user/forget-password',
     open: async (context) => {
-      const page = await openSignIn(context);
+      const page = await signInPage(context);
       await page.getByRole('link', { name: 'Recover password' }).click();
-      await byId(page, 'recovery-email').fill('customer@example.com');
+      await visible(page, 'recovery-email').fill('customer@example.com');
       return page;
     },
-    send: (page) => byId(page, 'recovery-send').click(),
+    send: (page) => visible(page, 'recovery-send').click(),
     message: (page) => page.getByTestId('recovery-message'),
     kept: ['recovery-email'],
     sent: (page) => page.getByTestId('confirm-code'),

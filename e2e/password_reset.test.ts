@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { newContext, screenshot } from './support/harness';
-import { browserForSuite, looks, openInLook, visible } from './support/steps';
+import {
+  browserForSuite,
+  looks,
+  openInLook,
+  openSignIn,
+  recoverPassword,
+  visible,
+} from './support/steps';
 
 describe('back on the sign-in page after a password reset', () => {
   const browser = browserForSuite();
@@ -12,20 +19,13 @@ describe('back on the sign-in page after a password reset', () => {
       const t = look.texts;
       const context = await newContext(browser());
       const page = await openInLook(context, look);
-      await page.getByRole('tab', { name: t.tabDiscount }).click();
+      await openSignIn(page, look);
       await visible(page, 'login-email').fill('customer@example.com');
       await visible(page, 'login-password').fill('not-the-password');
       await visible(page, 'login-button').click();
       await page.getByText(t.loginFailedCredentials).waitFor();
 
-      await page.getByRole('link', { name: t.recoverPassword }).click();
-      await visible(page, 'recovery-email').fill('customer@example.com');
-      await visible(page, 'recovery-send').click();
-      await visible(page, 'confirm-code-input').fill('123456');
-      await visible(page, 'recovery-send').click();
-      await visible(page, 'new-password').fill('brand-new-pass');
-      await visible(page, 'confirm-password').fill('brand-new-pass');
-      await visible(page, 'recovery-send').click();
+      await recoverPassword(page, look, 'customer@example.com', 'brand-new-pass');
 
       await visible(page, 'login-form').waitFor();
       await visible(page, 'login-notice').getByText(t.recoverPasswordChanged).waitFor();

@@ -8,6 +8,7 @@ import {
   browserForSuite,
   located,
   openRestaurants,
+  rateReview,
   signedIn,
   tapFirstStoreRow,
   visible,
@@ -18,10 +19,7 @@ async function sendReviewFrom(page: Page, entry: 'store-rating-stars' | 'store-r
   const store = visible(page, 'store-details');
   await store.getByTestId('store-review-count').getByText('8 Users').waitFor();
   await store.getByTestId(entry).click();
-  const form = visible(page, 'review-form');
-  for (let i = 0; i < 4; i++) {
-    await form.getByTestId(`review-criterion-${i}`).getByRole('button').nth(3).click();
-  }
+  await rateReview(page, [4, 4, 4, 4]);
   await visible(page, 'reviews-screen').getByTestId('send-review').click();
   await waitForRequest((r) => r.path === '/store/review/v2.0.0/create');
 }

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { newContext, onboarded, openApp, stand, waitForRequest } from './support/harness';
-import { allVisible, browserForSuite, storedUser } from './support/steps';
-
-const demoPassword = 'vesk-demo-2027';
-
-async function openSignIn(page: Page): Promise<void> {
-  await page.getByTestId('main-screen').waitFor();
-  await page.getByRole('tab', { name: 'Discount' }).click();
-  await allVisible(page, 'main-auth').waitFor();
-}
+import { allVisible, browserForSuite, openSignIn, storedUser } from './support/steps';
+import { customerPassword } from './support/users';
 
 describe('sign-in page', () => {
   const browser = browserForSuite();
@@ -61,7 +52,7 @@ describe('sign-in page', () => {
     assert.equal(await allVisible(page, 'login-email').inputValue(), 'customer@example.com');
     assert.equal(await allVisible(page, 'login-password').inputValue(), 'not-the-password');
     assert.equal(await storedUser(page), null);
-    await allVisible(page, 'login-password').fill(demoPassword);
+    await allVisible(page, 'login-password').fill(customerPassword);
     await allVisible(page, 'login-button').click();
     await allVisible(page, 'main-screen').waitFor();
     assert.equal((await storedUser(page))?.token, 'token-customer-7');

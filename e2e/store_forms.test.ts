@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   newContext,
   onboarded,
@@ -13,26 +11,16 @@ import {
 } from './support/harness';
 import {
   browserForSuite,
+  fillStoreSuggestion,
   located,
   looks,
   openInLook,
   openNearestRestaurant,
   pictureOf,
+  rateReview,
   signedIn,
   visible,
 } from './support/steps';
-
-/** Taps star `stars` of each criterion in turn. */
-async function rateAll(page: Page, stars: number[]) {
-  const form = visible(page, 'review-form');
-  for (const [i, n] of stars.entries()) {
-    await form
-      .getByTestId(`review-criterion-${i}`)
-      .getByRole('button')
-      .nth(n - 1)
-      .click();
-  }
-}
 
 describe('the store forms: reviews, a question and a store suggestion', () => {
   const browser = browserForSuite();
@@ -47,9 +35,9 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     const send = reviews.getByTestId('send-review');
     await send.waitFor();
     assert.equal(await send.getAttribute('aria-disabled'), 'true');
-    await rateAll(page, [5, 4, 3]);
+    await rateReview(page, [5, 4, 3]);
     assert.equal(await send.getAttribute('aria-disabled'), 'true');
-    await rateAll(page, [5, 4, 3, 2]);
+    await rateReview(page, [5, 4, 3, 2]);
     assert.notEqual(await send.getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'reviews-en-light');
     await stand.clearRequests();
@@ -66,7 +54,7 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     await visible(page, 'reviews-screen').getByTestId('my-review').waitFor();
     assert.equal(await visible(page, 'reviews-screen').getByTestId('review-form').count(), 0);
     await visible(page, 'reviews-screen').getByRole('button', { name: 'Change my review' }).click();
-    await rateAll(page, [1]);
+    await rateReview(page, [1]);
     await stand.clearRequests();
     await visible(page, 'reviews-screen').getByText('Edit review').click();
     const updated = await waitForRequest((r) => r.path === '/store/review/v2.0.0/update');
@@ -80,7 +68,7 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     await stand.faults([{ path: '/store/review/v2.0.0/create', status: 500 }]);
     const page = await openApp(context, signedIn, '/storeDetails/3');
     await visible(page, 'store-details').getByTestId('store-rating-stars').click();
-    await rateAll(page, [3, 3, 3, 3]);
+    await rateReview(page, [3, 3, 3, 3]);
     await visible(page, 'reviews-screen').getByTestId('send-review').click();
     await visible(page, 'reviews-screen').getByTestId('send-failed').waitFor();
     assert.notEqual(
@@ -161,13 +149,7 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
   it('takes a tap outside "Request sent" as "OK"', async () => {
     const context = await newContext(browser());
     const page = await openApp(context, signedIn);
-    await page.getByTestId('main-screen').waitFor();
-    await page.getByRole('button', { name: 'Suggest a store to us' }).click();
-    const form = visible(page, 'new-store-page');
-    await form.getByTestId('store-name-field').fill('Bakkerij Noord');
-    await form.getByTestId('store-address-field').fill('Damrak 1');
-    await form.getByTestId('category-choice').click();
-    await form.getByText('Stores', { exact: true }).click();
+    const form = await fillStoreSuggestion(page, 'Stores');
     await form.getByTestId('submit-suggestion').click();
     await page.getByTestId('request-sent-dialog').waitFor();
     await page.mouse.click(20, 660);

@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { AppLocalizations } from '../../src/l10n/app_localizations';
 import { onboarded, openApp, stand, type Fault } from './harness';
-import { showStoreTab, visible, type Language } from './steps';
+import { rateReview, showStoreTab, visible, type Language } from './steps';
 import { customer, storeAccount } from './users';
 
 /** One page or state the contrast tests measure, and how a user reaches it. */
@@ -309,10 +309,7 @@ export const contrastRows: ContrastRow[] = [
     reach: async (page) => {
       await storePage(page);
       await visible(page, 'store-details').getByTestId('store-review-count').click();
-      const form = visible(page, 'review-form');
-      for (let i = 0; i < 4; i++) {
-        await form.getByTestId(`review-criterion-${i}`).getByRole('button').nth(2).click();
-      }
+      await rateReview(page, [3, 3, 3, 3]);
       await visible(page, 'send-review').click();
       await visible(page, 'send-failed').waitFor();
     },

@@ -25,7 +25,7 @@ import {
   type Seed,
 } from './harness';
 import { writeQrVideo } from './qr_codes';
-import { customer } from './users';
+import { customer, mailedCode } from './users';
 
 /**
  * One chromium for the tests of the enclosing `describe`, closed after them, and the stand-in
@@ -164,11 +164,67 @@ export async function showStoreTab(page: Page, tab: keyof typeof firstRowOfTab):
   await store.getByTestId(firstRowOfTab[tab]).waitFor();
 }
 
+/** On the review form, star `stars[i]` of criterion `i`, for each given. */
+export async function rateReview(page: Page, stars: number[]): Promise<void> {
+  const form = visible(page, 'review-form');
+  for (const [i, n] of stars.entries()) {
+    await form
+      .getByTestId(`review-criterion-${i}`)
+      .getByRole('button')
+      .nth(n - 1)
+      .click();
+  }
+}
+
+/** From the English main screen, a store suggestion filled in with `category`, not yet sent. */
+export async function fillStoreSuggestion(page: Page, category = 'Bakeries'): Promise<Locator> {
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByRole('button', { name: 'Suggest a store to us' }).click();
+  const form = visible(page, 'new-store-page');
+  await form.getByTestId('store-name-field').fill('Bakkerij Noord');
+  await form.getByTestId('store-address-field').fill('Damrak 1');
+  await form.getByTestId('category-choice').click();
+  await shown(form.getByText(category, { exact: true }))
+    .first()
+    .click();
+  return form;
+}
+
 /** The main screen's last bottom tab, the profile page, whatever the language. */
 export async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('main-screen').waitFor();
   await page.getByRole('tab').last().click();
   await visible(page, 'profile-screen').waitFor();
+}
+
+/** The sign-in page, reached from the main screen as a signed-out user does. */
+export async function openSignIn(
+  page: Page,
+  look: Pick<Look, 'texts'> = looks.enLight,
+): Promise<void> {
+  await page.getByTestId('main-screen').waitFor();
+  await page.getByRole('tab', { name: look.texts.tabDiscount }).click();
+  await visible(page, 'main-auth').waitFor();
+}
+
+/**
+ * From the sign-in page, a password recovery of `email` with the stand-in's mailed code, to
+ * `newPassword`; ends as the last page is sent.
+ */
+export async function recoverPassword(
+  page: Page,
+  look: Pick<Look, 'texts'>,
+  email: string,
+  newPassword: string,
+): Promise<void> {
+  await page.getByRole('link', { name: look.texts.recoverPassword }).click();
+  await visible(page, 'recovery-email').fill(email);
+  await visible(page, 'recovery-send').click();
+  await visible(page, 'confirm-code-input').fill(mailedCode);
+  await visible(page, 'recovery-send').click();
+  await visible(page, 'new-password').fill(newPassword);
+  await visible(page, 'confirm-password').fill(newPassword);
+  await visible(page, 'recovery-send').click();
 }
 
 /** The app in `look` with `user` signed in, on the loyalty page (the third bottom tab). */

@@ -9,6 +9,12 @@ export const customer = {
   role_id: 2,
 };
 
+/** The password the stand-in seeds for the customer. */
+export const customerPassword = 'vesk-demo-2027';
+
+/** The code the stand-in "mails" for every password recovery. */
+export const mailedCode = '123456';
+
 /** The customer's personal code, as the stand-in seeds it (the loyalty QR, the scanner's input). */
 export const customerCode = 'CUST-0007-QX';
 
