@@ -14,7 +14,9 @@ import {
   NotAvailable,
   settle,
 } from './bench_support.mjs';
-import { customer, roads } from './p3_roads.mjs';
+import { roads } from './p3_roads.mjs';
+
+const { customer, customerCode } = await tsImport('../../e2e/support/users.ts', import.meta.url);
 
 // Position fields may move between two loads of one list; they do not make it another list.
 const notListIdentity = new Set(['page', 'latitude', 'longitude']);
@@ -73,7 +75,8 @@ async function walkMainRoad(harness, page) {
 }
 
 /** One road from a fresh app: its log, or why it could not be walked. */
-async function walkRoad(harness, browser, road) {
+async function walkRoad(e2e, browser, road) {
+  const { harness } = e2e;
   await harness.stand.reset();
   const context = road.camera
     ? await harness.newContext(browser, {
@@ -89,7 +92,7 @@ async function walkRoad(harness, browser, road) {
     const page = await harness.openApp(context, seed, road.open?.path ?? '/');
     page.setDefaultTimeout(10000);
     try {
-      await road.walk(page, harness);
+      await road.walk(page, e2e);
     } catch (e) {
       const shot = await keepScreenshot(page, `p3_${road.name.replace(/\W+/g, '_')}`);
       return { missing: `${e.message.split('\n')[0]}${shot ? `; see ${shot}` : ''}` };
@@ -106,7 +109,7 @@ async function cameraBrowser(harness) {
   const { writeQrVideo } = await tsImport('../../e2e/support/qr_codes.ts', import.meta.url);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vesk-bench-camera-'));
   const video = path.join(dir, 'customer-code.y4m');
-  writeQrVideo('CUST-0007-QX', video);
+  writeQrVideo(customerCode, video);
   return harness.launchBrowser([
     '--use-fake-device-for-media-stream',
     `--use-file-for-fake-video-capture=${video}`,
@@ -138,11 +141,14 @@ export async function measureRequests({ harness, browser }) {
   } finally {
     await context.close();
   }
+  // The steps load now: they read the app's address as they load, which the runner has set.
+  const steps = await tsImport('../../e2e/support/steps.ts', import.meta.url);
+  const e2e = { ...harness, ...steps, harness };
   let camera = null;
   try {
     for (const road of roads) {
       if (road.camera) camera ??= await cameraBrowser(harness);
-      const { log, missing } = await walkRoad(harness, road.camera ? camera : browser, road);
+      const { log, missing } = await walkRoad(e2e, road.camera ? camera : browser, road);
       if (missing) {
         console.log(`  ${road.name}: not walked (${missing})`);
         continue;

@@ -1,35 +1,22 @@
 // The roads P3 walks after the main road: each from a fresh app, as a person walks it, its own
-// stretch of the stand-in's log. A road whose screen is missing is reported, not counted.
+// stretch of the stand-in's log. A road whose screen is missing is reported, not counted. A walk
+// takes the page and the browser tests' harness and steps (`e2e`), and walks with their steps.
+import { tsImport } from 'tsx/esm/api';
+
 import { categoryTile, expectVisible, sleep } from './bench_support.mjs';
 
-export const customer = {
-  id: 7,
-  name: 'Customer',
-  first_name: 'Demo',
-  last_name: 'Customer',
-  email: 'customer@example.com',
-  token: 'token-customer-7',
-  role_id: 2,
-};
-const storeAccount = {
-  id: 9,
-  name: 'Owner',
-  first_name: 'Omar',
-  last_name: 'Khalil',
-  email: 'owner@example.com',
-  token: 'token-owner-9',
-  role_id: 3,
-};
-const demoPassword = 'vesk-demo-2027';
+const { customerPassword, storeAccount } = await tsImport(
+  '../../e2e/support/users.ts',
+  import.meta.url,
+);
 
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 const see = (locator, what) => expectVisible(locator, what);
 
 async function mainScreen(page) {
   await see(page.getByTestId('main-screen'), 'the main screen');
 }
 
-async function bottomTab(page, nth, testId) {
+async function bottomTab(page, { visible }, nth, testId) {
   await mainScreen(page);
   await page.getByRole('tab').nth(nth).click();
   await see(visible(page, testId), `the "${testId}" tab`);
@@ -43,7 +30,7 @@ async function back(page) {
     .click();
 }
 
-async function openStoreFromRestaurants(page) {
+async function openStoreFromRestaurants(page, { visible }) {
   await see(categoryTile(page, 'Restaurants'), 'the home grid');
   await categoryTile(page, 'Restaurants').click();
   const photo = visible(page, 'category-stores').getByTestId('store-photo').first();
@@ -54,23 +41,11 @@ async function openStoreFromRestaurants(page) {
   return store;
 }
 
-async function openSignIn(page) {
-  await mainScreen(page);
-  await page.getByRole('tab', { name: 'Discount' }).click();
-  await see(visible(page, 'main-auth'), 'the sign-in page');
-}
-
-async function openProfile(page) {
-  await mainScreen(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await see(visible(page, 'profile-screen'), 'the profile page');
-}
-
 /** name, how the app opens ({ seed, path }), and the walk. */
 export const roads = [
   {
     name: 'a store link during the splash',
-    async walk(page) {
+    async walk(page, { visible }) {
       await see(page.getByTestId('splash-screen'), 'the splash screen');
       // A link opened in the running web app arrives as a history change.
       await page.evaluate(() => {
@@ -84,7 +59,7 @@ export const roads = [
   },
   {
     name: 'sign-up',
-    async walk(page) {
+    async walk(page, { openSignIn, visible }) {
       await openSignIn(page);
       await page.getByRole('tab', { name: 'Sign up' }).click();
       await visible(page, 'sign-up-first-name').fill('Noor');
@@ -98,7 +73,7 @@ export const roads = [
   {
     name: 'log out',
     signedIn: true,
-    async walk(page) {
+    async walk(page, { openProfile, visible }) {
       await openProfile(page);
       await visible(page, 'logout-button').click();
       await page.getByRole('button', { name: 'Log out' }).last().click();
@@ -107,26 +82,19 @@ export const roads = [
   },
   {
     name: 'login',
-    async walk(page) {
+    async walk(page, { openSignIn, visible }) {
       await openSignIn(page);
       await visible(page, 'login-email').fill('customer@example.com');
-      await visible(page, 'login-password').fill(demoPassword);
+      await visible(page, 'login-password').fill(customerPassword);
       await visible(page, 'login-button').click();
       await see(page.getByRole('tab', { name: 'Favorites' }), 'the signed-in home page');
     },
   },
   {
     name: 'password recovery',
-    async walk(page) {
+    async walk(page, { looks, openSignIn, recoverPassword, visible }) {
       await openSignIn(page);
-      await page.getByRole('link', { name: 'Recover password' }).click();
-      await visible(page, 'recovery-email').fill('customer@example.com');
-      await visible(page, 'recovery-send').click();
-      await visible(page, 'confirm-code-input').fill('123456');
-      await visible(page, 'recovery-send').click();
-      await visible(page, 'new-password').fill('brand-new-pass');
-      await visible(page, 'confirm-password').fill('brand-new-pass');
-      await visible(page, 'recovery-send').click();
+      await recoverPassword(page, looks.enLight, 'customer@example.com', 'brand-new-pass');
       await see(visible(page, 'login-form'), 'the sign-in page after recovery');
     },
   },
@@ -139,8 +107,9 @@ export const roads = [
         why: 'closing the voucher sheet fetches the cards again',
       },
     ],
-    async walk(page) {
-      await bottomTab(page, -2, 'discount-screen');
+    async walk(page, e2e) {
+      const { visible } = e2e;
+      await bottomTab(page, e2e, -2, 'discount-screen');
       const row = visible(page, 'discount-list-item');
       await see(row, 'the stamp cards');
       await row.click();
@@ -157,8 +126,9 @@ export const roads = [
   },
   {
     name: 'the offers tab, a category, an offer and its store',
-    async walk(page) {
-      await bottomTab(page, -3, 'offers-screen');
+    async walk(page, e2e) {
+      const { visible } = e2e;
+      await bottomTab(page, e2e, -3, 'offers-screen');
       await visible(page, 'offers-screen').getByTestId('offers-category-header').first().click();
       const all = visible(page, 'all-category-offers');
       await see(all.getByTestId('category-offer-0'), "a category's offers");
@@ -171,11 +141,11 @@ export const roads = [
   },
   {
     name: 'a menu',
-    async walk(page) {
-      const store = await openStoreFromRestaurants(page);
+    async walk(page, e2e) {
+      const store = await openStoreFromRestaurants(page, e2e);
       await see(store.getByTestId('store-menu-0'), 'the menus tab');
       await store.getByTestId('store-menu-0').click();
-      await see(visible(page, 'menu-details-screen'), 'a menu');
+      await see(e2e.visible(page, 'menu-details-screen'), 'a menu');
       await back(page);
     },
   },
@@ -190,15 +160,12 @@ export const roads = [
       },
     ],
     open: { path: '/storeDetails/3' },
-    async walk(page) {
+    async walk(page, { rateReview, visible }) {
       const store = visible(page, 'store-details');
       await see(store.getByTestId('store-review-count'), 'the store page');
       await store.getByTestId('store-review-count').click();
-      const form = visible(page, 'review-form');
-      await see(form, 'the review form');
-      for (let i = 0; i < 4; i += 1) {
-        await form.getByTestId(`review-criterion-${i}`).getByRole('button').nth(3).click();
-      }
+      await see(visible(page, 'review-form'), 'the review form');
+      await rateReview(page, [4, 4, 4, 4]);
       await visible(page, 'reviews-screen').getByTestId('send-review').click();
       await see(
         visible(page, 'store-details').getByTestId('store-info'),
@@ -210,7 +177,7 @@ export const roads = [
     name: 'a question',
     signedIn: true,
     open: { path: '/storeDetails/3' },
-    async walk(page) {
+    async walk(page, { visible }) {
       const ask = visible(page, 'store-details').getByRole('button', { name: 'Ask a question' });
       await see(ask, 'the question button');
       await ask.click();
@@ -223,14 +190,9 @@ export const roads = [
   {
     name: 'a store suggestion',
     signedIn: true,
-    async walk(page) {
+    async walk(page, { fillStoreSuggestion }) {
       await mainScreen(page);
-      await page.getByRole('button', { name: 'Suggest a store to us' }).click();
-      const form = visible(page, 'new-store-page');
-      await form.getByTestId('store-name-field').fill('Bakkerij Noord');
-      await form.getByTestId('store-address-field').fill('Damrak 1');
-      await form.getByTestId('category-choice').click();
-      await form.getByText('Bakeries', { exact: true }).click();
+      const form = await fillStoreSuggestion(page);
       await form.getByTestId('submit-suggestion').click();
       await page.getByRole('button', { name: 'OK' }).last().click();
       await mainScreen(page);
@@ -239,7 +201,7 @@ export const roads = [
   {
     name: 'favourites added, listed and removed',
     signedIn: true,
-    async walk(page) {
+    async walk(page, { visible }) {
       await see(categoryTile(page, 'Restaurants'), 'the home grid');
       await categoryTile(page, 'Restaurants').click();
       const list = visible(page, 'category-stores');
@@ -257,7 +219,7 @@ export const roads = [
   },
   {
     name: 'nearby and the map with a category',
-    async walk(page) {
+    async walk(page, { visible }) {
       await mainScreen(page);
       await page.getByRole('tab', { name: 'Nearby' }).click();
       await see(visible(page, 'closer-home-screen'), 'the nearby tab');
@@ -274,13 +236,13 @@ export const roads = [
   },
   {
     name: 'keyword search and its results',
-    async walk(page, harness) {
+    async walk(page, { chooseLanguage, stand, visible }) {
       // Keyword suggestions show in the Arabic interface.
-      await harness.chooseLanguage(page, 'العربية');
+      await chooseLanguage(page, 'العربية');
       const field = page.getByPlaceholder('البحث').first();
       await field.click();
       await see(page.getByTestId('keyword-suggestions'), 'the keyword suggestions');
-      await harness.stand.clearRequests();
+      await stand.clearRequests();
       await field.pressSequentially('عائلي');
       await page.getByTestId('keyword-suggestion').first().click();
       await see(visible(page, 'stroes-from-search-results'), 'the keyword results');
@@ -295,7 +257,7 @@ export const roads = [
         why: 'the profile page and the personal-information screen each fetch the user as they open',
       },
     ],
-    async walk(page) {
+    async walk(page, { openProfile, visible }) {
       await openProfile(page);
       await visible(page, 'profile-personal-button').click();
       await see(visible(page, 'global-user-info'), 'the general information');
@@ -320,7 +282,7 @@ export const roads = [
         why: 'a new palette starts the application view again, at the splash screen',
       },
     ],
-    async walk(page) {
+    async walk(page, { openProfile, visible }) {
       await openProfile(page);
       await visible(page, 'profile-language-button').click();
       await page.getByText('Nederlands', { exact: true }).click();
@@ -338,8 +300,9 @@ export const roads = [
     signedIn: true,
     user: storeAccount,
     camera: true,
-    async walk(page) {
-      await bottomTab(page, -2, 'discount-screen');
+    async walk(page, e2e) {
+      const { visible } = e2e;
+      await bottomTab(page, e2e, -2, 'discount-screen');
       await visible(page, 'scan-code').click();
       await visible(page, 'select-store-sheet').getByText('Omar').click();
       await see(visible(page, 'scan-success'), 'the scan result');
