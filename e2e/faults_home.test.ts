@@ -1,9 +1,18 @@
 // The fault matrix of the main screen's pages. One row per screen: a new page adds its row.
 import assert from 'node:assert/strict';
 
+import type { BrowserContext } from 'playwright-core';
+
 import { onboarded, openApp } from './support/harness';
 import { heart, shown } from './support/steps';
 import { faultMatrix, openHomeGrid, type FaultScreen } from './support/fault_matrix';
+
+/** The home grid, then the bottom tab `name`. */
+const onTab = (name: string) => async (context: BrowserContext) => {
+  const page = await openHomeGrid(context);
+  await page.getByRole('tab', { name }).click();
+  return page;
+};
 
 const screens: FaultScreen[] = [
   {
@@ -37,31 +46,19 @@ const screens: FaultScreen[] = [
   {
     screen: 'nearby tab',
     path: '/store/search',
-    open: async (context) => {
-      const page = await openHomeGrid(context);
-      await page.getByRole('tab', { name: 'Nearby' }).click();
-      return page;
-    },
+    open: onTab('Nearby'),
     loaded: (page) => page.getByTestId('closer-home-screen').getByRole('button', { name: heart }),
   },
   {
     screen: 'map tab: category row',
     path: '/store/category/all',
-    open: async (context) => {
-      const page = await openHomeGrid(context);
-      await page.getByRole('tab', { name: 'Map' }).click();
-      return page;
-    },
+    open: onTab('Map'),
     loaded: (page) => page.getByTestId('map-category-row').getByRole('button').first(),
   },
   {
     screen: 'map tab: stores',
     path: '/store/get_all/',
-    open: async (context) => {
-      const page = await openHomeGrid(context);
-      await page.getByRole('tab', { name: 'Map' }).click();
-      return page;
-    },
+    open: onTab('Map'),
     // A load's first 100 ms drop further loads (a burst of gestures is one load); a quick fault
     // can draw the error view within them, faster than any person taps.
     retry: async (page) => {
