@@ -46,7 +46,7 @@ function isAppPath(segments) {
 
 /** Only files whose real path lies inside the build folder, and no dot-file, are served. */
 function servable(pathname, realRoot) {
-  const segments = pathname.split('/').filter(Boolean);
+  const segments = segmentsOf(pathname);
   if (isDotPath(segments)) return false;
   let real;
   try {
