@@ -40,7 +40,7 @@ function scheduleMessageDisplay(message: ServiceMessage, { load }: { load: boole
 }
 
 /** The answer's "message": a text, a map from field to texts, or nothing usable. */
-export function serviceMessageOf(body: string): ServiceMessage | undefined {
+function serviceMessageOf(body: string): ServiceMessage | undefined {
   let message: unknown;
   try {
     const root = parseJson(body);
