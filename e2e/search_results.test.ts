@@ -50,6 +50,24 @@ describe('the stores of a keyword', () => {
     const top = results.getByTestId('search-result').first();
     await top.getByTestId('search-result-featured').waitFor();
     assert.match((await top.getByTestId('search-result-keywords').textContent()) ?? '', /#عائلي/);
+    // A Latin tag among Arabic ones: each tag's trailing space stands on the side of the next
+    // tag (the left, right to left), so no two "#" meet.
+    const spaceSides = await top.getByTestId('search-result-keywords').evaluate((row) =>
+      [...row.children].map((tag) => {
+        const text = tag.firstChild as Text;
+        const space = document.createRange();
+        space.setStart(text, text.length - 1);
+        space.setEnd(text, text.length);
+        const box = tag.getBoundingClientRect();
+        const at = space.getBoundingClientRect();
+        return `${tag.textContent?.trim()}: ${Math.abs(at.left - box.left) < 1 ? 'left' : 'right'}`;
+      }),
+    );
+    assert.deepEqual(
+      spaceSides.filter((side) => side.endsWith('right')),
+      [],
+      spaceSides.join(', '),
+    );
     await screenshot(page, 'search-results-ar-dark');
     await page.mouse.move(180, 400);
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);

@@ -8,10 +8,9 @@ import { FontTextStyle } from '@/core/config/font_text_style';
 import { readableOn, withOpacity } from '@/core/config/readable_colour';
 import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view';
 import { Sh4, SW4, SW8 } from '@/core/widgets/gaps';
-import { isRightToLeftText } from '@/core/widgets/right_to_left_text';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
-import { useTexts } from '@/l10n/app_localizations';
+import { isRtl, useTexts } from '@/l10n/app_localizations';
 import type { SearchStoresModel } from '@/features/search_results/data/models/search_stores_model';
 
 type Props = { result: SearchStoresModel; onTap: () => void };
@@ -84,14 +83,15 @@ export function SearchResultListItem({ result, onTap }: Props) {
             {keyWords.map((keyWord, i) => (
               <Text
                 key={keyWord.id ?? `k${i}`}
-                // Each tag reads in its own direction, so "#" stays in front of a Latin word.
+                // The tag's text keeps the interface's direction, so its trailing space falls
+                // between it and the next tag in either script.
                 style={[
-                  { writingDirection: isRightToLeftText(keyWord.keyWord ?? '') ? 'rtl' : 'ltr' },
+                  { writingDirection: isRtl(texts.localeName) ? 'rtl' : 'ltr' },
                   FontTextStyle.regular(ColorsApp.listingSubtitle, 14),
                 ]}
               >
-                {/* Isolated, so a tag beside one in the other script keeps its "#" and
-                    letters together (and a control character in it reaches no further). */}
+                {/* Isolated, so each tag reads in its own script's direction with its "#" in
+                    front (and a control character in it reaches no further). */}
                 {`\u2068#${keyWord.keyWord ?? ''}\u2069 `}
               </Text>
             ))}
