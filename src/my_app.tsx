@@ -30,7 +30,6 @@ import {
 import { backgroundHandler } from './main';
 import type { OnboardingCallbacks } from './onboarding/onboarding_callbacks';
 import { linksService } from './platform/links/links_service';
-import { localNotifications } from './platform/notifications/local_notifications';
 import { AppNavigatorView } from './route/app_navigator_view';
 import { PageNavigator } from './route/page_navigator';
 import { requestPermissionAndToken } from './services/push_permission';
@@ -77,7 +76,7 @@ async function initializeApp(themeBloc: ThemeBloc): Promise<void> {
   await themeBloc.initialize();
   const notifications = Startup.notificationsAllowed();
   if (notifications) await OptionalServices.run('notifications', () => NotificationService.init());
-  await OptionalServices.run('notifications', () => localNotifications.get().setBadgeCount(0));
+  await NotificationService.clearBadgeCount();
   await new Promise((resolve) => setTimeout(resolve, badgeDelayMs));
   if (notifications && !OptionalServices.isOff('push')) void requestPermissionAndToken();
 }

@@ -6,10 +6,11 @@ import { useAppWindow } from '@/core/config/app_window';
 import { arrowForwardSvg } from '../../assets/icons/arrow_forward_svg';
 import { ColorsApp } from '@/core/config/colors_app';
 import { CustomWave } from '@/core/widgets/custom_wave';
+import { DirectionalSvg } from '@/core/widgets/directional_svg';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { tapAround } from '@/core/widgets/tap_target';
 import { ThemeLogo } from '@/core/widgets/theme_logo';
-import { isRtl, useTexts } from '@/l10n/app_localizations';
+import { useTexts } from '@/l10n/app_localizations';
 
 /** The frame of every onboarding step: the wave band, then the page box starting with the logo. */
 export function OnboardingFrame({ testID, children }: { testID: string; children: ReactNode }) {
@@ -56,12 +57,11 @@ export function NextStepButton({ onPress }: { onPress: () => void }) {
     >
       {/* The round button is drawn 28 across; its tap area is a fingertip's. */}
       <View style={[styles.round, { backgroundColor: ColorsApp.buttonBackground }]}>
-        <ShowSvg
+        <DirectionalSvg
           asset={arrowForwardSvg}
           color={ColorsApp.buttonText}
           width={16}
           height={16}
-          style={isRtl(texts.localeName) ? styles.mirrored : undefined}
         />
       </View>
     </Pressable>
@@ -79,5 +79,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -18,7 +18,7 @@ import { PreferencesStore } from '@/core/preferences/preferences_store';
 import { AppSwitch } from '@/core/widgets/app_switch';
 import { DirectionView } from '@/core/widgets/direction_view';
 import { Sh4 } from '@/core/widgets/gaps';
-import { ShowSvg } from '@/core/widgets/show_svg';
+import { DirectionalSvg } from '@/core/widgets/directional_svg';
 import { AppBarLeadingWidget, VeskAppBar } from '@/core/widgets/vesk_app_bar';
 import { SplashScreen } from '@/features/splash/presentation/pages/splash_screen';
 import { isRtl, ViewLanguage, useTexts } from '@/l10n/app_localizations';
@@ -83,7 +83,6 @@ function SwitchRow({
 }
 
 function LinkRow({ title, line, onPress }: { title: string; line?: string; onPress: () => void }) {
-  const texts = useTexts();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowTexts}>
@@ -98,12 +97,11 @@ function LinkRow({ title, line, onPress }: { title: string; line?: string; onPre
         ) : null}
         <Sh4 />
       </View>
-      <ShowSvg
+      <DirectionalSvg
         asset={arrowForwardSvg}
         color={ColorsApp.buttonBackground}
         width={16}
         height={16}
-        style={isRtl(texts.localeName) ? styles.mirrored : undefined}
       />
     </Pressable>
   );

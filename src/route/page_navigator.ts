@@ -43,6 +43,16 @@ function register<P>(
   return key;
 }
 
+/** The stack's routes, top last; none before the stack exists. */
+function stackRoutes() {
+  return navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []) : [];
+}
+
+/** The key of the page a stack route draws. */
+function pageKeyOf(route: { params?: object } | undefined): string | undefined {
+  return (route?.params as { pageKey?: string } | undefined)?.pageKey;
+}
+
 /**
  * Pages live in one stack route; each push registers the page's component and
  * parameter object under a key, so no function or class travels in route params.
@@ -92,10 +102,9 @@ export const PageNavigator = {
    * nothing popped) when no page matches.
    */
   popUntil(matches: (entry: PageEntry) => boolean): boolean {
-    if (!navigatorKey.isReady()) return false;
-    const routes = navigatorKey.getRootState()?.routes ?? [];
+    const routes = stackRoutes();
     for (let i = routes.length - 1; i >= 0; i--) {
-      const key = (routes[i].params as { pageKey?: string } | undefined)?.pageKey;
+      const key = pageKeyOf(routes[i]);
       const entry = key === undefined ? undefined : pages.get(key);
       if (entry !== undefined && matches(entry)) {
         const count = routes.length - 1 - i;
@@ -111,12 +120,11 @@ export const PageNavigator = {
    * drawn or loaded again); false, and nothing changed, otherwise.
    */
   keepOnlyTop(matches: (entry: PageEntry) => boolean): boolean {
-    if (!navigatorKey.isReady()) return false;
-    const routes = navigatorKey.getRootState()?.routes ?? [];
-    const top = routes[routes.length - 1];
-    const key = (top?.params as { pageKey?: string } | undefined)?.pageKey;
+    const routes = stackRoutes();
+    const top = routes.at(-1);
+    const key = pageKeyOf(top);
     const entry = key === undefined ? undefined : pages.get(key);
-    if (entry === undefined || !matches(entry)) return false;
+    if (top === undefined || entry === undefined || !matches(entry)) return false;
     if (routes.length > 1) {
       navigatorKey.dispatch(
         CommonActions.reset({
@@ -135,10 +143,7 @@ export const PageNavigator = {
 
   /** The key of the page on top of the stack; null before the stack exists. */
   topPageKey(): string | null {
-    if (!navigatorKey.isReady()) return null;
-    const routes = navigatorKey.getRootState()?.routes ?? [];
-    const top = routes[routes.length - 1]?.params as { pageKey?: string } | undefined;
-    return top?.pageKey ?? null;
+    return pageKeyOf(stackRoutes().at(-1)) ?? null;
   },
 
   canPop(): boolean {

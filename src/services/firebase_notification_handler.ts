@@ -1,6 +1,5 @@
 import { firebaseServices } from '@/platform/firebase/firebase_services';
-import { localNotifications } from '@/platform/notifications/local_notifications';
-import { OptionalServices } from './optional_services';
+import { NotificationService } from './notification_service';
 
 let openedSubscription: (() => void) | null = null;
 
@@ -10,13 +9,8 @@ export const FirebaseNotificationHandler = {
     await firebase.requestPushPermission();
     // One listener for the life of the process, however often this runs.
     openedSubscription ??= firebase.onMessageOpenedApp(() => {
-      void FirebaseNotificationHandler.clearBadgeCount();
+      void NotificationService.clearBadgeCount();
     });
-    await FirebaseNotificationHandler.clearBadgeCount();
-  },
-
-  // The badge belongs to the notification module: its failure leaves push messages on.
-  async clearBadgeCount(): Promise<void> {
-    await OptionalServices.run('notifications', () => localNotifications.get().setBadgeCount(0));
+    await NotificationService.clearBadgeCount();
   },
 };

@@ -1,4 +1,5 @@
 import { localNotifications } from '@/platform/notifications/local_notifications';
+import { OptionalServices } from './optional_services';
 
 export const launcherIcon = '@mipmap/ic_launcher';
 
@@ -8,8 +9,13 @@ export const NotificationService = {
     await localNotifications.get().init({
       androidIcon: launcherIcon,
       onTap: () => {
-        void localNotifications.get().setBadgeCount(0);
+        void NotificationService.clearBadgeCount();
       },
     });
+  },
+
+  // The badge belongs to the notification module: its failure leaves push messages on.
+  async clearBadgeCount(): Promise<void> {
+    await OptionalServices.run('notifications', () => localNotifications.get().setBadgeCount(0));
   },
 };

@@ -22,11 +22,6 @@ export function answerGate() {
   return { opened, open };
 }
 
-/**
- * A fetch stand-in: records what is sent and answers from a queue; an answer
- * of 'hang' never comes (until the request is aborted). Requests whose path ends
- * with a key of `aside` get that answer every time, apart from the queue and the record.
- */
 /** Requests answered 'hang' that are still waiting. */
 const hanging = new Set<() => void>();
 
@@ -41,6 +36,11 @@ export async function hangUpRequests(): Promise<void> {
   await settle();
 }
 
+/**
+ * A fetch stand-in: records what is sent and answers from a queue; an answer
+ * of 'hang' never comes (until the request is aborted). Requests whose path ends
+ * with a key of `aside` get that answer every time, apart from the queue and the record.
+ */
 export function installFakeFetch(
   answers: (FakeAnswer | 'hang')[] = [],
   aside: Record<string, FakeAnswer> = {},
@@ -105,12 +105,7 @@ export function gatedFetch() {
     new Promise((resolve) => {
       sent.push(url);
       pending.push(async (body) => {
-        const bytes = new TextEncoder().encode(body);
-        resolve({
-          status: 200,
-          headers: { get: () => 'application/json; charset=utf-8' },
-          arrayBuffer: async () => bytes.buffer,
-        });
+        resolve(fakeResponse({ body }));
         await settle();
       });
     });

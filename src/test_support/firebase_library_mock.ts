@@ -1,6 +1,7 @@
 /**
- * The parts of the Firebase modules the device layer calls, as jest module mocks. `present`
- * false stands for a build without the service files: every call throws as the library does.
+ * The parts of the Firebase modules the device layer calls, as jest module mocks, put in their
+ * place by importing this file (below). `present` false stands for a build without the service
+ * files: every call throws as the library does.
  */
 export const firebaseLibrary = {
   present: true,
@@ -72,3 +73,17 @@ export const crashlyticsModule = () => ({
     call('setCrashlyticsCollectionEnabled', args, async () => {}),
   recordError: (...args: unknown[]) => call('recordError', args, () => {}),
 });
+
+// A test file, or a set-up file, that imports this one gets these modules in place of the library.
+jest.mock('@react-native-firebase/app', () =>
+  jest.requireActual('./firebase_library_mock').appModule(),
+);
+jest.mock('@react-native-firebase/messaging', () =>
+  jest.requireActual('./firebase_library_mock').messagingModule(),
+);
+jest.mock('@react-native-firebase/analytics', () =>
+  jest.requireActual('./firebase_library_mock').analyticsModule(),
+);
+jest.mock('@react-native-firebase/crashlytics', () =>
+  jest.requireActual('./firebase_library_mock').crashlyticsModule(),
+);

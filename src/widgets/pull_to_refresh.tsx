@@ -23,8 +23,6 @@ export const refreshIndicatorMs = 1000;
  * indicator for `refreshIndicatorMs`; a second pull while it shows is the same pull.
  */
 export function usePullToRefresh(onRefresh: () => void): {
-  refreshing: boolean;
-  pull: () => void;
   /** The scroll view's `refreshControl`; none on the web, which has the button instead. */
   refreshControl: ReactElement<RefreshControlProps> | undefined;
   /**
@@ -56,8 +54,6 @@ export function usePullToRefresh(onRefresh: () => void): {
   }, []);
   const web = Platform.OS === 'web';
   return {
-    refreshing,
-    pull,
     refreshControl: web ? undefined : (
       <RefreshControl
         refreshing={refreshing}
@@ -77,7 +73,7 @@ export function usePullToRefresh(onRefresh: () => void): {
  * view, so a small button at the top of the list runs the same refresh and shows the same
  * one-second indicator.
  */
-export function WebRefreshButton({
+function WebRefreshButton({
   refreshing,
   onPress,
   inRow = true,

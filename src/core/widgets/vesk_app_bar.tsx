@@ -1,13 +1,13 @@
 import { Fragment, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRtl, useTexts, type AppLocalizations } from '@/l10n/app_localizations';
+import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
 import { AppRouter } from '@/route/app_router';
 import { usePage, type PageHandle } from '@/route/page_context';
 import { arrowBackSvg } from '../../../assets/icons/arrow_back_svg';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
-import { ShowSvg } from './show_svg';
+import { DirectionalSvg } from './directional_svg';
 
 export enum AppBarLeadingWidget {
   backIcon = 'backIcon',
@@ -59,13 +59,7 @@ function _AppBarLeadingWidget({
       hitSlop={8}
       style={styles.leading}
     >
-      <ShowSvg
-        asset={arrowBackSvg}
-        color={ColorsApp.headerIcon}
-        width={24}
-        height={24}
-        style={isRtl(texts.localeName) ? styles.mirrored : undefined}
-      />
+      <DirectionalSvg asset={arrowBackSvg} color={ColorsApp.headerIcon} width={24} height={24} />
     </Pressable>
   );
 }
@@ -127,5 +121,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, paddingHorizontal: 16, alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -35,12 +35,12 @@ export function buildHeaders(): HeaderMap {
  * The server's "message", shown a second after a failure, on whatever is on screen then. The
  * message of a failed load is left out when the screen draws its error view for it meanwhile.
  */
-export function scheduleMessageDisplay(body: string, { load }: { load: boolean }): void {
-  FailureMessages.later(() => showServerMessage(body), messageDelayMs, { claimable: load });
+function scheduleMessageDisplay(message: ServiceMessage, { load }: { load: boolean }): void {
+  FailureMessages.later(() => showServerMessage(message), messageDelayMs, { claimable: load });
 }
 
 /** The answer's "message": a text, a map from field to texts, or nothing usable. */
-export function serviceMessageOf(body: string): ServiceMessage | undefined {
+function serviceMessageOf(body: string): ServiceMessage | undefined {
   let message: unknown;
   try {
     const root = parseJson(body);
@@ -59,13 +59,9 @@ export function serviceMessageOf(body: string): ServiceMessage | undefined {
   return fields;
 }
 
-function showServerMessage(body: string): void {
-  const message = serviceMessageOf(body);
-  if (typeof message === 'string') {
-    RequestLayer.context().showMessage(message);
-  } else if (message !== undefined) {
-    RequestLayer.context().showFieldMessages(message as Map<string, string[]>);
-  }
+function showServerMessage(message: ServiceMessage): void {
+  if (typeof message === 'string') RequestLayer.context().showMessage(message);
+  else RequestLayer.context().showFieldMessages(message);
 }
 
 type Wire = { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; address: string; body?: string };
@@ -141,10 +137,11 @@ export abstract class InitialApi<T> {
     // Any 2xx is a success for every method; everything else goes through the table.
     if (status >= 200 && status < 300) return this.fromJson(text);
     const exception = HandlingResponse.getException(status);
-    exception.serviceMessage = serviceMessageOf(text);
+    const message = serviceMessageOf(text);
+    exception.serviceMessage = message;
     // A GET loads what a screen shows; a PUT or DELETE is an action no error view reports.
-    if (this.showsMessage && !this.toldByCaller) {
-      scheduleMessageDisplay(text, { load: method === 'GET' });
+    if (message !== undefined && this.showsMessage && !this.toldByCaller) {
+      scheduleMessageDisplay(message, { load: method === 'GET' });
     }
     devLog(`<< ${exception.kind} >> ${method} ${this.path()} ${status}`);
     throw exception;

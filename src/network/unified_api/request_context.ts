@@ -7,7 +7,7 @@ export type RequestContext = {
   /** Shows the service's "message" of a failed request. */
   showMessage(message: string): void;
   /** Shows the service's messages per field of a failed request. */
-  showFieldMessages(fields: Map<string, string[]>): void;
+  showFieldMessages(fields: ReadonlyMap<string, readonly string[]>): void;
 };
 
 let current: RequestContext | null = null;

@@ -1,19 +1,6 @@
 import { firebaseLibrary } from '@/test_support/firebase_library_mock';
 import { create } from './device_firebase_services';
 
-jest.mock('@react-native-firebase/app', () =>
-  jest.requireActual('@/test_support/firebase_library_mock').appModule(),
-);
-jest.mock('@react-native-firebase/messaging', () =>
-  jest.requireActual('@/test_support/firebase_library_mock').messagingModule(),
-);
-jest.mock('@react-native-firebase/analytics', () =>
-  jest.requireActual('@/test_support/firebase_library_mock').analyticsModule(),
-);
-jest.mock('@react-native-firebase/crashlytics', () =>
-  jest.requireActual('@/test_support/firebase_library_mock').crashlyticsModule(),
-);
-
 beforeEach(() => firebaseLibrary.reset());
 
 const argsOf = (name: string) => firebaseLibrary.calls.find((c) => c.call === name)?.args;

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { arrowForwardRoundedSvg } from '../../../../../assets/icons/arrow_forward_rounded_svg';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
-import { ShowSvg } from '@/core/widgets/show_svg';
-import { isRtl, useTexts } from '@/l10n/app_localizations';
+import { DirectionalSvg } from '@/core/widgets/directional_svg';
 
 /** The pill button of the sign-in and recovery forms, with a round forward arrow. */
 export function OperationButton({
@@ -16,7 +15,6 @@ export function OperationButton({
   onTap: () => void;
   testID?: string;
 }) {
-  const texts = useTexts();
   return (
     <Pressable
       testID={testID}
@@ -29,12 +27,11 @@ export function OperationButton({
       <Text style={FontTextStyle.meduim(ColorsApp.buttonText, 16)}>{label}</Text>
       <View style={styles.gap} />
       <View style={[styles.badge, { backgroundColor: ColorsApp.buttonText }]}>
-        <ShowSvg
+        <DirectionalSvg
           asset={arrowForwardRoundedSvg}
           color={ColorsApp.buttonBackground}
           width={16}
           height={16}
-          style={isRtl(texts.localeName) ? styles.mirrored : undefined}
         />
       </View>
     </Pressable>
@@ -57,5 +54,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

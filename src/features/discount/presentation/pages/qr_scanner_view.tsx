@@ -7,7 +7,7 @@ import { arrowBackSvg } from '../../../../../assets/icons/arrow_back_svg';
 import { useOwnedBloc } from '@/core/bloc/use_bloc';
 import { ColorsApp } from '@/core/config/colors_app';
 import { sl } from '@/core/locator/service_locator';
-import { ShowSvg } from '@/core/widgets/show_svg';
+import { DirectionalSvg } from '@/core/widgets/directional_svg';
 import { isRtl, useTexts } from '@/l10n/app_localizations';
 import { qrScanService, type ScannedCode } from '@/platform/qr_scan/qr_scan_service';
 import { usePage } from '@/route/page_context';
@@ -45,13 +45,7 @@ function BackArrow() {
       hitSlop={8}
       style={[styles.back, isRtl(texts.localeName) ? styles.right : styles.left]}
     >
-      <ShowSvg
-        asset={arrowBackSvg}
-        color="#FFFFFF"
-        width={24}
-        height={24}
-        style={isRtl(texts.localeName) ? styles.mirrored : undefined}
-      />
+      <DirectionalSvg asset={arrowBackSvg} color="#FFFFFF" width={24} height={24} />
     </Pressable>
   );
 }
@@ -141,7 +135,6 @@ const styles = StyleSheet.create({
   },
   left: { left: 12 },
   right: { right: 12 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   snack: {
     position: 'absolute',
     left: 8,

@@ -76,6 +76,22 @@ function DragHandle() {
   );
 }
 
+type SheetButtonProps = { testID: string; label: string; onPress: () => void };
+
+/** The sheet's pill button: "Use a voucher", or another try at the code. */
+function SheetButton({ testID, label, onPress }: SheetButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: ColorsApp.buttonBackground }]}
+    >
+      <Text style={FontTextStyle.regular(ColorsApp.buttonText, 16)}>{label}</Text>
+    </Pressable>
+  );
+}
+
 function VoucherSheet({
   bloc,
   store,
@@ -151,16 +167,7 @@ function VoucherSheet({
         {answered && code ? (
           <>
             <Sh8 />
-            <Pressable
-              testID="use-voucher"
-              accessibilityRole="button"
-              onPress={openVoucher}
-              style={[styles.button, { backgroundColor: ColorsApp.buttonBackground }]}
-            >
-              <Text style={FontTextStyle.regular(ColorsApp.buttonText, 16)}>
-                {texts.useAVoucher}
-              </Text>
-            </Pressable>
+            <SheetButton testID="use-voucher" label={texts.useAVoucher} onPress={openVoucher} />
           </>
         ) : (
           <>
@@ -174,16 +181,11 @@ function VoucherSheet({
               <View testID="voucher-code-failed" accessibilityRole="alert">
                 <Text style={[body16, styles.centred]}>{texts.voucherCodeFailed}</Text>
                 <Sh8 />
-                <Pressable
+                <SheetButton
                   testID="voucher-code-retry"
-                  accessibilityRole="button"
+                  label={texts.tryAgain}
                   onPress={askAgain}
-                  style={[styles.button, { backgroundColor: ColorsApp.buttonBackground }]}
-                >
-                  <Text style={FontTextStyle.regular(ColorsApp.buttonText, 16)}>
-                    {texts.tryAgain}
-                  </Text>
-                </Pressable>
+                />
               </View>
             ) : null}
           </>

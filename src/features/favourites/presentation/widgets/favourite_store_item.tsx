@@ -4,8 +4,7 @@ import { ColorsApp } from '@/core/config/colors_app';
 import type { StoreModel } from '@/core/models/store_model';
 import { StoreListItem } from '@/widgets/store_list_item';
 import type { TextEditingController } from '@/core/widgets/text_editing_controller';
-import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
-import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
+import { openStoreFromList } from '@/features/store_details/presentation/pages/open_store_from_list';
 import type { FavouriteBloc } from '@/features/favourites/presentation/bloc/favourite_bloc';
 import {
   FavouriteLeftOnItsPage,
@@ -18,7 +17,7 @@ type Props = {
   isLast: boolean;
   textEditingController: TextEditingController;
   favouriteBloc: FavouriteBloc;
-  /** Redraws the rows after the store page handed back a changed heart. */
+  /** Redraws the rows after the store page handed back a changed heart or rating. */
   onStoreChanged: () => void;
 };
 
@@ -34,21 +33,13 @@ export function FavouriteStoreItem({
   const storeId = store.id ?? 0;
   const open = () => {
     const wasFavourite = store.isFavorite;
-    StoreDetails.navigate(
-      new StoreDetailsParam({
-        storeId: String(store.storeId ?? store.id ?? 0),
-        onReturn: (returned) => {
-          // Only a favourite un-favourited on its page leaves; a search result that was never
-          // one stays, with the heart the page hands back.
-          if (wasFavourite && returned.isFavorite !== true) {
-            favouriteBloc.add(new FavouriteLeftOnItsPage(storeId));
-          } else {
-            store.isFavorite = returned.isFavorite;
-            onStoreChanged();
-          }
-        },
-      }),
-    );
+    openStoreFromList(store, onStoreChanged, (returned) => {
+      // Only a favourite un-favourited on its page leaves; a search result that was never
+      // one stays, with the heart and the rating the page hands back.
+      if (!wasFavourite || returned.isFavorite === true) return false;
+      favouriteBloc.add(new FavouriteLeftOnItsPage(storeId));
+      return true;
+    });
   };
   return (
     <View style={styles.row}>

@@ -7,9 +7,9 @@ import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { getLocalizedCategory } from '@/core/feature/categories/presentation/get_localized_category';
 import { SW4 } from '@/core/widgets/gaps';
-import { ShowSvg } from '@/core/widgets/show_svg';
+import { DirectionalSvg } from '@/core/widgets/directional_svg';
 import type { TextEditingController } from '@/core/widgets/text_editing_controller';
-import { isRtl, useTexts } from '@/l10n/app_localizations';
+import { useTexts } from '@/l10n/app_localizations';
 import { AllCategoryOffers } from '@/features/category_offers/presentation/pages/all_category_offers_navigate';
 import { AllCategoryOffersParam } from '@/features/category_offers/presentation/pages/all_category_offer_param';
 import { OfferCard } from '@/features/offer_details/presentation/widgets/offer_card';
@@ -47,12 +47,11 @@ export function OffersCategoryBlock({ category, searchController }: Props) {
         </Text>
         <Text style={FontTextStyle.meduim(ColorsApp.listingTitle, 14)}>{texts.seeAll}</Text>
         <SW4 />
-        <ShowSvg
+        <DirectionalSvg
           asset={arrowForwardIosSvg}
           color={ColorsApp.listingTitle}
           width={12}
           height={12}
-          style={isRtl(texts.localeName) ? styles.mirrored : undefined}
         />
       </Pressable>
       <View style={styles.cards}>
@@ -81,5 +80,4 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1 },
   cards: { flexDirection: 'row', paddingVertical: 4 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

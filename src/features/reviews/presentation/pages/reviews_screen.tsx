@@ -52,7 +52,6 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
   const [reviews, setReviews] = useState<readonly Review[] | null>(null);
   /** The own review the form changes; null while the form adds one. */
   const [editing, setEditing] = useState<Review | null>(null);
-  const isEditing = editing !== null;
   const [values, setValues] = useState<Ratings>(unrated);
   const [failure, setFailure] = useState<string | null>(null);
   const waiting = useWaitingDialog();
@@ -79,8 +78,7 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
   });
 
   const own = (reviews ?? []).filter((r) => userId !== null && r.userId === userId);
-  const myReview = own.length > 0 ? own[own.length - 1] : null;
-  const showsForm = myReview === null || isEditing;
+  const showsForm = own.length === 0 || editing !== null;
   const complete = isCompleteRating(values);
 
   const send = () => {
@@ -134,7 +132,7 @@ function ReviewsScreenView({ param }: PageProps<ReviewsScreenParam>) {
         <Sh8 />
         <FormButton
           testID="send-review"
-          label={isEditing ? texts.editReview : texts.sendReview}
+          label={editing !== null ? texts.editReview : texts.sendReview}
           disabled={!complete}
           onPress={send}
         />

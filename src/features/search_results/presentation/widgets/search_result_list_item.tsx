@@ -8,6 +8,7 @@ import { FontTextStyle } from '@/core/config/font_text_style';
 import { readableOn, withOpacity } from '@/core/config/readable_colour';
 import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view';
 import { Sh4, SW4, SW8 } from '@/core/widgets/gaps';
+import { isolated } from '@/core/widgets/isolated_text';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
 import { isRtl, useTexts } from '@/l10n/app_localizations';
@@ -92,7 +93,7 @@ export function SearchResultListItem({ result, onTap }: Props) {
               >
                 {/* Isolated, so each tag reads in its own script's direction with its "#" in
                     front (and a control character in it reaches no further). */}
-                {`\u2068#${keyWord.keyWord ?? ''}\u2069 `}
+                {`${isolated(`#${keyWord.keyWord ?? ''}`)} `}
               </Text>
             ))}
           </View>

@@ -96,6 +96,8 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
     }
     QACreateScreen.push(new QACreateScreenParam({ storeId: String(store.id ?? '') }));
   };
+  // The stars and the count alike; signed out, the reviews start at the sign-in page.
+  const openReviews = () => (signedInNow ? onReviews() : MainAuth.navigate());
   // A shared link tells nothing about the user: no sign-in needed.
   const share = () => {
     // The sheet points at the button where it shows as a popover.
@@ -199,12 +201,11 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
       </View>
       <Sh8 />
       <View testID="store-rating" style={styles.centred}>
-        {/* Signed out, the reviews start at the sign-in page. */}
         <Pressable
           testID="store-rating-stars"
           accessibilityRole="button"
           accessibilityLabel={texts.showReviews}
-          onPress={() => (signedInNow ? onReviews() : MainAuth.navigate())}
+          onPress={openReviews}
           style={styles.ratingTap}
         >
           <RatingStars rating={store.averageRating ?? 0} size={20} />
@@ -212,7 +213,7 @@ function ShopAppBarInfoView({ store, socialMediaStore, storeDetailsBloc, onRevie
         <Pressable
           testID="store-review-count"
           accessibilityRole="button"
-          onPress={() => (signedInNow ? onReviews() : MainAuth.navigate())}
+          onPress={openReviews}
           style={styles.ratingTap}
         >
           <Text style={FontTextStyle.regular(ColorsApp.listingSubtitle, 14)}>
