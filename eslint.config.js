@@ -48,6 +48,20 @@ const layerZones = [
     message:
       'src/core (and its widgets/) sits below src/widgets: a view that draws only what it is handed stays in src/core/widgets; one that opens a dialog, a sheet or a page, or runs a controller, moves to src/widgets.',
   },
+  // Below src/widgets a view only draws what it is handed: what it does comes in as a callback.
+  ...[
+    ['./src/route', 'src/route (opening or leaving a page is for its caller)'],
+    ['./src/core/locator', 'the locator (what it shows is handed in, not looked up)'],
+    [
+      './src/core/global_function/global_function.tsx',
+      'GlobalFunction (its dialogs and permission flows act)',
+    ],
+    ['./src/platform', 'src/platform (asking the device is for its caller)'],
+  ].map(([from, what]) => ({
+    target: './src/core/widgets',
+    from,
+    message: `src/core/widgets holds views that draw only what they are handed and imports nothing of ${what}: move the view to src/widgets, or let its caller hand in the value or a callback.`,
+  })),
   { target: './src', from: './service', message: serviceMessage() },
   { target: './service', from: './src', message: serviceMessage() },
 ];

@@ -14,7 +14,7 @@ import { DirectionView } from './core/widgets/direction_view';
 import { sl } from './core/locator/service_locator';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
-import { lazyView } from './core/widgets/lazy_view';
+import { lazyView } from './widgets/lazy_view';
 import { sharedMainHomeScreenBloc } from './features/main_home/presentation/bloc/shared_main_home_screen_bloc';
 import { MainHomeScreenBlocContext } from './features/main_home/presentation/bloc/main_home_screen_bloc_context';
 import { StoreDetailsParam } from './features/store_details/presentation/pages/store_details_param';

@@ -19,7 +19,7 @@ import { AppSwitch } from '@/core/widgets/app_switch';
 import { DirectionView } from '@/core/widgets/direction_view';
 import { Sh4 } from '@/core/widgets/gaps';
 import { DirectionalSvg } from '@/core/widgets/directional_svg';
-import { AppBarLeadingWidget, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { SplashScreen } from '@/features/splash/presentation/pages/splash_screen';
 import { isRtl, ViewLanguage, useTexts } from '@/l10n/app_localizations';
 import { firebaseServices } from '@/platform/firebase/firebase_services';

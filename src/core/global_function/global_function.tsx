@@ -31,14 +31,17 @@ function prefs(): PreferencesStore {
   return sl(PreferencesStore);
 }
 
-/** A check may turn the switch on only while the user has not chosen; a request may. */
 /** The browser asks for its notification permission as iOS does: the one prompt. */
 function hasNotifications(): boolean {
   return Platform.OS === 'android' || Platform.OS === 'ios' || Platform.OS === 'web';
 }
 
+/** A check may turn the switch on only while the user has not chosen; a request may. */
 function userTurnedNotificationsOff(): boolean {
-  return prefs().getStringList(PrefKeys.toggledValues) !== null && !readToggles(prefs())[2];
+  return (
+    prefs().getStringList(PrefKeys.toggledValues) !== null &&
+    !readToggles(prefs())[ToggleIndex.notifications]
+  );
 }
 
 async function afterNotificationsAllowed(fromRequest: boolean): Promise<void> {

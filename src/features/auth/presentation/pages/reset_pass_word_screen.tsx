@@ -7,7 +7,7 @@ import { FontTextStyle } from '@/core/config/font_text_style';
 import { sl } from '@/core/locator/service_locator';
 import { Sh12, Sh24 } from '@/core/widgets/gaps';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { useTexts } from '@/l10n/app_localizations';
 import type { PageProps } from '@/route/page_navigator';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';

@@ -8,7 +8,7 @@ import { GlobalFunction } from '@/core/global_function/global_function';
 import { sl } from '@/core/locator/service_locator';
 import { Sh16, Sh8 } from '@/core/widgets/gaps';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { useTexts } from '@/l10n/app_localizations';
 import { AppRouter } from '@/route/app_router';
 import type { PageProps } from '@/route/page_navigator';

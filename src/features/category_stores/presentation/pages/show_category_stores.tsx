@@ -8,9 +8,9 @@ import { ResetFilters } from '@/core/feature/search/presentation/bloc/search_key
 import { sortRequestFlags } from '@/core/feature/search/presentation/bloc/sort_request_flags';
 import { sl } from '@/core/locator/service_locator';
 import { Sh8 } from '@/core/widgets/gaps';
-import { allowLocation, LocationPanel } from '@/core/widgets/location_panel';
+import { allowLocation, LocationPanel } from '@/widgets/location_panel';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
 import type { PageProps } from '@/route/page_navigator';
 import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
 import { StoreListBody } from '@/widgets/store_list_body';

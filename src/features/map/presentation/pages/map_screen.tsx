@@ -10,8 +10,8 @@ import { sl } from '@/core/locator/service_locator';
 import type { StoreModel } from '@/core/models/store_model';
 import { BlocError } from '@/core/widgets/bloc_error';
 import { BlocErrorState } from '@/core/widgets/bloc_error_state';
-import { allowLocation, LocationPanel } from '@/core/widgets/location_panel';
-import { StoreMapItem } from '@/core/widgets/store_map_item';
+import { allowLocation, LocationPanel } from '@/widgets/location_panel';
+import { StoreMapItem } from '@/widgets/store_map_item';
 import {
   useTextEditingController,
   type TextEditingController,
