@@ -142,7 +142,6 @@ export const appLocalizationsAr: AppLocalizations = {
   requestFailedTimeOut:
     'لم تستجب الخدمة في الوقت المحدد، لذا لا نعرف إن تم الإرسال. يرجى المحاولة مرة أخرى.',
   requestFailedService: 'تعذر على الخدمة معالجة الطلب الآن. يرجى المحاولة لاحقاً.',
-  voucherCodeFailed: 'تعذر تحميل رمز القسيمة.',
   questionLengthLimit: '1000 حرف كحد أقصى: {count} / 1000',
   questionTooLong: 'السؤال طويل جداً: الحد الأقصى 1000 حرف.',
   recoverFailedCode: 'هذا الرمز غير صحيح أو منتهي الصلاحية.',
