@@ -146,7 +146,6 @@ export const appLocalizationsAr: AppLocalizations = {
   questionTooLong: 'السؤال طويل جداً: الحد الأقصى 1000 حرف.',
   recoverFailedCode: 'هذا الرمز غير صحيح أو منتهي الصلاحية.',
   recoverFailed: 'لم ينجح ذلك. يرجى التحقق مما أدخلته والمحاولة مرة أخرى.',
-  recoverPasswordChanged: 'تم تغيير كلمة المرور. سجّل الدخول بكلمة المرور الجديدة.',
   // accounts: profile page
   profileNotificationsTitle: 'عزز تجربتك',
   profileNotificationsDescription: 'قم بتمكين الإشعارات المحلية حتى نتمكن من اقتراح أشياء عليك!',

@@ -145,7 +145,6 @@ export const appLocalizationsEn = {
   questionTooLong: 'The question is too long: at most 1,000 characters.',
   recoverFailedCode: 'This code is not correct or has expired.',
   recoverFailed: 'That did not work. Please check what you entered and try again.',
-  recoverPasswordChanged: 'Your password has been changed. Log in with the new password.',
   // accounts: profile page
   profileNotificationsTitle: 'Enhance your experience',
   profileNotificationsDescription:

@@ -147,7 +147,6 @@ export const appLocalizationsNl: AppLocalizations = {
   questionTooLong: 'De vraag is te lang: maximaal 1.000 tekens.',
   recoverFailedCode: 'Deze code is niet juist of verlopen.',
   recoverFailed: 'Dat is niet gelukt. Controleer wat u hebt ingevoerd en probeer het opnieuw.',
-  recoverPasswordChanged: 'Uw wachtwoord is gewijzigd. Log in met het nieuwe wachtwoord.',
   // accounts: profile page
   profileNotificationsTitle: 'Verbeter je ervaring',
   profileNotificationsDescription:
