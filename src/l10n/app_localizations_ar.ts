@@ -142,8 +142,6 @@ export const appLocalizationsAr: AppLocalizations = {
   requestFailedTimeOut:
     'لم تستجب الخدمة في الوقت المحدد، لذا لا نعرف إن تم الإرسال. يرجى المحاولة مرة أخرى.',
   requestFailedService: 'تعذر على الخدمة معالجة الطلب الآن. يرجى المحاولة لاحقاً.',
-  questionLengthLimit: '1000 حرف كحد أقصى: {count} / 1000',
-  questionTooLong: 'السؤال طويل جداً: الحد الأقصى 1000 حرف.',
   recoverFailedCode: 'هذا الرمز غير صحيح أو منتهي الصلاحية.',
   recoverFailed: 'لم ينجح ذلك. يرجى التحقق مما أدخلته والمحاولة مرة أخرى.',
   // accounts: profile page

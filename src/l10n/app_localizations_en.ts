@@ -141,8 +141,6 @@ export const appLocalizationsEn = {
   requestFailedTimeOut:
     'The service did not answer in time, so it is not sure that this went through. Please try again.',
   requestFailedService: 'The service could not handle this just now. Please try again later.',
-  questionLengthLimit: 'At most 1,000 characters: {count} / 1,000',
-  questionTooLong: 'The question is too long: at most 1,000 characters.',
   recoverFailedCode: 'This code is not correct or has expired.',
   recoverFailed: 'That did not work. Please check what you entered and try again.',
   // accounts: profile page

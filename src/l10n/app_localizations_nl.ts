@@ -143,8 +143,6 @@ export const appLocalizationsNl: AppLocalizations = {
   requestFailedTimeOut:
     'De dienst antwoordde niet op tijd, dus het is niet zeker dat het gelukt is. Probeer het opnieuw.',
   requestFailedService: 'De dienst kon dit nu niet verwerken. Probeer het later opnieuw.',
-  questionLengthLimit: 'Maximaal 1.000 tekens: {count} / 1.000',
-  questionTooLong: 'De vraag is te lang: maximaal 1.000 tekens.',
   recoverFailedCode: 'Deze code is niet juist of verlopen.',
   recoverFailed: 'Dat is niet gelukt. Controleer wat u hebt ingevoerd en probeer het opnieuw.',
   // accounts: profile page
