@@ -104,7 +104,7 @@ export const appLocalizationsAr: AppLocalizations = {
   stampCard: '{filled} من {total} أختام',
   closeSheet: 'إغلاق',
   pleaseSelectYourStore: 'رجاءً قم بتحديد متجرك',
-  totalPoints: 'إجمالي النقاط: {points}',
+  totalPoints: 'إجمالي النقاط',
   noActiveVouchersForStore:
     'ليس لديك قسائم فعّالة لهذا المتحر، يرجى في البداية إضافة قسيمة عبر لوحة التحكم',
   dialogOk: 'حسناً',

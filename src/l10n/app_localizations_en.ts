@@ -102,7 +102,7 @@ export const appLocalizationsEn = {
   stampCard: '{filled} of {total} stamps',
   closeSheet: 'Close',
   pleaseSelectYourStore: 'Please select your store',
-  totalPoints: 'Total points: {points}',
+  totalPoints: 'Total points',
   noActiveVouchersForStore:
     'You do not have active vouchers for this store, please first add a voucher via the control panel',
   dialogOk: 'OK',

@@ -104,7 +104,7 @@ export const appLocalizationsNl: AppLocalizations = {
   stampCard: '{filled} van {total} stempels',
   closeSheet: 'Sluiten',
   pleaseSelectYourStore: 'Selecteer uw winkel',
-  totalPoints: 'Totaal aantal punten: {points}',
+  totalPoints: 'Totaal aantal punten',
   noActiveVouchersForStore:
     'U heeft geen actieve vouchers voor deze winkel, voeg eerst een voucher toe via het bedieningspaneel',
   dialogOk: 'OK',
