@@ -35,11 +35,11 @@ describe('after a password reset', () => {
       assert.equal(await visible(page, 'login-password').inputValue(), '');
       await pictureOf(page, look, `password-reset-${look.name}`, [t.authLogin]);
 
-      // The new password signs in from there.
-      await visible(page, 'login-email').fill('customer@example.com');
-      await visible(page, 'login-password').fill('brand-new-pass');
-      await visible(page, 'login-button').click();
-      await visible(page, 'main-screen').waitFor();
+      // Back from there: the last recovery step, both fields still filled.
+      await visible(page, 'main-auth').getByRole('button', { name: t.goBack }).click();
+      await visible(page, 'update-password').waitFor();
+      assert.equal(await visible(page, 'new-password').inputValue(), 'brand-new-pass');
+      assert.equal(await visible(page, 'confirm-password').inputValue(), 'brand-new-pass');
       await context.close();
     });
   }

@@ -250,7 +250,7 @@ async function runFormCell(browser: Browser, row: FaultForm, kind: FaultKind): P
     await row.send(page);
     await shown(row.sent(page)).first().waitFor({ timeout: 10000 });
     assert.deepEqual(pageErrors, [], 'page errors');
-    return byDialog ? 'dialog, sent again' : 'told, sent again';
+    return byDialog ? 'dialog, resent' : 'told, sent again';
   } catch (error) {
     // What the form showed when the cell failed, to see why.
     await page?.screenshot({
