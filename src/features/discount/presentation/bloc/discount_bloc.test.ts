@@ -86,7 +86,7 @@ describe('DiscountBloc', () => {
     expect(bloc.state.voucherStoreId).toBe(4);
   });
 
-  it('shows only the latest tap\'s answer for the same store: an earlier one landing late is dropped', async () => {
+  it("shows only the latest tap's answer for the same store: an earlier one landing late is dropped", async () => {
     jest.useRealTimers();
     const fetch = gatedFetch();
     const bloc = sl(DiscountBloc);
