@@ -80,9 +80,10 @@ describe('sign-in page', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await allVisible(page, 'confirm-password').fill('brand-new-pass');
     await allVisible(page, 'recovery-send').click();
-    // Back on the sign-in page the recovery started from, with the recovery pages gone.
+    // A new sign-in page on top, with the recovery pages below it.
     await allVisible(page, 'login-form').waitFor();
-    assert.equal(await page.getByTestId('update-password').count(), 0);
+    assert.equal(await allVisible(page, 'update-password').count(), 0);
+    assert.equal(await page.getByTestId('update-password').count(), 1);
     const reset = await waitForRequest((r) => r.path === '/user/forget-password/new-password');
     assert.equal(reset.query, 'email=customer%40example.com&token=123456&password=brand-new-pass');
     await allVisible(page, 'login-email').fill('customer@example.com');

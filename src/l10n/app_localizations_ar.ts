@@ -104,7 +104,7 @@ export const appLocalizationsAr: AppLocalizations = {
   stampCard: '{filled} من {total} أختام',
   closeSheet: 'إغلاق',
   pleaseSelectYourStore: 'رجاءً قم بتحديد متجرك',
-  totalPoints: 'إجمالي النقاط: {points}',
+  totalPoints: 'إجمالي النقاط',
   noActiveVouchersForStore:
     'ليس لديك قسائم فعّالة لهذا المتحر، يرجى في البداية إضافة قسيمة عبر لوحة التحكم',
   dialogOk: 'حسناً',
@@ -142,12 +142,8 @@ export const appLocalizationsAr: AppLocalizations = {
   requestFailedTimeOut:
     'لم تستجب الخدمة في الوقت المحدد، لذا لا نعرف إن تم الإرسال. يرجى المحاولة مرة أخرى.',
   requestFailedService: 'تعذر على الخدمة معالجة الطلب الآن. يرجى المحاولة لاحقاً.',
-  voucherCodeFailed: 'تعذر تحميل رمز القسيمة.',
-  questionLengthLimit: '1000 حرف كحد أقصى: {count} / 1000',
-  questionTooLong: 'السؤال طويل جداً: الحد الأقصى 1000 حرف.',
   recoverFailedCode: 'هذا الرمز غير صحيح أو منتهي الصلاحية.',
   recoverFailed: 'لم ينجح ذلك. يرجى التحقق مما أدخلته والمحاولة مرة أخرى.',
-  recoverPasswordChanged: 'تم تغيير كلمة المرور. سجّل الدخول بكلمة المرور الجديدة.',
   // accounts: profile page
   profileNotificationsTitle: 'عزز تجربتك',
   profileNotificationsDescription: 'قم بتمكين الإشعارات المحلية حتى نتمكن من اقتراح أشياء عليك!',

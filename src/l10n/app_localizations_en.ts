@@ -102,7 +102,7 @@ export const appLocalizationsEn = {
   stampCard: '{filled} of {total} stamps',
   closeSheet: 'Close',
   pleaseSelectYourStore: 'Please select your store',
-  totalPoints: 'Total points: {points}',
+  totalPoints: 'Total points',
   noActiveVouchersForStore:
     'You do not have active vouchers for this store, please first add a voucher via the control panel',
   dialogOk: 'OK',
@@ -141,12 +141,8 @@ export const appLocalizationsEn = {
   requestFailedTimeOut:
     'The service did not answer in time, so it is not sure that this went through. Please try again.',
   requestFailedService: 'The service could not handle this just now. Please try again later.',
-  voucherCodeFailed: 'The voucher code could not be loaded.',
-  questionLengthLimit: 'At most 1,000 characters: {count} / 1,000',
-  questionTooLong: 'The question is too long: at most 1,000 characters.',
   recoverFailedCode: 'This code is not correct or has expired.',
   recoverFailed: 'That did not work. Please check what you entered and try again.',
-  recoverPasswordChanged: 'Your password has been changed. Log in with the new password.',
   // accounts: profile page
   profileNotificationsTitle: 'Enhance your experience',
   profileNotificationsDescription:

@@ -104,7 +104,7 @@ export const appLocalizationsNl: AppLocalizations = {
   stampCard: '{filled} van {total} stempels',
   closeSheet: 'Sluiten',
   pleaseSelectYourStore: 'Selecteer uw winkel',
-  totalPoints: 'Totaal aantal punten: {points}',
+  totalPoints: 'Totaal aantal punten',
   noActiveVouchersForStore:
     'U heeft geen actieve vouchers voor deze winkel, voeg eerst een voucher toe via het bedieningspaneel',
   dialogOk: 'OK',
@@ -143,12 +143,8 @@ export const appLocalizationsNl: AppLocalizations = {
   requestFailedTimeOut:
     'De dienst antwoordde niet op tijd, dus het is niet zeker dat het gelukt is. Probeer het opnieuw.',
   requestFailedService: 'De dienst kon dit nu niet verwerken. Probeer het later opnieuw.',
-  voucherCodeFailed: 'De code van de waardebon kon niet worden geladen.',
-  questionLengthLimit: 'Maximaal 1.000 tekens: {count} / 1.000',
-  questionTooLong: 'De vraag is te lang: maximaal 1.000 tekens.',
   recoverFailedCode: 'Deze code is niet juist of verlopen.',
   recoverFailed: 'Dat is niet gelukt. Controleer wat u hebt ingevoerd en probeer het opnieuw.',
-  recoverPasswordChanged: 'Uw wachtwoord is gewijzigd. Log in met het nieuwe wachtwoord.',
   // accounts: profile page
   profileNotificationsTitle: 'Verbeter je ervaring',
   profileNotificationsDescription:

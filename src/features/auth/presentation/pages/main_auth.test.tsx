@@ -97,13 +97,11 @@ describe('the sign-in form', () => {
 });
 
 describe('the sign-up form', () => {
-  it('has the same eye on its password as the sign-in form', async () => {
+  it('keeps its password always hidden, with no eye', async () => {
     await renderPages(MainAuth, undefined);
     await fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
     expect(screen.getByTestId('sign-up-password').props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByTestId('password-eye'));
-    expect(screen.getByTestId('sign-up-password').props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('eye-open')).toBeTruthy();
+    expect(screen.queryByTestId('password-eye')).toBeNull();
   });
 
   it('sends the four trimmed fields and signs the new account in', async () => {
@@ -157,7 +155,7 @@ describe('password recovery', () => {
     return fetch;
   }
 
-  it('carries the e-mail as typed through the steps and, once reset, returns to the sign-in page below', async () => {
+  it('carries the e-mail as typed through the steps and, once reset, opens a new empty sign-in page on top', async () => {
     const { sent } = await toStep3([ok]);
     expect(stack()).toEqual([
       Below,
@@ -170,24 +168,38 @@ describe('password recovery', () => {
     await fireEvent.changeText(screen.getByTestId('new-password'), ' new pass');
     await fireEvent.changeText(screen.getByTestId('confirm-password'), 'new pass  ');
     await fireEvent.press(shown('recovery-send'));
-    await waitFor(() => expect(stack()).toEqual([Below, 'MainAuth']));
-    expect(await screen.findByTestId('login-notice')).toHaveTextContent(
-      'Your password has been changed. Log in with the new password.',
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        Below,
+        'MainAuth',
+        'ResetPassWordScreen',
+        'ConfirmCode',
+        'UpdatePassword',
+        'MainAuth',
+      ]),
     );
-    expect(screen.getByTestId('login-email').props.value).toBe(' sara@example.com ');
+    expect(shown('login-email').props.value).toBe('');
+    expect(shown('login-password').props.value).toBe('');
+    expect(screen.queryByText(/password has been changed/)).toBeNull();
     expect(bodies(sent)).toEqual([
       '/user/forget-password {"email":" sara@example.com "}',
       '/user/forget-password/check-code {"email":" sara@example.com ","token":"123456"}',
       '/user/forget-password/new-password?email=+sara%40example.com+&token=123456&password=new+pass ',
     ]);
     await waitFor(() => expect(GlobalFunction.isProgressDialogShowing()).toBe(false));
+    // Back from the new sign-in page: the last step, its fields still filled.
+    await act(() => {
+      PageNavigator.pop();
+    });
+    await waitFor(() => expect(stack()).toHaveLength(5));
+    expect(shown('new-password').props.value).toBe(' new pass');
   });
 
-  it('starts with the e-mail typed on the sign-in page', async () => {
+  it('starts with an empty e-mail field, whatever the sign-in page holds', async () => {
     await openSignIn();
     await fireEvent.changeText(screen.getByTestId('login-email'), ' sara@example.com ');
     await fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
-    expect((await screen.findByTestId('recovery-email')).props.value).toBe('sara@example.com');
+    expect((await screen.findByTestId('recovery-email')).props.value).toBe('');
   });
 
   it('shows a wrong code as a failure and stays on the step', async () => {

@@ -21,10 +21,10 @@ import { ConfirmCode } from './confirm_code_navigate';
 import { ConfirmCodeScreenParams } from './confirm_code_screen_params';
 import type { ResetPasswordScreenParams } from './reset_password_screen_params';
 
-/** Recovery step 1: the account's e-mail (the one typed on the sign-in page), sent as typed. */
-function ResetPassWordScreenPage({ param }: PageProps<ResetPasswordScreenParams>) {
+/** Recovery step 1: the account's e-mail, sent as typed. */
+function ResetPassWordScreenPage(_props: PageProps<ResetPasswordScreenParams>) {
   const texts = useTexts();
-  const textEditingController = useTextEditingController(param.email.trim());
+  const textEditingController = useTextEditingController();
   const authenticationBloc = useOwnedBloc(() => sl(AuthenticationBloc));
   const message = useRecoveryFailure(authenticationBloc);
   useBlocListener(authenticationBloc, (state) => {

@@ -18,13 +18,9 @@ import {
 /**
  * The sign-in and sign-up forms' reaction to their controller: the progress dialog while the
  * request runs, a message when it fails (what was typed stays), and on success a fresh main
- * screen as the only page, so back never returns to the forms. Gives the message to show, and
- * a way to take it away.
+ * screen as the only page, so back never returns to the forms. Gives the message to show.
  */
-export function useSignInListener(
-  bloc: AuthenticationBloc,
-  form: AuthForm,
-): readonly [string | null, (message: string | null) => void] {
+export function useSignInListener(bloc: AuthenticationBloc, form: AuthForm): string | null {
   const texts = useTexts();
   const [message, setMessage] = useState<string | null>(null);
   useBlocListener(bloc, (state) => {
@@ -39,5 +35,5 @@ export function useSignInListener(
       MainScreen.navigateRemoveUntil();
     }
   });
-  return [message, setMessage] as const;
+  return message;
 }

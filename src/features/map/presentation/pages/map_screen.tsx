@@ -181,16 +181,12 @@ export function MapScreen({ categoryId }: { categoryId: number | null }) {
       </View>
     );
   }
-  // A failed load, or an answer without stores, says so with a way to load again; the map
-  // comes back with the next answer that has stores.
-  const emptyAnswer = state.state === MapStoreEnumStatus.success && state.stores.length === 0;
-  if (state.state === MapStoreEnumStatus.failed || emptyAnswer) {
+  // A failed load says so with a way to load again; an answer without stores is a map
+  // without store markers.
+  if (state.state === MapStoreEnumStatus.failed) {
     return (
       <View testID="map-screen" style={styles.page}>
-        <BlocError
-          state={emptyAnswer ? BlocErrorState.noItems : BlocErrorState.unknownError}
-          onRetry={callRequest}
-        />
+        <BlocError state={BlocErrorState.unknownError} onRetry={callRequest} />
       </View>
     );
   }
