@@ -71,6 +71,7 @@ export const appLocalizationsAr: AppLocalizations = {
   askQuestion: 'اطرح سؤالاً',
   shareStore: 'مشاركة',
   linkCopied: 'تم نسخ الرابط',
+  qrCodeLabel: 'رمز QR',
   showOnMap: 'عرض على الخريطة',
   showReviews: 'التقييمات',
   openSocialLink: 'فتح {name}',

@@ -69,6 +69,7 @@ export const appLocalizationsEn = {
   askQuestion: 'Ask a question',
   shareStore: 'Share',
   linkCopied: 'Link copied',
+  qrCodeLabel: 'qr code',
   showOnMap: 'Show on map',
   showReviews: 'Reviews',
   openSocialLink: 'Open {name}',

@@ -71,6 +71,7 @@ export const appLocalizationsNl: AppLocalizations = {
   askQuestion: 'Een vraag stellen',
   shareStore: 'Delen',
   linkCopied: 'Link gekopieerd',
+  qrCodeLabel: 'QR-code',
   showOnMap: 'Op de kaart tonen',
   showReviews: 'Beoordelingen',
   openSocialLink: '{name} openen',
