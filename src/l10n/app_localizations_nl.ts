@@ -86,6 +86,7 @@ export const appLocalizationsNl: AppLocalizations = {
   enableLocation: 'Locatie inschakelen',
   locationNeededExplanation: 'We hebben uw locatie nodig om de dichtstbijzijnde winkels te tonen.',
   allowLocation: 'Toestaan',
+  locationBrowserSettings: 'Sta locatie voor deze site toe in de instellingen van uw browser.',
   // loyalty page and store-side scanning
   tapBelowToScan: 'Klik hieronder om de QR-code te scannen',
   scanCode: 'Code scannen',
