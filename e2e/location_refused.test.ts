@@ -84,9 +84,14 @@ describe('"Allow" with the position refused in the browser', () => {
     const page = await openInLook(context, looks.enLight);
     await page.setViewportSize({ width: 1280, height: 800 });
     await allowRefused(page, looks.enLight, places[2]);
-    await pictureOf(page, looks.enLight, 'location-refused-hint-map-en-light-wide', [
-      looks.enLight.texts.locationBrowserSettings,
-    ]);
+    // Wider than a phone, the app's column stands on the dark surround.
+    await pictureOf(
+      page,
+      looks.enLight,
+      'location-refused-hint-map-en-light-wide',
+      [looks.enLight.texts.locationBrowserSettings],
+      { ground: 'any' },
+    );
     await context.close();
   });
 });
