@@ -97,4 +97,28 @@ describe('store links', () => {
     assert.equal(page.url(), `${appUrl}/`);
     await context.close();
   });
+
+  it('left by the browser’s back, the linked store is not opened again by the back, a reload or a later back', async () => {
+    const context = await newContext(browser(), located);
+    // A page of another site before the app, so that leaving the app has somewhere to go.
+    const page = await openApp(context, onboarded, '/storeDetails/1', `${serviceUrl}/__requests`);
+    await storeShown(page);
+    await page.goBack();
+    await page.getByTestId('main-screen').waitFor();
+    await page.waitForURL(`${appUrl}/`);
+    await page.waitForFunction(
+      () => (history.state as { veskSystemBack?: boolean } | null)?.veskSystemBack === true,
+    );
+    await page.reload();
+    await page.getByTestId('main-screen').waitFor();
+    // The entry the app was opened at holds the root now: a back from the main screen leaves.
+    await stand.clearRequests();
+    await page.goBack();
+    await page.waitForURL(`${serviceUrl}/__requests`);
+    await page.goForward();
+    await page.getByTestId('main-screen').waitFor();
+    assert.equal(page.url(), `${appUrl}/`);
+    assert.equal(await page.getByTestId('store-details').count(), 0);
+    await context.close();
+  });
 });
