@@ -146,6 +146,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // What a screen reader says is in the interface's language: it comes from the text tables
+    // (src/l10n), handed in to a device layer, never a text written in the view.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...writtenLabels()],
+    },
+  },
+  {
     files: ['src/**'],
     plugins: { layers },
     rules: { 'layers/no-import-loop': ['error', { ignoreExternal: true }] },
@@ -154,4 +163,17 @@ module.exports = defineConfig([
 
 function serviceMessage() {
   return 'The app and the stand-in service share no code: the app reaches the service only over HTTP, so app code stays in src/ and stand-in code in service/.';
+}
+
+function writtenLabels() {
+  const names = '/^(accessibilityLabel|accessibilityHint|aria-label|aria-description|alt)$/';
+  const message =
+    "An accessible label is in the interface's language: take it from the text tables (useTexts) or hand it in, not a text written here.";
+  return [
+    `JSXAttribute[name.name=${names}] > Literal`,
+    `JSXAttribute[name.name=${names}] > JSXExpressionContainer > Literal`,
+    `JSXAttribute[name.name=${names}] > JSXExpressionContainer > TemplateLiteral[expressions.length=0]`,
+    `Property[key.name=${names}] > Literal.value`,
+    `Property[key.value=${names}] > Literal.value`,
+  ].map((selector) => ({ selector, message }));
 }

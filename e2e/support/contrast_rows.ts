@@ -538,6 +538,17 @@ export const contrastRows: ContrastRow[] = [
     },
   },
   {
+    // The Essential switch stays locked on; Analytics switched on shows the other state.
+    name: 'privacy settings, analytics switched on',
+    reach: async (page, t) => {
+      await profileTab(page);
+      await visible(page, 'profile-privacy-button').click();
+      const screen = visible(page, 'privacy-screen');
+      await screen.getByRole('switch', { name: t.privacyAnalytics }).click();
+      await screen.getByRole('switch', { name: t.privacyAnalytics, checked: true }).waitFor();
+    },
+  },
+  {
     name: 'privacy policy page',
     reach: async (page, t) => {
       await profileTab(page);

@@ -71,6 +71,7 @@ export const appLocalizationsAr: AppLocalizations = {
   askQuestion: 'اطرح سؤالاً',
   shareStore: 'مشاركة',
   linkCopied: 'تم نسخ الرابط',
+  qrCodeLabel: 'رمز QR',
   showOnMap: 'عرض على الخريطة',
   showReviews: 'التقييمات',
   openSocialLink: 'فتح {name}',
@@ -85,6 +86,7 @@ export const appLocalizationsAr: AppLocalizations = {
   enableLocation: 'السماح بالوصول للموقع',
   locationNeededExplanation: 'نحتاج الوصول لموقعك لعرض المتاجر القريبة منك',
   allowLocation: 'السماح',
+  locationBrowserSettings: 'اسمح لهذا الموقع الإلكتروني بالوصول إلى موقعك من إعدادات المتصفح.',
   // loyalty page and store-side scanning
   tapBelowToScan: 'اضغط في الأسفل لمسح الكود',
   scanCode: 'مسح الكود',

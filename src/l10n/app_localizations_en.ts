@@ -69,6 +69,7 @@ export const appLocalizationsEn = {
   askQuestion: 'Ask a question',
   shareStore: 'Share',
   linkCopied: 'Link copied',
+  qrCodeLabel: 'qr code',
   showOnMap: 'Show on map',
   showReviews: 'Reviews',
   openSocialLink: 'Open {name}',
@@ -83,6 +84,7 @@ export const appLocalizationsEn = {
   enableLocation: 'Enable location',
   locationNeededExplanation: 'We need access to your location to show the shops closest to you.',
   allowLocation: 'Allow',
+  locationBrowserSettings: "Allow location for this site in your browser's settings.",
   // loyalty page and store-side scanning
   tapBelowToScan: 'Tap below to scan the QR code',
   scanCode: 'Scan code',

@@ -71,6 +71,7 @@ export const appLocalizationsNl: AppLocalizations = {
   askQuestion: 'Een vraag stellen',
   shareStore: 'Delen',
   linkCopied: 'Link gekopieerd',
+  qrCodeLabel: 'QR-code',
   showOnMap: 'Op de kaart tonen',
   showReviews: 'Beoordelingen',
   openSocialLink: '{name} openen',
@@ -85,6 +86,7 @@ export const appLocalizationsNl: AppLocalizations = {
   enableLocation: 'Locatie inschakelen',
   locationNeededExplanation: 'We hebben uw locatie nodig om de dichtstbijzijnde winkels te tonen.',
   allowLocation: 'Toestaan',
+  locationBrowserSettings: 'Sta locatie voor deze site toe in de instellingen van uw browser.',
   // loyalty page and store-side scanning
   tapBelowToScan: 'Klik hieronder om de QR-code te scannen',
   scanCode: 'Code scannen',

@@ -76,6 +76,9 @@ function SwitchRow({
             on: `${ColorsApp.buttonBackground}33`,
             off: `${ColorsApp.buttonText}66`,
           }}
+          // The faint fills alone nearly vanish on the page; the edges stand out by 3:1 or more.
+          outlineColor={{ on: ColorsApp.buttonBackground, off: ColorsApp.listingSubtitle }}
+          lockColor={ColorsApp.buttonText}
         />
       </DirectionView>
     </View>

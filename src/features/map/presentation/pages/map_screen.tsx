@@ -10,7 +10,7 @@ import { sl } from '@/core/locator/service_locator';
 import type { StoreModel } from '@/core/models/store_model';
 import { BlocError } from '@/core/widgets/bloc_error';
 import { BlocErrorState } from '@/core/widgets/bloc_error_state';
-import { allowLocation, LocationPanel } from '@/widgets/location_panel';
+import { LocationPanel, useAllowLocation } from '@/widgets/location_panel';
 import { StoreMapItem } from '@/widgets/store_map_item';
 import {
   useTextEditingController,
@@ -117,6 +117,7 @@ export function MapScreen({ categoryId }: { categoryId: number | null }) {
     );
     mapBloc.add(new GetData({ isFurthest, orderByName, isAscending }));
   }, [mapBloc, searchKeyWordBloc]);
+  const location = useAllowLocation(callRequest);
 
   useEffect(() => {
     let previous = mapBloc.state.state;
@@ -177,7 +178,7 @@ export function MapScreen({ categoryId }: { categoryId: number | null }) {
   if (!state.locationEnabled) {
     return (
       <View testID="map-screen" style={styles.page}>
-        <LocationPanel onAllow={() => void allowLocation(callRequest)} />
+        <LocationPanel onAllow={location.allow} settingsHint={location.settingsHint} />
       </View>
     );
   }
