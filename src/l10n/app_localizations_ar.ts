@@ -100,7 +100,6 @@ export const appLocalizationsAr: AppLocalizations = {
   vouchersUsableUntil: 'يمكن استعمال القسائم حتى تاريخ:',
   useAVoucher: 'استعمل قسيمة مكافأة',
   personalCodeMissing: 'رمزك الشخصي غير متوفر حالياً. يرجى المحاولة لاحقاً.',
-  voucherCodeMissing: 'لا يوجد رمز لهذه القسيمة بعد. يرجى المحاولة لاحقاً.',
   stampCard: '{filled} من {total} أختام',
   closeSheet: 'إغلاق',
   pleaseSelectYourStore: 'رجاءً قم بتحديد متجرك',

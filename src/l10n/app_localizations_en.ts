@@ -98,7 +98,6 @@ export const appLocalizationsEn = {
   vouchersUsableUntil: 'Vouchers can be used until:',
   useAVoucher: 'Use a voucher',
   personalCodeMissing: 'Your personal code is not available right now. Please try again later.',
-  voucherCodeMissing: 'This voucher has no code yet. Please try again later.',
   stampCard: '{filled} of {total} stamps',
   closeSheet: 'Close',
   pleaseSelectYourStore: 'Please select your store',

@@ -100,7 +100,6 @@ export const appLocalizationsNl: AppLocalizations = {
   vouchersUsableUntil: 'Waardebonen kunnen worden gebruikt tot:',
   useAVoucher: 'Gebruik een waardebon',
   personalCodeMissing: 'Je persoonlijke code is nu niet beschikbaar. Probeer het later opnieuw.',
-  voucherCodeMissing: 'Deze waardebon heeft nog geen code. Probeer het later opnieuw.',
   stampCard: '{filled} van {total} stempels',
   closeSheet: 'Sluiten',
   pleaseSelectYourStore: 'Selecteer uw winkel',
