@@ -47,8 +47,10 @@ describe('account screens', () => {
       await allVisible(page, 'recovery-send').click();
       await allVisible(page, 'confirm-code-input').fill('000000');
       await allVisible(page, 'recovery-send').click();
-      await page.getByText(texts.recoverFailedCode).waitFor();
-      await shot(page, 'recovery-code-wrong', [texts.recoverFailedCode]);
+      // The service's own words, as it sends them.
+      const wrongCode = 'The code is invalid or has expired.';
+      await allVisible(page, 'confirm-code-message').getByText(wrongCode).waitFor();
+      await shot(page, 'recovery-code-wrong', [wrongCode]);
       await allVisible(page, 'confirm-code-input').fill('123456');
       await allVisible(page, 'recovery-send').click();
       await allVisible(page, 'new-password').fill('one');
@@ -76,8 +78,9 @@ describe('account screens', () => {
       await allVisible(page, 'change-new-password').fill('abcdefgh');
       await allVisible(page, 'change-confirm-password').fill('abcdefgh');
       await allVisible(page, 'change-password-save').click();
-      await page.getByText(texts.passwordChangeFailedCurrent).waitFor();
-      await shot(page, 'change-password-failed', [texts.passwordChangeFailedCurrent]);
+      const wrongPassword = 'The current password is incorrect.';
+      await allVisible(page, 'change-password-message').getByText(wrongPassword).waitFor();
+      await shot(page, 'change-password-failed', [wrongPassword]);
       await back(page);
       await allVisible(page, 'info-delete').click();
       await allVisible(page, 'delete-email').fill('customer@example.com');

@@ -25,12 +25,15 @@ describe('after a password reset', () => {
       await visible(page, 'login-email').fill('customer@example.com');
       await visible(page, 'login-password').fill('not-the-password');
       await visible(page, 'login-button').click();
-      await page.getByText(t.loginFailedCredentials).waitFor();
+      // The service's own words, as it sends them.
+      await visible(page, 'login-message')
+        .getByText('The email or password is incorrect.')
+        .waitFor();
 
       await recoverPassword(page, look, 'customer@example.com', 'brand-new-pass');
 
       await visible(page, 'login-form').waitFor();
-      assert.equal(await shown(page.getByText(t.loginFailedCredentials)).count(), 0);
+      assert.equal(await shown(page.getByTestId('login-message')).count(), 0);
       assert.equal(await visible(page, 'login-email').inputValue(), '');
       assert.equal(await visible(page, 'login-password').inputValue(), '');
       await pictureOf(page, look, `password-reset-${look.name}`, [t.authLogin]);
