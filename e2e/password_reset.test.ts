@@ -12,6 +12,7 @@ import {
   shown,
   visible,
 } from './support/steps';
+import { translated } from '../service/lib/messages';
 
 describe('after a password reset', () => {
   const browser = browserForSuite();
@@ -25,9 +26,9 @@ describe('after a password reset', () => {
       await visible(page, 'login-email').fill('customer@example.com');
       await visible(page, 'login-password').fill('not-the-password');
       await visible(page, 'login-button').click();
-      // The service's own words, as it sends them.
+      // The service's own words, in the language the app asks for.
       await visible(page, 'login-message')
-        .getByText('The email or password is incorrect.')
+        .getByText(translated('The email or password is incorrect.', look.code))
         .waitFor();
 
       await recoverPassword(page, look, 'customer@example.com', 'brand-new-pass');

@@ -48,7 +48,10 @@ describe('sign-in page', () => {
     await allVisible(page, 'login-email').fill('customer@example.com');
     await allVisible(page, 'login-password').fill('not-the-password');
     await allVisible(page, 'login-button').click();
-    await page.getByText('The email or password is not correct.').waitFor();
+    // The service's own words, as it sends them.
+    await allVisible(page, 'login-message')
+      .getByText('The email or password is incorrect.')
+      .waitFor();
     assert.equal(await allVisible(page, 'login-email').inputValue(), 'customer@example.com');
     assert.equal(await allVisible(page, 'login-password').inputValue(), 'not-the-password');
     assert.equal(await storedUser(page), null);
@@ -69,7 +72,9 @@ describe('sign-in page', () => {
     await allVisible(page, 'confirm-code').waitFor();
     await allVisible(page, 'confirm-code-input').fill('000000');
     await allVisible(page, 'recovery-send').click();
-    await page.getByText('This code is not correct or has expired.').waitFor();
+    await allVisible(page, 'confirm-code-message')
+      .getByText('The code is invalid or has expired.')
+      .waitFor();
     await allVisible(page, 'confirm-code-input').fill('123456');
     await allVisible(page, 'recovery-send').click();
     await allVisible(page, 'update-password').waitFor();
