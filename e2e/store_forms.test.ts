@@ -122,7 +122,7 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     await form.getByTestId('submit-suggestion').click();
     assert.deepEqual(await shown(), [messages[1]]);
     await form.getByTestId('store-address-field').fill('Damrak 1');
-    await screenshot(page, 'suggest-store-en-light');
+    await pictureOf(page, looks.enLight, 'suggest-store-en-light', [messages[1]]);
     await form.getByTestId('submit-suggestion').click();
     const sent = await waitForRequest((r) => r.path === '/store/new_user_store');
     assert.equal(
@@ -131,7 +131,7 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     );
     assert.deepEqual(await shown(), []);
     await page.getByTestId('request-sent-dialog').waitFor();
-    await screenshot(page, 'suggest-store-sent-en-light');
+    await pictureOf(page, looks.enLight, 'suggest-store-sent-en-light', ['Request sent']);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('new-store-page').waitFor({ state: 'detached' });
     await visible(page, 'main-screen').waitFor();
@@ -177,6 +177,13 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
       await page.getByRole('button', { name: look.texts.suggestStoreToUs }).click();
       await visible(page, 'new-store-page').getByTestId('submit-suggestion').click();
       await pictureOf(page, look, `suggest-store-${look.name}`, [look.texts.fillInName]);
+      // Sent without a category: the first one goes, and the form does not ask for one.
+      const form = visible(page, 'new-store-page');
+      await form.getByTestId('store-name-field').fill('Bakkerij Noord');
+      await form.getByTestId('store-address-field').fill('Damrak 1');
+      await form.getByTestId('submit-suggestion').click();
+      await page.getByTestId('request-sent-dialog').waitFor();
+      await pictureOf(page, look, `suggest-store-sent-${look.name}`, [look.texts.requestSent]);
       await context.close();
     }
   });

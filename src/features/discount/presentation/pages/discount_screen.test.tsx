@@ -185,7 +185,9 @@ describe('the voucher sheet', () => {
       await within(sheet).findByText('Stamps can be obtained:');
       expect(within(sheet).queryByTestId('use-voucher')).toBeNull();
       // The sheet ends with the expiry line: no word of its own about the code.
-      expect(within(sheet).queryByText(/try again/i)).toBeNull();
+      expect(within(sheet).getAllByText(/./).at(-1)).toBe(
+        within(sheet).getByTestId('voucher-expiry'),
+      );
     },
   );
 
