@@ -136,6 +136,11 @@ describe('loyalty page', () => {
       await waitForRequest((r) => r.path === '/user/voucher/get-voucher-code');
       assert.equal(await sheet.getByTestId('use-voucher').count(), 0);
       assert.ok((await sheet.innerText()).trim().endsWith((await expiry.innerText()).trim()));
+      // The sheet has finished rising before its picture.
+      await page.waitForFunction(() => {
+        const risen = document.querySelector('[data-testid="bottom-sheet"]');
+        return risen !== null && getComputedStyle(risen).opacity === '1';
+      });
       await pictureOf(page, look, `voucher-sheet-no-code-${look.name}`, [
         look.texts.stampsCanBeObtained,
       ]);

@@ -131,7 +131,10 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     );
     assert.deepEqual(await shown(), []);
     await page.getByTestId('request-sent-dialog').waitFor();
-    await pictureOf(page, looks.enLight, 'suggest-store-sent-en-light', ['Request sent']);
+    // The waiting dialog and the confirmation's shade darken the page in either palette.
+    await pictureOf(page, looks.enLight, 'suggest-store-sent-en-light', ['Request sent'], {
+      ground: 'any',
+    });
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('new-store-page').waitFor({ state: 'detached' });
     await visible(page, 'main-screen').waitFor();
@@ -183,7 +186,9 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
       await form.getByTestId('store-address-field').fill('Damrak 1');
       await form.getByTestId('submit-suggestion').click();
       await page.getByTestId('request-sent-dialog').waitFor();
-      await pictureOf(page, look, `suggest-store-sent-${look.name}`, [look.texts.requestSent]);
+      await pictureOf(page, look, `suggest-store-sent-${look.name}`, [look.texts.requestSent], {
+        ground: 'any',
+      });
       await context.close();
     }
   });
