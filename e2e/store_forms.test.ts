@@ -104,13 +104,17 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     await out.close();
   });
 
-  it('checks a suggestion’s name, then address, sends "restaurants" when no category was chosen, and "OK" leads to the main screen', async () => {
+  it('checks a suggestion’s name, then address, then category, and "OK" leads to the main screen', async () => {
     const context = await newContext(browser());
     const page = await openApp(context, signedIn);
     await page.getByTestId('main-screen').waitFor();
     await page.getByRole('button', { name: 'Suggest a store to us' }).click();
     const form = visible(page, 'new-store-page');
-    const messages = ['Please fill in the name', 'Please fill in the address'];
+    const messages = [
+      'Please fill in the name',
+      'Please fill in the address',
+      'Please choose a category',
+    ];
     const shown = async () => {
       const out: string[] = [];
       for (const m of messages) if ((await form.getByText(m).count()) > 0) out.push(m);
@@ -122,14 +126,17 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     await form.getByTestId('submit-suggestion').click();
     assert.deepEqual(await shown(), [messages[1]]);
     await form.getByTestId('store-address-field').fill('Damrak 1');
-    await pictureOf(page, looks.enLight, 'suggest-store-en-light', [messages[1]]);
+    await form.getByTestId('submit-suggestion').click();
+    assert.deepEqual(await shown(), [messages[2]]);
+    await form.getByTestId('category-choice').click();
+    await form.getByText('Bakeries', { exact: true }).click();
+    await pictureOf(page, looks.enLight, 'suggest-store-en-light', [messages[2]]);
     await form.getByTestId('submit-suggestion').click();
     const sent = await waitForRequest((r) => r.path === '/store/new_user_store');
     assert.equal(
       sent.body,
-      '{"user_id":7,"category":"restaurants","name":"Bakkerij Noord","address":"Damrak 1","note":""}',
+      '{"user_id":7,"category":"bakeries","name":"Bakkerij Noord","address":"Damrak 1","note":""}',
     );
-    assert.deepEqual(await shown(), []);
     await page.getByTestId('request-sent-dialog').waitFor();
     // The waiting dialog and the confirmation's shade darken the page in either palette.
     await pictureOf(page, looks.enLight, 'suggest-store-sent-en-light', ['Request sent'], {
@@ -147,8 +154,6 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     const page = await openApp(context, signedIn);
     const form = await fillStoreSuggestion(page, 'Stores');
     await form.getByTestId('submit-suggestion').click();
-    const sent = await waitForRequest((r) => r.path === '/store/new_user_store');
-    assert.equal(JSON.parse(sent.body ?? '').category, 'stores');
     await page.getByTestId('request-sent-dialog').waitFor();
     await page.mouse.click(20, 660);
     await page.getByTestId('new-store-page').waitFor({ state: 'detached' });

@@ -347,7 +347,7 @@ export const contrastRows: ContrastRow[] = [
     },
   },
   {
-    name: 'store suggestion form without an address',
+    name: 'store suggestion form without a category',
     user: customer,
     reach: async (page, t) => {
       await page
@@ -355,8 +355,9 @@ export const contrastRows: ContrastRow[] = [
         .filter({ visible: true })
         .click();
       await visible(page, 'store-name-field').fill('Bakkerij Noord');
+      await visible(page, 'store-address-field').fill('Damrak 1');
       await visible(page, 'submit-suggestion').click();
-      await page.getByText(t.fillInAddress).filter({ visible: true }).waitFor();
+      await page.getByText(t.chooseCategory).filter({ visible: true }).waitFor();
     },
   },
   { name: 'offers tab', reach: offersTab },

@@ -256,6 +256,7 @@ export const appLocalizationsAr: AppLocalizations = {
   submitSuggestion: 'إرسال الاقتراح',
   fillInName: 'يرجى ملء الاسم',
   fillInAddress: 'يرجى ملء العنوان',
+  chooseCategory: 'يرجى اختيار الفئة',
   requestSent: 'تم الإرسال',
   requestSentOk: 'حسناً',
   suggestRestaurants: 'مطاعم',

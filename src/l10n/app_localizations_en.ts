@@ -257,6 +257,7 @@ export const appLocalizationsEn = {
   submitSuggestion: 'Submit suggestion',
   fillInName: 'Please fill in the name',
   fillInAddress: 'Please fill in the address',
+  chooseCategory: 'Please choose a category',
   requestSent: 'Request sent',
   requestSentOk: 'OK',
   suggestRestaurants: 'Restaurants',

@@ -261,6 +261,7 @@ export const appLocalizationsNl: AppLocalizations = {
   submitSuggestion: 'Voorstel indienen',
   fillInName: 'Vul alstublieft de naam in',
   fillInAddress: 'Vul alstublieft het adres in',
+  chooseCategory: 'Kies alstublieft een categorie',
   requestSent: 'Verzoek verzonden',
   requestSentOk: 'OK',
   suggestRestaurants: 'Restaurants',

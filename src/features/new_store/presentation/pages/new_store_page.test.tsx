@@ -34,30 +34,28 @@ const choose = async (label: string) => {
   await fireEvent.press(screen.getByTestId('category-choice'));
   await fireEvent.press(screen.getByText(label));
 };
-const messages = ['Please fill in the name', 'Please fill in the address'];
+const messages = [
+  'Please fill in the name',
+  'Please fill in the address',
+  'Please choose a category',
+];
 const shown = () => messages.filter((m) => screen.queryByText(m) !== null);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('NewStorePage', () => {
-  it('checks the name first, then the address, sending nothing', async () => {
+  it('checks the name first, then the address, then the category, sending nothing', async () => {
     await openForm([]);
     await submit();
     expect(shown()).toEqual(['Please fill in the name']);
     await fill('store-name-field', 'Noord');
     await submit();
     expect(shown()).toEqual(['Please fill in the address']);
-    expect(fetch.sent).toHaveLength(0);
-  });
-
-  it('sends "restaurants" when no category was chosen', async () => {
-    await openForm([sent]);
-    await fill('store-name-field', 'Noord');
     await fill('store-address-field', 'Damrak 1');
     await submit();
-    await screen.findByTestId('request-sent-dialog');
-    expect(JSON.parse(fetch.sent[0].body!)).toMatchObject({ category: 'restaurants' });
+    expect(shown()).toEqual(['Please choose a category']);
+    expect(fetch.sent).toHaveLength(0);
   });
 
   it('takes a text of spaces as filled in, and sends it as typed', async () => {
@@ -72,7 +70,7 @@ describe('NewStorePage', () => {
   });
 
   it("keeps a field's message while the field is changed; the next send clears it", async () => {
-    await openForm([sent]);
+    await openForm([]);
     await submit();
     await fill('store-name-field', 'B');
     expect(shown()).toEqual(['Please fill in the name']);
@@ -81,7 +79,7 @@ describe('NewStorePage', () => {
     await fill('store-address-field', 'D');
     expect(shown()).toEqual(['Please fill in the address']);
     await submit();
-    expect(shown()).toEqual([]);
+    expect(shown()).toEqual(['Please choose a category']);
   });
 
   it('sends the user’s own id and the texts as typed, then "OK" leads back', async () => {

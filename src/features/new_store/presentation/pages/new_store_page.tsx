@@ -31,21 +31,22 @@ import {
 import { CategoryChoice } from '@/features/new_store/presentation/widgets/category_choice';
 import { getCategories } from './suggestion_categories';
 
-type Errors = { name: string | null; address: string | null };
-const noErrors: Errors = { name: null, address: null };
+type Errors = { name: string | null; address: string | null; category: string | null };
+const noErrors: Errors = { name: null, address: null, category: null };
 // The fields of the request that the form shows, by the names the service gives them.
 const suggestionFields = ['name', 'address', 'category', 'note'];
 
 /**
- * The first missing field, the name before the address. Texts are checked as typed: a text
- * of spaces is not empty.
+ * The first missing field, in the order name, address, category. Texts are checked as typed:
+ * a text of spaces is not empty.
  */
 export function validateNewStore(
-  values: { name: string; address: string },
+  values: { name: string; address: string; category: string | null },
   texts: AppLocalizations,
 ): Errors {
   if (values.name === '') return { ...noErrors, name: texts.fillInName };
   if (values.address === '') return { ...noErrors, address: texts.fillInAddress };
+  if (values.category === null) return { ...noErrors, category: texts.chooseCategory };
   return noErrors;
 }
 
@@ -98,11 +99,15 @@ export function NewStorePage(_props: PageProps<undefined>) {
   });
 
   const submit = () => {
-    const values = { name: nameController.text, address: addressController.text };
+    const values = {
+      name: nameController.text,
+      address: addressController.text,
+      category: selectedCategory,
+    };
     const found = validateNewStore(values, texts);
     setErrors(found);
     setFailure(noSendFailure);
-    if (found !== noErrors) return;
+    if (found !== noErrors || values.category === null) return;
     // Only a signed-in user suggests, under the user's own id.
     const userId = GlobalFunction.getUserObject().id;
     if (userId === null) {
@@ -111,14 +116,7 @@ export function NewStorePage(_props: PageProps<undefined>) {
     }
     newStoreBloc.add(
       new AddNewStore(
-        new NewStore(
-          userId,
-          // Nothing chosen sends the first category.
-          selectedCategory ?? categories[0].key,
-          values.name,
-          values.address,
-          notesController.text,
-        ),
+        new NewStore(userId, values.category, values.name, values.address, notesController.text),
       ),
     );
   };
@@ -148,7 +146,7 @@ export function NewStorePage(_props: PageProps<undefined>) {
         categories={categories}
         selected={selectedCategory}
         onSelect={setSelectedCategory}
-        error={failure.fields.get('category') ?? null}
+        error={errors.category ?? failure.fields.get('category') ?? null}
       />
       <Sh8 />
       <FormTextField
