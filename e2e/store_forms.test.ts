@@ -185,10 +185,11 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
       await page.getByRole('button', { name: look.texts.suggestStoreToUs }).click();
       await visible(page, 'new-store-page').getByTestId('submit-suggestion').click();
       await pictureOf(page, look, `suggest-store-${look.name}`, [look.texts.fillInName]);
-      // Sent without a category: the first one goes, and the form does not ask for one.
       const form = visible(page, 'new-store-page');
       await form.getByTestId('store-name-field').fill('Bakkerij Noord');
       await form.getByTestId('store-address-field').fill('Damrak 1');
+      await form.getByTestId('category-choice').click();
+      await form.getByTestId('category-options').getByRole('menuitem').first().click();
       await form.getByTestId('submit-suggestion').click();
       await page.getByTestId('request-sent-dialog').waitFor();
       await pictureOf(page, look, `suggest-store-sent-${look.name}`, [look.texts.requestSent], {
