@@ -122,6 +122,32 @@ describe('loyalty page', () => {
     });
   }
 
+  for (const look of allLooks) {
+    it(`a code answer without a code ends the sheet at its expiry line, with no button (${look.name})`, async () => {
+      const context = await newContext(browser());
+      const page = await openDiscount(context, customer, look);
+      await stand.faults([
+        { method: 'GET', path: '/user/voucher/get-voucher-code', status: 200, body: '{"data":{}}' },
+      ]);
+      await allVisible(page, 'discount-list-item').first().click();
+      const sheet = allVisible(page, 'voucher-sheet');
+      const expiry = sheet.getByTestId('voucher-expiry');
+      await expiry.waitFor();
+      await waitForRequest((r) => r.path === '/user/voucher/get-voucher-code');
+      assert.equal(await sheet.getByTestId('use-voucher').count(), 0);
+      assert.ok((await sheet.innerText()).trim().endsWith((await expiry.innerText()).trim()));
+      // The sheet has finished rising before its picture.
+      await page.waitForFunction(() => {
+        const risen = document.querySelector('[data-testid="bottom-sheet"]');
+        return risen !== null && getComputedStyle(risen).opacity === '1';
+      });
+      await pictureOf(page, look, `voucher-sheet-no-code-${look.name}`, [
+        look.texts.stampsCanBeObtained,
+      ]);
+      await context.close();
+    });
+  }
+
   it('refreshes the card from the pull-to-refresh control', async () => {
     const context = await newContext(browser());
     const page = await openDiscount(context, customer);

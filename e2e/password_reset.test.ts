@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { newContext } from './support/harness';
+import { newContext, waitForRequest } from './support/harness';
 import {
   browserForSuite,
   looks,
@@ -12,6 +12,7 @@ import {
   shown,
   visible,
 } from './support/steps';
+import { languageOf, translated } from '../service/lib/messages';
 
 describe('after a password reset', () => {
   const browser = browserForSuite();
@@ -25,12 +26,18 @@ describe('after a password reset', () => {
       await visible(page, 'login-email').fill('customer@example.com');
       await visible(page, 'login-password').fill('not-the-password');
       await visible(page, 'login-button').click();
-      await page.getByText(t.loginFailedCredentials).waitFor();
+      // The service's own words, in the language the request asked for.
+      const asked = await waitForRequest((r) => r.path === '/user/login');
+      const refused = translated(
+        'The email or password is incorrect.',
+        languageOf(asked.headers['app-language']),
+      );
+      await visible(page, 'login-message').getByText(refused).waitFor();
 
       await recoverPassword(page, look, 'customer@example.com', 'brand-new-pass');
 
       await visible(page, 'login-form').waitFor();
-      assert.equal(await shown(page.getByText(t.loginFailedCredentials)).count(), 0);
+      assert.equal(await shown(page.getByTestId('login-message')).count(), 0);
       assert.equal(await visible(page, 'login-email').inputValue(), '');
       assert.equal(await visible(page, 'login-password').inputValue(), '');
       await pictureOf(page, look, `password-reset-${look.name}`, [t.authLogin]);

@@ -102,7 +102,6 @@ export const appLocalizationsAr: AppLocalizations = {
   vouchersUsableUntil: 'يمكن استعمال القسائم حتى تاريخ:',
   useAVoucher: 'استعمل قسيمة مكافأة',
   personalCodeMissing: 'رمزك الشخصي غير متوفر حالياً. يرجى المحاولة لاحقاً.',
-  voucherCodeMissing: 'لا يوجد رمز لهذه القسيمة بعد. يرجى المحاولة لاحقاً.',
   stampCard: '{filled} من {total} أختام',
   closeSheet: 'إغلاق',
   pleaseSelectYourStore: 'رجاءً قم بتحديد متجرك',
@@ -133,19 +132,11 @@ export const appLocalizationsAr: AppLocalizations = {
   recoverNewPassword: 'كلمة المرور الجديدة',
   recoverConfirmPassword: 'تأكيد كلمة المرور',
   recoverMismatch: 'كلمات المرور غير متطابقة',
-  loginFailedCredentials: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
-  loginFailed: 'لم يتم تسجيل الدخول. يرجى المحاولة مرة أخرى.',
-  signUpFailedTaken: 'هذا البريد الإلكتروني مرتبط بحساب موجود.',
-  signUpFailedEmail: 'يرجى إدخال بريد إلكتروني صالح.',
-  signUpFailedFields: 'يرجى ملء جميع الحقول؛ يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.',
-  signUpFailed: 'لم يتم إنشاء الحساب. يرجى المحاولة مرة أخرى.',
   requestFailedConnection:
     'تعذر الوصول إلى الخدمة. يرجى التحقق من اتصال الإنترنت والمحاولة مرة أخرى.',
   requestFailedTimeOut:
     'لم تستجب الخدمة في الوقت المحدد، لذا لا نعرف إن تم الإرسال. يرجى المحاولة مرة أخرى.',
   requestFailedService: 'تعذر على الخدمة معالجة الطلب الآن. يرجى المحاولة لاحقاً.',
-  recoverFailedCode: 'هذا الرمز غير صحيح أو منتهي الصلاحية.',
-  recoverFailed: 'لم ينجح ذلك. يرجى التحقق مما أدخلته والمحاولة مرة أخرى.',
   // accounts: profile page
   profileNotificationsTitle: 'عزز تجربتك',
   profileNotificationsDescription: 'قم بتمكين الإشعارات المحلية حتى نتمكن من اقتراح أشياء عليك!',
@@ -195,10 +186,6 @@ export const appLocalizationsAr: AppLocalizations = {
   infoYourEmail: 'البريد الإلكتروني',
   infoRequestSent: 'تم الإرسال',
   infoOk: 'حسناً',
-  passwordChangeFailedCurrent: 'كلمة المرور الحالية غير صحيحة.',
-  passwordChangeFailedFields:
-    'يرجى التحقق من الحقول: يجب أن تتكون كلمة المرور الجديدة من 6 أحرف على الأقل وأن تتطابق الكلمتان.',
-  passwordChangeFailed: 'تعذر تغيير كلمة المرور. يرجى المحاولة مرة أخرى.',
   // accounts: bought packages and the store dashboard
   packagesTitle: 'الدفعات',
   packagesDate: 'التاريخ',

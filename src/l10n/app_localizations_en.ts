@@ -100,7 +100,6 @@ export const appLocalizationsEn = {
   vouchersUsableUntil: 'Vouchers can be used until:',
   useAVoucher: 'Use a voucher',
   personalCodeMissing: 'Your personal code is not available right now. Please try again later.',
-  voucherCodeMissing: 'This voucher has no code yet. Please try again later.',
   stampCard: '{filled} of {total} stamps',
   closeSheet: 'Close',
   pleaseSelectYourStore: 'Please select your store',
@@ -132,19 +131,11 @@ export const appLocalizationsEn = {
   recoverNewPassword: 'New password',
   recoverConfirmPassword: 'Confirm password',
   recoverMismatch: 'Passwords do not match',
-  loginFailedCredentials: 'The email or password is not correct.',
-  loginFailed: 'Logging in did not work. Please try again.',
-  signUpFailedTaken: 'This email already has an account.',
-  signUpFailedEmail: 'Please enter a valid email address.',
-  signUpFailedFields: 'Please fill in every field; the password needs at least 6 characters.',
-  signUpFailed: 'Signing up did not work. Please try again.',
   requestFailedConnection:
     'The service could not be reached. Please check your internet connection and try again.',
   requestFailedTimeOut:
     'The service did not answer in time, so it is not sure that this went through. Please try again.',
   requestFailedService: 'The service could not handle this just now. Please try again later.',
-  recoverFailedCode: 'This code is not correct or has expired.',
-  recoverFailed: 'That did not work. Please check what you entered and try again.',
   // accounts: profile page
   profileNotificationsTitle: 'Enhance your experience',
   profileNotificationsDescription:
@@ -195,10 +186,6 @@ export const appLocalizationsEn = {
   infoYourEmail: 'Your email',
   infoRequestSent: 'Request sent',
   infoOk: 'OK',
-  passwordChangeFailedCurrent: 'The current password is not correct.',
-  passwordChangeFailedFields:
-    'Please check the fields: the new password needs at least 6 characters and both new passwords must match.',
-  passwordChangeFailed: 'The password could not be changed. Please try again.',
   // accounts: bought packages and the store dashboard
   packagesTitle: 'Subscriptions',
   packagesDate: 'Date',

@@ -23,7 +23,7 @@ export function LoginScreen() {
   const userNameController = useTextEditingController();
   const passwordController = useTextEditingController();
   const authenticationBloc = useOwnedBloc(() => sl(AuthenticationBloc));
-  const message = useSignInListener(authenticationBloc, 'login');
+  const message = useSignInListener(authenticationBloc);
   const login = () => {
     authenticationBloc.add(
       new LoginByEmail(userNameController.text.trim(), typedPassword(passwordController.text)),

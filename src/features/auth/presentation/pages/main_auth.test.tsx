@@ -60,10 +60,19 @@ describe('the sign-in form', () => {
   });
 
   it.each([
-    [401, 'The email or password is not correct.'],
-    [500, 'The service could not handle this just now. Please try again later.'],
-  ])('a refusal with %i shows its message and keeps the fields', async (status, text) => {
-    installFakeFetch([{ status, body: '{"message":"no"}' }]);
+    [
+      401,
+      '{"message":"The email or password is incorrect."}',
+      'The email or password is incorrect.',
+    ],
+    [401, '{}', 'It could not be sent. Please try again.'],
+    [
+      500,
+      '{"message":"Server error"}',
+      'The service could not handle this just now. Please try again later.',
+    ],
+  ])('a refusal with %i and %s shows %j and keeps the fields', async (status, body, text) => {
+    installFakeFetch([{ status, body }]);
     await renderPages(MainAuth, undefined);
     await fireEvent.changeText(screen.getByTestId('login-email'), 'sara@example.com');
     await fireEvent.changeText(screen.getByTestId('login-password'), 'wrong');
@@ -120,10 +129,14 @@ describe('the sign-up form', () => {
   });
 
   it.each([
-    [330, 'This email already has an account.'],
-    [522, 'Please enter a valid email address.'],
-  ])('a refusal with %i says why', async (status, text) => {
-    installFakeFetch([{ status, body: '{}' }]);
+    [330, '{"message":"The email has already been taken."}', 'The email has already been taken.'],
+    [
+      422,
+      '{"message":{"email":["The email must be a valid email address."]}}',
+      'The email must be a valid email address.',
+    ],
+  ])('a refusal with %i says why in the service’s words', async (status, body, text) => {
+    installFakeFetch([{ status, body }]);
     await renderPages(MainAuth, undefined);
     await fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
     await fireEvent.changeText(screen.getByTestId('sign-up-email'), 'x');
@@ -203,14 +216,17 @@ describe('password recovery', () => {
   });
 
   it('shows a wrong code as a failure and stays on the step', async () => {
-    installFakeFetch([ok, { status: 560, body: '{"message":{"token":["invalid"]}}' }]);
+    installFakeFetch([
+      ok,
+      { status: 560, body: '{"message":{"token":["The code is invalid or has expired."]}}' },
+    ]);
     await openSignIn();
     await fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
     await fireEvent.changeText(await screen.findByTestId('recovery-email'), 'sara@example.com');
     await fireEvent.press(shown('recovery-send'));
     await fireEvent.changeText(await screen.findByTestId('confirm-code-input'), '000000');
     await fireEvent.press(shown('recovery-send'));
-    expect(await screen.findByText('This code is not correct or has expired.')).toBeTruthy();
+    expect(await screen.findByText('The code is invalid or has expired.')).toBeTruthy();
     expect(stack()).toEqual([Below, 'MainAuth', 'ResetPassWordScreen', 'ConfirmCode']);
     expect(shown('recovery-send')).toBeTruthy();
   });

@@ -172,17 +172,24 @@ describe('the voucher sheet', () => {
   });
 
   it.each([
-    ['a failed voucher fetch', { status: 500, body: '{"message":"No voucher"}' }, false],
-    ['an empty voucher code', { body: '{"data":{"voucher_code":""}}' }, true],
-  ])('after %s shows the details without the button', async (_n, answer, message) => {
-    await open(customer, { user_code: 'C', stores: [lepel] });
-    answers.set('/user/voucher/get-voucher-code', () => answer);
-    await fireEvent.press(screen.getByTestId('discount-list-item'));
-    const sheet = await screen.findByTestId('voucher-sheet');
-    await within(sheet).findByText('Stamps can be obtained:');
-    expect(within(sheet).queryByTestId('use-voucher')).toBeNull();
-    expect(within(sheet).queryByTestId('voucher-code-missing') !== null).toBe(message);
-  });
+    ['a failed voucher fetch', { status: 500, body: '{"message":"No voucher"}' }],
+    ['an empty voucher code', { body: '{"data":{"voucher_code":""}}' }],
+    ['an answer without a code', { body: '{"data":{}}' }],
+  ])(
+    'after %s shows the details without the button, and nothing in its place',
+    async (_n, answer) => {
+      await open(customer, { user_code: 'C', stores: [lepel] });
+      answers.set('/user/voucher/get-voucher-code', () => answer);
+      await fireEvent.press(screen.getByTestId('discount-list-item'));
+      const sheet = await screen.findByTestId('voucher-sheet');
+      await within(sheet).findByText('Stamps can be obtained:');
+      expect(within(sheet).queryByTestId('use-voucher')).toBeNull();
+      // The sheet ends with the expiry line: no word of its own about the code.
+      expect(within(sheet).getAllByText(/./).at(-1)).toBe(
+        within(sheet).getByTestId('voucher-expiry'),
+      );
+    },
+  );
 
   const afterMessageDelay = () => act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
 

@@ -9,7 +9,8 @@ type Props = {
   /** The code to show; absent or empty shows `missingText` instead of an empty code. */
   code: string | null | undefined;
   size: number;
-  missingText: string;
+  /** Left out where the code is never empty. */
+  missingText?: string;
 };
 
 // Dark modules on a light ground in both palettes: many scanners read no other way round.

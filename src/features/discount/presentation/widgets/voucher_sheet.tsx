@@ -31,15 +31,10 @@ const popIsolate = '\u2069';
 
 /** The QR code of a ready voucher, to show at the counter; a tap outside closes it. */
 function UseVoucherDialog({ code }: { code: string }) {
-  const texts = useTexts();
   const { width, height } = useAppWindow();
   return (
     <View testID="use-voucher-dialog" accessibilityViewIsModal>
-      <LoyaltyQrCode
-        code={code}
-        size={Math.min(width - 80, height - 160, 360)}
-        missingText={texts.voucherCodeMissing}
-      />
+      <LoyaltyQrCode code={code} size={Math.min(width - 80, height - 160, 360)} />
     </View>
   );
 }
@@ -162,14 +157,8 @@ function VoucherSheet({
             <UseVoucherButton onPress={openVoucher} />
           </>
         ) : (
-          <>
-            <Sh16 />
-            {answered ? (
-              <Text testID="voucher-code-missing" style={[body16, styles.centred]}>
-                {texts.voucherCodeMissing}
-              </Text>
-            ) : null}
-          </>
+          // An answer without a code offers nothing to show at the counter.
+          <Sh16 />
         )}
       </View>
     );

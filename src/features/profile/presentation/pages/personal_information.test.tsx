@@ -230,6 +230,34 @@ describe('a failed save', () => {
 });
 
 describe('the password change', () => {
+  const afterMessageDelay = () => act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+
+  it.each([
+    [
+      'a refusal',
+      {
+        status: 560,
+        body: '{"message":{"old_password":["The current password is incorrect."]}}',
+      } as FakeAnswer,
+      'The current password is incorrect.',
+    ],
+    [
+      'a time-out',
+      'hang' as const,
+      'The service did not answer in time, so it is not sure that this went through. Please try again.',
+    ],
+  ])('after %s tells the failure under the form, with no dialog', async (_n, answer, message) => {
+    AppConfig.override({ ...AppConfig.get(), requestTimeLimitMs: 200 });
+    installFakeFetch([answer]);
+    await renderPages(ChangePasswordScreen, undefined);
+    await fireEvent.changeText(screen.getByTestId('current-password'), 'wrong');
+    await fireEvent.press(screen.getByTestId('change-password-save'));
+    expect(await screen.findByTestId('change-password-message')).toHaveTextContent(message);
+    await afterMessageDelay();
+    expect(DialogStack.entries()).toHaveLength(0);
+    expect(screen.getByTestId('current-password').props.value).toBe('wrong');
+  });
+
   it('drops blanks at either end of the three passwords, as every password form does', async () => {
     const { sent } = installFakeFetch([{ body: '{}' }]);
     await renderPages(ChangePasswordScreen, undefined);
