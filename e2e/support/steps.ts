@@ -26,6 +26,7 @@ import {
 } from './harness';
 import { writeQrVideo } from './qr_codes';
 import { customer, mailedCode } from './users';
+import { settled } from './waits';
 
 /**
  * One chromium for the tests of the enclosing `describe`, closed after them, and the stand-in
@@ -157,11 +158,13 @@ const firstRowOfTab = {
   questions: 'store-question-0',
 };
 
-/** On the store page, the tab `tab`, once its first row has drawn. */
-export async function showStoreTab(page: Page, tab: keyof typeof firstRowOfTab): Promise<void> {
+export type StoreTabName = keyof typeof firstRowOfTab;
+
+/** On the store page, the tab `tab`, once its first row has drawn and the pager stands on it. */
+export async function showStoreTab(page: Page, tab: StoreTabName): Promise<void> {
   const store = visible(page, 'store-details');
   await store.getByTestId(`store-tab-${tab}`).click();
-  await store.getByTestId(firstRowOfTab[tab]).waitFor();
+  await settled(store.getByTestId(firstRowOfTab[tab]));
 }
 
 /** On the review form, star `stars[i]` of criterion `i`, for each given. */
