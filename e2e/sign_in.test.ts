@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { newContext, onboarded, openApp, stand, waitForRequest } from './support/harness';
 import { allVisible, browserForSuite, openSignIn, storedUser } from './support/steps';
 import { customerPassword } from './support/users';
+import { stillAbsentFor } from './support/waits';
 
 describe('sign-in page', () => {
   const browser = browserForSuite();
@@ -36,7 +37,7 @@ describe('sign-in page', () => {
       (r) => r.path === '/user/find' && r.headers.authorization === next.headers.authorization,
     );
     await page.goBack();
-    await page.waitForTimeout(300);
+    await stillAbsentFor(page.getByTestId('main-auth'), 300, 'back went to the sign-in page');
     assert.equal(await page.getByTestId('main-auth').count(), 0);
     await context.close();
   });
