@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { newContext, screenshot } from './support/harness';
+import { newContext } from './support/harness';
 import {
   browserForSuite,
   looks,
   openInLook,
   openSignIn,
+  pictureOf,
   recoverPassword,
   visible,
 } from './support/steps';
@@ -32,7 +33,7 @@ describe('back on the sign-in page after a password reset', () => {
       assert.equal(await page.getByText(t.loginFailedCredentials).count(), 0);
       assert.equal(await visible(page, 'login-password').inputValue(), '');
       assert.equal(await visible(page, 'login-email').inputValue(), 'customer@example.com');
-      await screenshot(page, `password-reset-${look.name}`);
+      await pictureOf(page, look, `password-reset-${look.name}`, [t.recoverPasswordChanged]);
 
       // The new password signs in from there; the notice goes with the next try.
       await visible(page, 'login-password').fill('brand-new-pass');
