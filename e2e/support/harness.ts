@@ -10,7 +10,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { holdsFor, stillAbsentFor } from './waits';
+import { holdsFor, polled, stillAbsentFor } from './waits';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:8787';
@@ -163,13 +163,13 @@ export async function waitForRequest(
   match: (r: LoggedRequest) => boolean,
   timeoutMs = 10000,
 ): Promise<LoggedRequest> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await stand.requests()).find(match);
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error('No matching request reached the stand-in.');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  const found = await polled(
+    async () => (await stand.requests()).find(match),
+    (r) => r !== undefined,
+    timeoutMs,
+  );
+  if (found === undefined) throw new Error('No matching request reached the stand-in.');
+  return found;
 }
 
 /** For `ms`, no request that matches reaches the stand-in. */

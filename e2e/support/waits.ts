@@ -77,12 +77,22 @@ export async function framesDrawn(page: Page, count = 2): Promise<void> {
  * Once every picture under `scope` now on the page has loaded and been decoded (or failed,
  * which the app draws as an empty box), and the page has drawn it.
  */
-export async function picturesDrawn(scope: Locator): Promise<void> {
-  await scope
+export async function picturesDrawn(scope: Locator, timeoutMs = 10000): Promise<void> {
+  const decoded = scope
     .locator('img')
     .evaluateAll((imgs) =>
       Promise.all((imgs as HTMLImageElement[]).map((img) => img.decode().catch(() => undefined))),
     );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    const why = `The pictures of ${scope} did not arrive within ${timeoutMs} ms.`;
+    timer = setTimeout(() => reject(new Error(why)), timeoutMs);
+  });
+  try {
+    await Promise.race([decoded, late]);
+  } finally {
+    clearTimeout(timer);
+  }
   await framesDrawn(scope.page());
 }
 
