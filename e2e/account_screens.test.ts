@@ -6,6 +6,7 @@ import { chooseLanguage, newContext, onboarded, openApp } from './support/harnes
 import { allVisible, browserForSuite, looks, pictureOf } from './support/steps';
 import { customer, storeAccount } from './support/users';
 import { translated } from '../service/lib/messages';
+import { settled } from './support/waits';
 
 describe('account screens', () => {
   const browser = browserForSuite();
@@ -95,7 +96,7 @@ describe('account screens', () => {
       await shot(page, 'delete-account');
       await allVisible(page, 'delete-button').click();
       await page.getByText(texts.infoRequestSent).waitFor();
-      await page.waitForTimeout(300);
+      await settled(allVisible(page, 'request-sent-dialog').first());
       await shot(page, 'delete-request-sent', [texts.infoRequestSent]);
       await page.getByRole('button', { name: texts.infoOk }).click();
       await back(page);
@@ -115,7 +116,7 @@ describe('account screens', () => {
       await back(page);
       await allVisible(page, 'logout-button').click();
       await page.getByText(texts.logoutQuestion).waitFor();
-      await page.waitForTimeout(300);
+      await settled(allVisible(page, 'logout-dialog').first());
       await shot(page, 'logout-question', [texts.logoutQuestion]);
       await page.context().close();
     });

@@ -20,6 +20,7 @@ import {
   signedIn,
   tapFirstStoreRow,
 } from './support/steps';
+import { polled, stillAbsentFor } from './support/waits';
 
 // A page of another site that the tab shows before the app.
 const pageBefore = `${serviceUrl}/__requests`;
@@ -64,7 +65,7 @@ describe('the browser back', () => {
 
     // Forward has nothing to reopen, and the photo opens and closes again as before.
     assert.equal(await page.goForward(), null);
-    await page.waitForTimeout(300);
+    await stillAbsentFor(page.getByTestId('gallery-photo-dialog'), 300, 'forward reopened it');
     assert.equal(await page.getByTestId('gallery-photo-dialog').count(), 0);
     await store.getByTestId('store-photo-0').click();
     await page.getByTestId('gallery-photo-dialog').waitFor();
@@ -104,8 +105,11 @@ describe('the browser back', () => {
 
     await back(page);
     await page.getByTestId('store-details').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
-    assert.equal(await firstHeart.getAttribute('aria-label'), changed);
+    const label = await polled(
+      () => firstHeart.getAttribute('aria-label'),
+      (now) => now === changed,
+    );
+    assert.equal(label, changed);
     await context.close();
   });
 
@@ -148,7 +152,7 @@ describe('the browser back', () => {
     await page.getByTestId('store-details').getByTestId('store-rating').waitFor();
     await back(page);
     await shown(page.getByText('Restaurants', { exact: true })).waitFor();
-    await page.waitForTimeout(500);
+    await stillAbsentFor(page.getByTestId('store-details'), 500, 'the store page opened again');
     assert.equal(await page.getByTestId('store-details').count(), 0);
     await context.close();
   });

@@ -10,8 +10,10 @@ import {
   openApp,
   stand,
   waitForRequest,
+  type LoggedRequest,
 } from './support/harness';
 import { heart, located, query } from './support/steps';
+import { framesDrawn, polled, settled } from './support/waits';
 
 const viewportHeight = 690;
 // Restaurants holds 24 stores: pages of 10, 10 and 4.
@@ -26,26 +28,26 @@ async function inView(target: Locator): Promise<boolean> {
   return box !== null && box.y >= 0 && box.y + box.height <= viewportHeight;
 }
 
-/** Wheels `dy` at a time, until `until` holds or `times` wheels have gone. */
+/** Wheels `dy` at a time, each drawn before the next, until `until` holds or `times` wheels have gone. */
 async function wheelUntil(page: Page, dy: number, times: number, until: () => Promise<boolean>) {
   await page.mouse.move(180, 400);
   for (let i = 0; i < times && !(await until()); i++) {
     await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(30);
+    await framesDrawn(page, 1);
   }
   assert.ok(await until(), `still not there after ${times} wheels of ${dy}`);
 }
 
 /** The row count once it reaches `count`, or the last one seen when it does not in time. */
 async function rowsReaching(list: Locator, count: number, timeoutMs: number) {
-  const deadline = Date.now() + timeoutMs;
-  let seen = await rowsOf(list).count();
-  while (seen < count && Date.now() < deadline) {
-    await list.page().waitForTimeout(100);
-    seen = await rowsOf(list).count();
-  }
-  return seen;
+  return polled(
+    () => rowsOf(list).count(),
+    (seen) => seen >= count,
+    timeoutMs,
+  );
 }
+
+const thirdPage = (r: LoggedRequest) => r.path === '/store/search' && query(r).get('page') === '3';
 
 describe('a category list opened after the home grid was scrolled', () => {
   let browser: Browser;
@@ -71,20 +73,21 @@ describe('a category list opened after the home grid was scrolled', () => {
       await firstTile.waitFor();
 
       await wheelUntil(page, 1500, 15, () => inView(lastTile));
-      await page.waitForTimeout(500);
+      await settled(lastTile);
       await wheelUntil(page, -1500, 15, () => inView(firstTile));
-      await page.waitForTimeout(300);
+      await settled(firstTile);
       await stand.clearRequests();
 
       await firstTile.click();
       const list = page.getByTestId('category-stores');
       await rowsOf(list).first().waitFor();
       await page.mouse.move(180, 400);
-      for (let i = 0; i < 30; i++) {
+      // Thirty wheels at least, each drawn before the next, and on until the third page is asked.
+      for (let i = 0; i < 60 && (i < 30 || !(await stand.requests()).some(thirdPage)); i++) {
         await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(100);
+        await framesDrawn(page, 2);
       }
-      await waitForRequest((r) => r.path === '/store/search' && query(r).get('page') === '3');
+      await waitForRequest(thirdPage);
 
       const pages = (await stand.requests())
         .filter((r) => r.path === '/store/search')

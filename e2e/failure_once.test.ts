@@ -18,6 +18,7 @@ import {
 } from './support/harness';
 import { shown } from './support/steps';
 import { customer } from './support/users';
+import { stillAbsentFor } from './support/waits';
 
 describe('a failure is reported once', () => {
   let browser: Browser;
@@ -38,7 +39,7 @@ describe('a failure is reported once', () => {
     const page = await openApp(context, onboarded);
     const view = shown(page.getByTestId('unknown-error'));
     await view.waitFor();
-    await page.waitForTimeout(3000);
+    await stillAbsentFor(messageDialog(page), 3000, 'a message dialog over the error view');
     assert.equal(await messageDialog(page).count(), 0, 'a message dialog over the error view');
     assert.equal(await view.count(), 1);
     await stand.clearFaults();

@@ -4,8 +4,9 @@ import assert from 'node:assert/strict';
 import type { BrowserContext } from 'playwright-core';
 
 import { onboarded, openApp } from './support/harness';
-import { heart, shown } from './support/steps';
+import { heart, requestsTo, shown } from './support/steps';
 import { faultMatrix, openHomeGrid, type FaultScreen } from './support/fault_matrix';
+import { until } from './support/waits';
 
 /** The home grid, then the bottom tab `name`. */
 const onTab = (name: string) => async (context: BrowserContext) => {
@@ -60,10 +61,18 @@ const screens: FaultScreen[] = [
     path: '/store/get_all/',
     open: onTab('Map'),
     // A load's first 100 ms drop further loads (a burst of gestures is one load); a quick fault
-    // can draw the error view within them, faster than any person taps.
+    // can draw the error view within them, faster than any person taps: a dropped tap is tapped
+    // again, as a person would, until the stores are asked for again.
     retry: async (page) => {
-      await page.waitForTimeout(150);
-      await shown(page.getByTestId('unknown-error')).click();
+      const loads = async () => (await requestsTo('/store/get_all/')).length;
+      const before = await loads();
+      await until('a tap on the error view asked for the stores again', async () => {
+        if ((await loads()) > before) return true;
+        await shown(page.getByTestId('unknown-error'))
+          .click({ timeout: 1000 })
+          .catch(() => undefined);
+        return (await loads()) > before;
+      });
     },
     loaded: (page) => page.getByTestId('map-marker-1'),
   },

@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   assertNoMessageDialog,
   newContext,
+  noRequestFor,
   openApp,
-  screenshot,
   serviceUrl,
   stand,
   waitForRequest,
@@ -24,6 +24,7 @@ import {
   visible,
 } from './support/steps';
 import { customer } from './support/users';
+import { polled } from './support/waits';
 
 // The device shares its position (`located`): after the first page, loads follow the sort menu,
 // whose first choice is "Sort by closest".
@@ -74,13 +75,22 @@ describe('the favourites tab', () => {
     assert.equal(first.headers.authorization, `Bearer ${customer.token}`);
     const tab = visible(page, 'favourite-screen');
     await tab.getByRole('button', { name: 'Remove from favourites' }).first().waitFor();
-    await screenshot(page, 'favourites-en-light');
+    await pictureOf(page, looks.enLight, 'favourites-en-light', ['Favorites']);
     await page.mouse.move(180, 400);
     for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 2000);
     await waitForRequest((r) => r.path === '/user/favorite/search' && query(r).get('page') === '2');
-    await page.waitForTimeout(700);
+    // The second page drawn: twelve rows in all.
+    await polled(
+      () => rowNames(page),
+      (n) => n === 12,
+    );
     for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
+    await noRequestFor(
+      page,
+      (r) => r.path === '/user/favorite/search' && query(r).get('page') === '3',
+      500,
+      'a third page was asked for',
+    );
     assert.deepEqual(
       (await favouriteRequests()).map((r) => query(r).get('page')),
       ['1', '2'],
@@ -155,7 +165,7 @@ describe('the favourites tab', () => {
     await openFavourites(page);
     const tab = visible(page, 'favourite-screen');
     await tab.getByText('Try again').waitFor();
-    await screenshot(page, 'favourites-error-en-light');
+    await pictureOf(page, looks.enLight, 'favourites-error-en-light', ['Try again']);
     await stand.faults([{ path: '/user/favorite/search', status: 200, body: '{"data":[]}' }]);
     await assertNoMessageDialog(page, 'the service message over the error view');
     await tab.getByText('Try again').click();

@@ -5,12 +5,14 @@ import {
   appUrl,
   deviceCalls,
   newContext,
+  noRequestFor,
   onboarded,
   openApp,
   serviceUrl,
   stand,
 } from './support/harness';
 import { allVisible, browserForSuite, signedIn } from './support/steps';
+import { until } from './support/waits';
 
 /** The stand-in's own answer for store 1, changed by `change`, as the raw body of a fault. */
 async function storeOneWith(change: (data: Record<string, unknown>) => void): Promise<string> {
@@ -29,7 +31,12 @@ describe('hardening', () => {
     const context = await newContext(browser());
     const page = await openApp(context, onboarded, '/storeDetails/1');
     await allVisible(page, 'unknown-error').waitFor();
-    await page.waitForTimeout(500);
+    await noRequestFor(
+      page,
+      (r) => r.path.startsWith('/store/') && !r.path.startsWith('/store/find/'),
+      500,
+      'a tab was asked for',
+    );
     assert.equal(await page.getByTestId('store-info').count(), 0);
     const asked = (await stand.requests()).map((r) => r.path);
     assert.deepEqual(
@@ -56,7 +63,9 @@ describe('hardening', () => {
     await allVisible(page, 'store-name').waitFor();
 
     await allVisible(page, 'social-youtube').click();
-    await page.waitForTimeout(300);
+    await until('a link was opened outside', async () =>
+      (await deviceCalls(page)).some((c) => c.service === 'links'),
+    );
     const outside = (await deviceCalls(page)).filter((c) => c.service === 'links');
     assert.ok(
       outside.some((c) => c.args[0] === 'https://m.youtube.com/@lepel'),

@@ -8,12 +8,12 @@ import {
   newContext,
   onboarded,
   openApp,
-  screenshot,
   stand,
   waitForRequest,
   type LoggedRequest,
 } from './support/harness';
 import { browserForSuite, located, looks, pictureOf, query } from './support/steps';
+import { polled } from './support/waits';
 
 const searchPath = '/store/search';
 
@@ -44,7 +44,7 @@ describe('home section', () => {
     const page = context.pages()[0];
     await page.getByText('Restaurants', { exact: true }).waitFor();
     await page.getByText('Hairdressers', { exact: true }).waitFor();
-    await screenshot(page, 'home-grid-en-light');
+    await pictureOf(page, looks.enLight, 'home-grid-en-light', ['Restaurants', 'Hairdressers']);
     await context.close();
   });
 
@@ -88,7 +88,7 @@ describe('home section', () => {
     await stand.clearRequests();
     await page.getByRole('button', { name: 'Sort' }).click();
     await page.getByText('Name (Z-A)').waitFor();
-    await screenshot(page, 'home-sort-menu-en-light');
+    await pictureOf(page, looks.enLight, 'home-sort-menu-en-light', ['Name (Z-A)']);
     await page.getByText('Name (Z-A)').click();
     const sorted = await waitForRequest((r) => r.path === searchPath);
     assert.equal(query(sorted).get('page'), '1');
@@ -101,7 +101,7 @@ describe('home section', () => {
     ({ context } = await open(browser()));
     const page = context.pages()[0];
     await page.getByText('Something went wrong. Please check your internet connection.').waitFor();
-    await screenshot(page, 'home-error-en-light');
+    await pictureOf(page, looks.enLight, 'home-error-en-light', ['Try again']);
     await stand.clearFaults();
     await page.getByText('Try again').click();
     await page.getByText('Restaurants', { exact: true }).waitFor();
@@ -114,7 +114,7 @@ describe('home section', () => {
     await chooseLanguage(page, 'Nederlands');
     await page.getByText('Restaurants', { exact: true }).waitFor();
     await page.getByText('Kappers', { exact: true }).waitFor();
-    await screenshot(page, 'home-grid-nl-light');
+    await pictureOf(page, looks.nlLight, 'home-grid-nl-light', ['Restaurants', 'Kappers']);
     await searchFor(page, 'a');
     await page
       .getByRole('button', { name: /Toevoegen aan favorieten|Verwijderen uit favorieten/ })
@@ -122,7 +122,7 @@ describe('home section', () => {
       .waitFor();
     await page.getByRole('button', { name: 'Sorteren' }).click();
     await page.getByText('Naam (Z-A)').waitFor();
-    await screenshot(page, 'home-sort-menu-nl-light');
+    await pictureOf(page, looks.nlLight, 'home-sort-menu-nl-light', ['Naam (Z-A)']);
     await context.close();
   });
 
@@ -132,7 +132,7 @@ describe('home section', () => {
     await chooseLanguage(page, 'العربية');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await page.getByText('مطاعم', { exact: true }).first().waitFor();
-    await screenshot(page, 'home-grid-ar-dark');
+    await pictureOf(page, looks.arDark, 'home-grid-ar-dark', ['مطاعم']);
     const field = page.getByPlaceholder('البحث');
     await field.click();
     await waitForRequest((r) => r.path === '/store/key-word/get');
@@ -140,19 +140,21 @@ describe('home section', () => {
     const before = await page.getByTestId('keyword-suggestion').count();
     assert.ok(before > 1);
     await field.pressSequentially('بيتزا');
-    await page.waitForTimeout(300);
-    const after = await page.getByTestId('keyword-suggestion').count();
+    const after = await polled(
+      () => page.getByTestId('keyword-suggestion').count(),
+      (n) => n >= 1 && n < before,
+    );
     assert.ok(after >= 1 && after < before, `${after} of ${before} suggestions left`);
     await page.getByTestId('keyword-highlight').first().waitFor();
     assert.equal(await page.getByTestId('keyword-highlight').first().textContent(), 'بيتزا');
-    await screenshot(page, 'home-suggestions-ar-dark');
+    await pictureOf(page, looks.arDark, 'home-suggestions-ar-dark', ['بيتزا']);
     await field.fill('');
     await searchFor(page, 'a');
     await page
       .getByRole('button', { name: /إضافة إلى المفضلة|إزالة من المفضلة/ })
       .first()
       .waitFor();
-    await screenshot(page, 'home-results-ar-dark');
+    await pictureOf(page, looks.arDark, 'home-results-ar-dark');
     await context.close();
   });
 

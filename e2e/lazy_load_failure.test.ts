@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { newContext, onboarded, openApp } from './support/harness';
 import { browserForSuite, located, visible } from './support/steps';
+import { until } from './support/waits';
 
 /** From now on every script the page asks for fails, as on a dropped connection. */
 async function dropScripts(page: Page): Promise<() => Promise<void>> {
@@ -14,7 +15,9 @@ async function dropScripts(page: Page): Promise<() => Promise<void>> {
     return route.abort();
   };
   await page.route('**/*.js', handler);
+  // Restored once a script has failed to arrive: the page then has a failure to recover from.
   return async () => {
+    await until('a script was asked for', async () => dropped > 0);
     await page.unroute('**/*.js', handler);
     assert.ok(dropped > 0, 'a script was asked for while the connection was down');
   };
@@ -45,7 +48,6 @@ describe('a page whose script fails to arrive', () => {
     await page.getByTestId('profile-language-button').click();
     const restore = await dropScripts(page);
     await page.getByText('Nederlands', { exact: true }).click();
-    await page.waitForTimeout(1500);
     await restore();
     await page.getByPlaceholder('Zoek hier').waitFor({ timeout: 15_000 });
     await context.close();

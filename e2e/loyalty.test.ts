@@ -3,7 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newContext, screenshot, serviceUrl, stand, waitForRequest } from './support/harness';
+import {
+  newContext,
+  noRequestFor,
+  pixelsOf,
+  serviceUrl,
+  stand,
+  waitForRequest,
+} from './support/harness';
 import {
   allVisible,
   browserForSuite,
@@ -15,18 +22,21 @@ import {
 } from './support/steps';
 import { customer, customerCode as personalCode, storeAccount } from './support/users';
 import { decodeQr } from './support/qr_codes';
+import { holdsFor, settled, stillAbsentFor } from './support/waits';
 
 const allLooks = Object.values(looks);
 
 async function qrText(page: Page, within: string): Promise<string | null> {
   const image = allVisible(page, within).getByTestId('qr-image');
   await image.locator('svg path').first().waitFor();
-  return decodeQr(await image.screenshot());
+  return decodeQr(await pixelsOf(image));
 }
 
 const cardFetches = async () => (await requestsTo('/user/voucher/get-vouchers-stamps')).length;
 
-const scans = () => requestsTo('/store/voucher/scan-code');
+const scanPath = '/store/voucher/scan-code';
+
+const scans = () => requestsTo(scanPath);
 
 /** The store account's scanner sends `code` for store 59, as the counter does. */
 async function scanAtStore59(code: string): Promise<void> {
@@ -113,7 +123,7 @@ describe('loyalty page', () => {
       const asked = await waitForRequest((r) => r.path === '/user/voucher/get-voucher-code');
       assert.equal(asked.query, 'store_id=4');
       // Past the time a service message would come.
-      await page.waitForTimeout(1500);
+      await stillAbsentFor(page.getByRole('button', { name: 'Done', exact: true }), 1500);
       assert.equal(await page.getByRole('button', { name: 'Done', exact: true }).count(), 0);
       assert.equal(await page.getByText(/voucher is ready|waardebon klaar|قسيمة جاهزة/).count(), 0);
       assert.equal(await sheet.getByTestId('use-voucher').count(), 0);
@@ -165,11 +175,11 @@ describe('loyalty page', () => {
       const page = await openDiscount(context, customer, look);
       await allVisible(page, 'discount-list-item').first().waitFor();
       await allVisible(page, 'qr-image').locator('svg path').first().waitFor();
-      await screenshot(page, `discount-${look.name}`);
+      await pictureOf(page, look, `discount-${look.name}`, [look.texts.tabDiscount]);
       await allVisible(page, 'discount-list-item').first().click();
       await allVisible(page, 'use-voucher').waitFor();
-      await page.waitForTimeout(400);
-      await screenshot(page, `voucher-sheet-${look.name}`);
+      await settled(allVisible(page, 'voucher-sheet').first());
+      await pictureOf(page, look, `voucher-sheet-${look.name}`);
       await context.close();
     }
   });
@@ -200,7 +210,7 @@ describe('store side', () => {
     assert.equal(sent.length, 1);
     assert.equal(sent[0].method, 'POST');
     assert.deepEqual(JSON.parse(sent[0].body), { scanned_code: personalCode, store_id: '59' });
-    await page.waitForTimeout(500);
+    await holdsFor(page, 500, 'a second scan was sent', async () => (await scans()).length === 1);
     assert.equal((await scans()).length, 1);
     await allVisible(page, 'scan-result-ok').click();
     await allVisible(page, 'discount-screen').waitFor();
@@ -234,7 +244,7 @@ describe('store side', () => {
     await pickStore(page, 'Omar');
     await allVisible(page, 'no-permission-snack').waitFor();
     assert.equal(await allVisible(page, 'no-permission-snack').innerText(), 'no Permission');
-    await page.waitForTimeout(1000);
+    await noRequestFor(page, (r) => r.path === scanPath, 1000, 'a scan was sent');
     assert.equal((await scans()).length, 0);
     await context.close();
   });
@@ -256,7 +266,7 @@ describe('store side', () => {
       const page = await openDiscount(context, storeAccount, look);
       await allVisible(page, 'scan-code').click();
       await allVisible(page, 'select-store-row').first().waitFor();
-      await page.waitForTimeout(400);
+      await settled(allVisible(page, 'select-store-sheet').first());
       await pictureOf(page, look, `store-sheet-${look.name}`, [look.texts.scanCode]);
       await stand.faults([{ method: 'POST', path: '/store/voucher/scan-code', delayMs: 20000 }]);
       await allVisible(page, 'select-store-row').first().click();

@@ -4,12 +4,13 @@ import { describe, it } from 'node:test';
 import {
   deviceCalls,
   newContext,
+  noRequestFor,
   onboarded,
   openApp,
-  screenshot,
   serviceUrl,
   stand,
   waitForRequest,
+  type LoggedRequest,
 } from './support/harness';
 import {
   browserForSuite,
@@ -21,10 +22,15 @@ import {
   pictureOf,
   query,
   requestsTo,
+  showStoreTab,
   signedIn,
   storeOnePosition,
   tapFirstStoreRow,
+  type StoreTabName,
 } from './support/steps';
+import { picturesDrawn, polled, until } from './support/waits';
+
+const offerPages = (r: LoggedRequest) => r.path.startsWith('/store/offer/get');
 
 describe('the main road', () => {
   const browser = browserForSuite();
@@ -45,7 +51,7 @@ describe('the main road', () => {
     assert.equal(query(first).get('is_featured'), null);
     const rows = page.getByTestId('category-stores').getByRole('button', { name: heart });
     await rows.first().waitFor();
-    await screenshot(page, 'category-stores-en-light');
+    await pictureOf(page, looks.enLight, 'category-stores-en-light', ['Restaurants']);
     await page.mouse.move(180, 400);
     for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1500);
     const second = await waitForRequest(
@@ -71,7 +77,7 @@ describe('the main road', () => {
     await openRestaurants(page);
     await page.getByText('Enable location').waitFor();
     await page.getByRole('button', { name: 'Allow' }).waitFor();
-    await page.waitForTimeout(500);
+    await noRequestFor(page, (r) => r.path === '/store/search', 500, 'a store search went out');
     const searches = await requestsTo('/store/search');
     assert.equal(searches.length, 0);
     await context.close();
@@ -83,37 +89,44 @@ describe('the main road', () => {
     const page = await openApp(context, onboarded, '/storeDetails/1');
     const store = page.getByTestId('store-details');
     await store.waitFor();
-    await screenshot(page, 'store-details-en-light');
-    for (const tab of ['Menus', 'Gallery', 'Q&A']) {
-      const control = store.getByRole('tab', { name: tab });
+    await store.getByTestId('store-name').waitFor();
+    await pictureOf(page, looks.enLight, 'store-details-en-light');
+    for (const [tab, name] of [
+      ['menus', 'Menus'],
+      ['gallery', 'Gallery'],
+      ['questions', 'Q&A'],
+    ] as const) {
+      const control = store.getByRole('tab', { name });
       if ((await control.count()) === 0) continue;
-      await control.click();
-      await page.waitForTimeout(400);
-      await screenshot(page, `store-tab-${tab.replace('&', '')}-en-light`.toLowerCase());
+      await showStoreTab(page, tab);
+      await pictureOf(
+        page,
+        looks.enLight,
+        `store-tab-${name.replace('&', '')}-en-light`.toLowerCase(),
+      );
     }
     await store.getByRole('tab', { name: 'Gallery' }).click();
     await store.getByTestId('store-photo-0').click();
     await page.getByTestId('gallery-photo-dialog').waitFor();
-    await screenshot(page, 'store-photo-zoom-en-light');
+    await picturesDrawn(page.getByTestId('gallery-photo-dialog'));
+    // The photo fills the zoom, whatever the palette.
+    await pictureOf(page, looks.enLight, 'store-photo-zoom-en-light', [], { ground: 'any' });
     await page
       .getByTestId('gallery-photo-dialog')
       .getByRole('button', { name: 'Close', exact: true })
       .click();
     await page.getByTestId('gallery-photo-dialog').waitFor({ state: 'detached' });
-    await store.getByRole('tab', { name: 'Offers' }).click();
-    await page.waitForTimeout(400);
+    await showStoreTab(page, 'offers');
     for (let i = 0; i < 15; i++) await page.mouse.wheel(0, 1500);
-    await waitForRequest(
-      (r) => r.path.startsWith('/store/offer/get') && query(r).get('page') === '3',
-    );
-    await page.waitForTimeout(800);
+    const third = await waitForRequest((r) => offerPages(r) && query(r).get('page') === '3');
+    // The third page drawn: its first row follows the two full pages before it.
+    const limit = Number(query(third).get('limit'));
+    await store.getByTestId(`store-offer-${2 * limit}`).waitFor({ state: 'attached' });
     for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(500);
-    const pages = (await stand.requests())
-      .filter((r) => r.path.startsWith('/store/offer/get'))
-      .map((r) => query(r).get('page'));
+    await noRequestFor(page, (r) => offerPages(r) && query(r).get('page') === '4', 500);
+    const pages = (await stand.requests()).filter(offerPages).map((r) => query(r).get('page'));
     assert.deepEqual(pages, ['1', '2', '3']);
-    await screenshot(page, 'store-tab-offers-en-light');
+    await pictureOf(page, looks.enLight, 'store-tab-offers-en-light');
     await context.close();
   });
 
@@ -138,11 +151,11 @@ describe('the main road', () => {
     assert.notEqual(afterLabel, before);
     await store.getByRole('button', { name: 'Back' }).click();
     await list.waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(
-      await list.getByRole('button', { name: heart }).first().getAttribute('aria-label'),
-      afterLabel,
+    const label = await polled(
+      () => list.getByRole('button', { name: heart }).first().getAttribute('aria-label'),
+      (now) => now === afterLabel,
     );
+    assert.equal(label, afterLabel);
     await context.close();
   });
 
@@ -177,7 +190,10 @@ describe('the main road', () => {
     const name = (await store.getByTestId('store-name').textContent())?.trim() ?? '';
     await store.getByRole('button', { name: 'Share' }).click();
     await store.getByRole('button', { name: 'Call us' }).click();
-    await page.waitForTimeout(300);
+    await until('the share sheet and the dialler were asked for', async () => {
+      const asked = await deviceCalls(page);
+      return asked.some((c) => c.service === 'share') && asked.some((c) => c.service === 'links');
+    });
     const calls = await deviceCalls(page);
     const share = calls.find((c) => c.service === 'share');
     assert.ok(share, JSON.stringify(calls));
@@ -211,8 +227,8 @@ describe('the main road', () => {
       const tabs = store.getByRole('tab');
       const count = await tabs.count();
       for (let i = 0; i < count; i++) {
-        await tabs.nth(i).click();
-        await page.waitForTimeout(400);
+        const id = (await tabs.nth(i).getAttribute('data-testid')) ?? '';
+        await showStoreTab(page, id.replace(/^store-tab-/, '') as StoreTabName);
         await pictureOf(page, look, `store-tab-${i + 1}-${look.name}`);
       }
       await store.getByTestId('store-tab-gallery').click();

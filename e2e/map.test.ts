@@ -7,12 +7,12 @@ import {
   newContext,
   onboarded,
   openApp,
-  screenshot,
   serviceUrl,
   stand,
   waitForRequest,
 } from './support/harness';
-import { allVisible, browserForSuite, pictureOf, requestsTo } from './support/steps';
+import { allVisible, browserForSuite, looks, pictureOf, requestsTo } from './support/steps';
+import { framesDrawn, settled } from './support/waits';
 
 const here = { latitude: 52.37, longitude: 4.9 };
 const locatedHere = { geolocation: here, permissions: ['geolocation'] };
@@ -104,8 +104,9 @@ describe('map tab', () => {
     await sheet.waitFor();
     assert.equal(await marker.getAttribute('aria-selected'), 'true');
     await sheet.getByText('Go to store').waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'map-sheet-en-light');
+    await settled(sheet);
+    // The map's tiles fill the page above the sheet, whatever the palette.
+    await pictureOf(page, looks.enLight, 'map-sheet-en-light', ['Go to store'], { ground: 'any' });
     await sheet.getByRole('button').first().click();
     await page.getByTestId('store-details').filter({ visible: true }).waitFor();
     const id = stores.find((s) => s.name === inCategory[0])!.id;
@@ -162,7 +163,7 @@ describe('map tab', () => {
       await openMap(page, tab);
       await map(page).locator('[data-testid^="map-marker-"]').nth(3).waitFor();
       for (let i = 0; i < 4; i += 1) await map(page).getByTestId('map-zoom-in').click();
-      await page.waitForTimeout(300);
+      await framesDrawn(page);
       // The map's tiles fill the page, whatever the palette.
       await pictureOf(page, { code: lang, theme }, `map-${lang}-${theme}`, [tab], {
         ground: 'any',

@@ -6,7 +6,6 @@ import {
   newContext,
   onboarded,
   openApp,
-  screenshot,
   stand,
   waitForRequest,
 } from './support/harness';
@@ -37,7 +36,7 @@ describe('menu and offer details', () => {
     // The first item costs 7.5: shown so, and the rest of the menu is there.
     assert.equal(await menu.getByTestId('menu-item-price').first().textContent(), '7.5');
     assert.ok((await menu.getByTestId('menu-item').count()) > 1);
-    await screenshot(page, 'menu-details-en-light');
+    await pictureOf(page, looks.enLight, 'menu-details-en-light', ['€7.5']);
     await menu.getByRole('button', { name: 'Back' }).click();
     await visible(page, 'store-details').getByTestId('store-menu-0').waitFor();
     await context.close();
@@ -52,7 +51,7 @@ describe('menu and offer details', () => {
     const menu = visible(page, 'menu-details-screen');
     await menu.getByText('Try again').waitFor();
     await assertNoMessageDialog(page, 'the service message over the error view');
-    await screenshot(page, 'menu-details-error-en-light');
+    await pictureOf(page, looks.enLight, 'menu-details-error-en-light', ['Try again']);
     await stand.clearFaults();
     await menu.getByText('Try again').click();
     await menu.getByTestId('menu-item').first().waitFor();
@@ -76,7 +75,7 @@ describe('menu and offer details', () => {
     await waitForRequest((r) => r.path === '/store/offer/find/1');
     assert.equal(await offer.getByRole('heading').textContent(), 'Two for one 1');
     assert.equal(await offer.getByTestId('offer-store-name').textContent(), 'De Gouden Lepel');
-    await screenshot(page, 'offer-details-en-light');
+    await pictureOf(page, looks.enLight, 'offer-details-en-light', ['Two for one 1']);
     await offer.getByTestId('offer-store-button').click();
     await waitForRequest((r) => r.path === '/store/find/1');
     await visible(page, 'store-details').getByRole('button', { name: 'Back' }).click();

@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 import {
   assertNoMessageDialog,
   newContext,
+  noRequestFor,
   onboarded,
   openApp,
-  screenshot,
   stand,
   waitForRequest,
 } from './support/harness';
@@ -21,6 +21,7 @@ import {
   requestsTo,
   visible,
 } from './support/steps';
+import { countOf } from './support/waits';
 
 const emptyPage = JSON.stringify({ data: { current_page: 1, data: [] }, message: 'Offers' });
 
@@ -57,13 +58,18 @@ describe('the offers tab and the offers of a category', () => {
       await tab.getByTestId('offers-category').first().getByTestId('offers-category-card').count(),
       3,
     );
-    await screenshot(page, 'offers-en-light');
+    await pictureOf(page, looks.enLight, 'offers-en-light', ['Restaurants']);
     await scrollToEnd(page);
     await waitForRequest((r) => r.path === '/store/category/offer' && query(r).get('page') === '2');
     // 18 categories, one of them ("Education & languages") without any offer.
-    await page.waitForTimeout(800);
+    await countOf(tab.getByTestId('offers-category'), 17);
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await noRequestFor(
+      page,
+      (r) => r.path === '/store/category/offer' && query(r).get('page') === '3',
+      500,
+      'a third page was asked for',
+    );
     assert.equal(await tab.getByTestId('offers-category').count(), 17);
     assert.equal(await tab.getByText('Education & languages').count(), 0);
     const pages = (await requestsTo('/store/category/offer')).map((r) => query(r).get('page'));
@@ -84,17 +90,25 @@ describe('the offers tab and the offers of a category', () => {
     const first = await waitForRequest((r) => r.path === '/store/offer/get/');
     assert.equal(first.query, 'limit=20&page=1&app_category_id=1');
     assert.equal(await all.getByRole('heading').textContent(), 'All offers - مطاعم');
-    await screenshot(page, 'category-offers-en-light');
+    await pictureOf(page, looks.enLight, 'category-offers-en-light', ['All offers - مطاعم']);
     // 56 offers: pages of 20, 20 and 16, then the end loader goes.
-    for (const wanted of ['2', '3']) {
+    for (const [wanted, lastRow] of [
+      ['2', 39],
+      ['3', 55],
+    ] as const) {
       await scrollToEnd(page);
       await waitForRequest(
         (r) => r.path === '/store/offer/get/' && query(r).get('page') === wanted,
       );
-      await page.waitForTimeout(600);
+      await all.getByTestId(`category-offer-${lastRow}`).waitFor({ state: 'attached' });
     }
     await scrollToEnd(page);
-    await page.waitForTimeout(600);
+    await noRequestFor(
+      page,
+      (r) => r.path === '/store/offer/get/' && query(r).get('page') === '4',
+      600,
+      'a fourth page was asked for',
+    );
     assert.equal(await all.getByTestId('bottom-loading').count(), 0);
     const pages = (await requestsTo('/store/offer/get/')).map((r) => query(r).get('page'));
     assert.deepEqual(pages, ['1', '2', '3']);
@@ -114,12 +128,20 @@ describe('the offers tab and the offers of a category', () => {
     const all = visible(page, 'all-category-offers');
     await all.getByTestId('category-offer-19').waitFor();
     await stand.clearRequests();
+    const answered = page.waitForResponse((r) => r.url().includes('/store/offer/get/'));
     await scrollToEnd(page);
     const second = await waitForRequest((r) => r.path === '/store/offer/get/');
     assert.equal(second.query, 'limit=20&page=2&app_category_id=16');
-    await page.waitForTimeout(600);
+    // The empty page is in: the end loader goes.
+    await answered;
+    await all.getByTestId('bottom-loading').waitFor({ state: 'detached' });
     await scrollToEnd(page);
-    await page.waitForTimeout(400);
+    await noRequestFor(
+      page,
+      (r) => r.path === '/store/offer/get/' && query(r).get('page') === '3',
+      400,
+      'a third page was asked for',
+    );
     assert.equal((await requestsTo('/store/offer/get/')).length, 1);
     assert.equal(await all.getByTestId('bottom-loading').count(), 0);
     await context.close();
@@ -136,7 +158,7 @@ describe('the offers tab and the offers of a category', () => {
     await stand.faults([{ path: '/store/category/offer', status: 500 }]);
     await tab.getByTestId('pull-to-refresh').click();
     await tab.getByText('Try again').waitFor();
-    await screenshot(page, 'offers-error-en-light');
+    await pictureOf(page, looks.enLight, 'offers-error-en-light', ['Try again']);
     // The error view alone tells of the failed load.
     await assertNoMessageDialog(page, 'the service message over the error view');
     await stand.clearFaults();
@@ -156,7 +178,7 @@ describe('the offers tab and the offers of a category', () => {
     await visible(page, 'offers-screen').getByTestId('offers-category-header').first().click();
     const all = visible(page, 'all-category-offers');
     await all.getByText('No items found').waitFor();
-    await screenshot(page, 'category-offers-empty-en-light');
+    await pictureOf(page, looks.enLight, 'category-offers-empty-en-light', ['No items found']);
     await stand.faults([{ path: '/store/offer/get/', status: 500 }]);
     await stand.clearRequests();
     await all.getByText('Tap to refresh').click();

@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { deviceCalls, newContext, openApp, screenshot } from './support/harness';
-import { browserForSuite, shown } from './support/steps';
+import { deviceCalls, newContext, openApp } from './support/harness';
+import { browserForSuite, looks, pictureOf, shown } from './support/steps';
+import { settled, stillShownFor } from './support/waits';
 
 const shownText = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
@@ -47,7 +48,7 @@ describe('onboarding', () => {
     await toConsentSheet(page);
     // A tap outside the sheet leaves it open.
     await page.mouse.click(180, 60);
-    await page.waitForTimeout(400);
+    await stillShownFor(page.getByTestId('consent-sheet'), 400, 'the tap outside closed the sheet');
     await page.getByTestId('consent-sheet').waitFor();
     await button(page, 'Accept all').click();
     await page.getByTestId('splash-screen').waitFor();
@@ -105,32 +106,33 @@ describe('onboarding', () => {
     await context.close();
   });
 
-  for (const [lang, theme, label] of [
-    ['en', 'light', 'English'],
-    ['ar', 'dark', 'العربية'],
-    ['nl', 'light', 'Nederlands'],
-  ] as const) {
+  for (const look of [looks.enLight, looks.arDark, looks.nlLight]) {
+    const { code: lang, theme, label, texts } = look;
     it(`screenshots of the steps, the consent sheet and the privacy page (${lang} ${theme})`, async () => {
       const context = await newContext(browser());
       const page = await openApp(context, { prefs: { lang, theme } });
       await page.getByTestId('onboarding-step0').waitFor();
-      await screenshot(page, `onboarding-step0-${lang}-${theme}`);
+      await pictureOf(page, look, `onboarding-step0-${lang}-${theme}`);
       await button(page, label).click();
-      const steps = ['onboarding-step1', 'onboarding-step2', 'onboarding-step3'];
-      for (const [i, step] of steps.entries()) {
-        await page.getByTestId(step).waitFor();
-        await page.waitForTimeout(300);
-        await screenshot(page, `onboarding-step${i + 1}-${lang}-${theme}`);
+      const steps = [
+        ['onboarding-step1', texts.findNearbyStores],
+        ['onboarding-step2', texts.collectStamps],
+        ['onboarding-step3', texts.enjoyYourExperience],
+      ];
+      for (const [i, [step, title]] of steps.entries()) {
+        await settled(page.getByTestId(step));
+        await pictureOf(page, look, `onboarding-step${i + 1}-${lang}-${theme}`, [title]);
         if (i < 2) await page.getByTestId(step).getByRole('button').last().click();
       }
       await page.getByTestId('onboarding-step3').getByRole('button').last().click();
-      await page.getByTestId('consent-sheet').waitFor();
-      await page.waitForTimeout(400);
-      await screenshot(page, `consent-sheet-${lang}-${theme}`);
+      await settled(page.getByTestId('consent-sheet'));
+      await pictureOf(page, look, `consent-sheet-${lang}-${theme}`, [texts.weRespectYourPrivacy]);
       await page.getByTestId('consent-sheet').getByRole('button').last().click();
-      await page.getByTestId('privacy-screen').waitFor();
-      await page.waitForTimeout(300);
-      await screenshot(page, `privacy-onboarding-${lang}-${theme}`);
+      await settled(page.getByTestId('privacy-screen'));
+      await pictureOf(page, look, `privacy-onboarding-${lang}-${theme}`, [
+        texts.privacyPolicy,
+        texts.letsGo,
+      ]);
       assert.equal(
         await page.evaluate(() => document.documentElement.dir),
         lang === 'ar' ? 'rtl' : 'ltr',

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import {
   deviceCalls,
   newContext,
+  noRequestFor,
   onboarded,
   openApp,
   stand,
@@ -11,6 +12,9 @@ import {
 } from './support/harness';
 import { browserForSuite } from './support/steps';
 import { customer } from './support/users';
+import { holdsFor, until } from './support/waits';
+
+const tokenUploads = (r: { path: string }) => r.path === '/user/save-fcm-token';
 
 const notificationsOn = {
   ...onboarded.prefs,
@@ -37,7 +41,10 @@ describe('push notifications', () => {
     const context = await newContext(browser(), { permissions: ['notifications'] });
     const page = await openApp(context, { prefs: notificationsOn });
     await page.getByTestId('main-screen').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1500);
+    await until('the device token was asked for', async () =>
+      (await deviceCalls(page)).some((c) => c.call === 'getPushToken'),
+    );
+    await noRequestFor(page, tokenUploads, 1500, 'the token went up for nobody');
     const calls = await deviceCalls(page);
     assert.ok(calls.some((c) => c.call === 'getPushToken'));
     assert.equal(
@@ -51,7 +58,10 @@ describe('push notifications', () => {
     const context = await newContext(browser());
     const page = await openApp(context, { prefs: notificationsOn, user: customer });
     await page.getByTestId('main-screen').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1500);
+    await holdsFor(page, 1500, 'a token was asked for or sent', async () => {
+      const asked = (await deviceCalls(page)).some((c) => c.call === 'getPushToken');
+      return !asked && !(await stand.requests()).some(tokenUploads);
+    });
     const calls = await deviceCalls(page);
     assert.equal(
       calls.some((c) => c.call === 'getPushToken'),

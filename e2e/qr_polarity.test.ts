@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newContext, screenshot } from './support/harness';
+import { newContext, pixelsOf } from './support/harness';
 import { darkestInBorder, decodeQr } from './support/qr_codes';
-import { allVisible, browserForSuite, looks, openDiscount } from './support/steps';
+import { allVisible, browserForSuite, looks, openDiscount, pictureOf } from './support/steps';
 import { customer } from './support/users';
 
 /**
@@ -21,7 +21,7 @@ async function scanned(
   await image.locator('svg path').first().waitFor();
   const box = await image.boundingBox();
   assert.ok(box);
-  const png = await image.screenshot();
+  const png = await pixelsOf(image);
   return {
     text: decodeQr(png, 'darkOnLight'),
     quiet: darkestInBorder(png, Math.floor(box.width / 12)),
@@ -44,7 +44,7 @@ describe('QR codes read by a dark-on-light scanner', () => {
       const voucher = await scanned(page, 'use-voucher-dialog');
       assert.equal(voucher.text, 'V-1-CUST-0007-QX');
       assert.ok(voucher.quiet > 200, `the quiet zone's darkest luma is ${voucher.quiet}`);
-      await screenshot(page, `voucher-code-${look.name}`);
+      await pictureOf(page, look, `voucher-code-${look.name}`);
       await context.close();
     });
   }

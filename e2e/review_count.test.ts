@@ -3,11 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newContext, openApp, screenshot, waitForRequest } from './support/harness';
+import { newContext, openApp, waitForRequest } from './support/harness';
 import {
   browserForSuite,
   located,
+  looks,
   openRestaurants,
+  pictureOf,
   rateReview,
   signedIn,
   tapFirstStoreRow,
@@ -39,7 +41,7 @@ describe('the review count after a review is sent', () => {
 
       const store = visible(page, 'store-details');
       await store.getByTestId('store-review-count').getByText('9 Users').waitFor();
-      await screenshot(page, `review-count-${entry}-en-light`);
+      await pictureOf(page, looks.enLight, `review-count-${entry}-en-light`, ['9 Users']);
       await store.getByRole('button', { name: 'Back' }).click();
       await list.getByText('(9)').first().waitFor();
       assert.equal(await list.getByText('(8)').count(), 0);

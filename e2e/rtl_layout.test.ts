@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { newContext, onboarded, openApp, screenshot } from './support/harness';
-import { browserForSuite, heart, located, visible } from './support/steps';
+import { newContext, onboarded, openApp } from './support/harness';
+import { browserForSuite, heart, located, looks, pictureOf, visible } from './support/steps';
+import { picturesDrawn } from './support/waits';
 
 const screenWidth = 360;
 
@@ -41,8 +42,8 @@ async function openRestaurants(page: Page) {
   await page.getByText('مطاعم', { exact: true }).first().click();
   const list = visible(page, 'category-stores');
   await list.getByRole('button', { name: heart }).first().waitFor();
-  // A moment for the photos to draw before the screenshot.
-  await page.waitForTimeout(300);
+  // The photos drawn before the picture.
+  await picturesDrawn(list);
   return list;
 }
 
@@ -52,7 +53,7 @@ describe('right to left in Arabic, 360 x 690', () => {
   it('keeps a store row inside the screen, photo rounded and inset, the heart off the edge', async () => {
     const { context, page } = await openArabicDark(browser());
     const list = await openRestaurants(page);
-    await screenshot(page, 'rtl-after-store-list-ar-dark');
+    await pictureOf(page, looks.arDark, 'rtl-after-store-list-ar-dark', ['مطاعم']);
     const photo = list.getByTestId('store-photo').first();
     const frame = await photo.evaluate((el) => {
       let node: Element | null = el;
@@ -91,8 +92,8 @@ describe('right to left in Arabic, 360 x 690', () => {
     await page.mouse.click(150, (row.top + row.bottom) / 2 + 10);
     const store = visible(page, 'store-details');
     await store.getByTestId('store-name').waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'rtl-after-store-page-ar-dark');
+    await picturesDrawn(store);
+    await pictureOf(page, looks.arDark, 'rtl-after-store-page-ar-dark');
     const pin = await boxOf(store.getByTestId('store-address-pin'));
     const address = await inkOf(store.getByTestId('store-address'));
     // The pin stands at the start, on the right; the text starts just left of it.
@@ -122,8 +123,9 @@ describe('right to left in Arabic, 360 x 690', () => {
     await store.getByTestId('store-photo-0').click();
     const dialog = page.getByTestId('gallery-photo-dialog');
     await dialog.waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'rtl-after-photo-zoom-ar-dark');
+    await picturesDrawn(dialog);
+    // The photo fills the zoom, whatever the palette.
+    await pictureOf(page, looks.arDark, 'rtl-after-photo-zoom-ar-dark', [], { ground: 'any' });
     const close = await boxOf(dialog.getByRole('button', { name: 'إغلاق', exact: true }));
     assert.ok(
       !overlaps(close, back),

@@ -7,13 +7,14 @@ import {
   assertNoMessageDialog,
   chooseLanguage,
   newContext,
+  noRequestFor,
   onboarded,
   openApp,
-  screenshot,
   stand,
   waitForRequest,
 } from './support/harness';
-import { browserForSuite, query, requestsTo, visible } from './support/steps';
+import { browserForSuite, looks, pictureOf, query, requestsTo, visible } from './support/steps';
+import { polled } from './support/waits';
 
 /** Tagged on 13 stores; store 57, without a city, among them. */
 const family = 'عائلي';
@@ -68,16 +69,25 @@ describe('the stores of a keyword', () => {
       [],
       spaceSides.join(', '),
     );
-    await screenshot(page, 'search-results-ar-dark');
+    await pictureOf(page, looks.arDark, 'search-results-ar-dark', [family]);
     await page.mouse.move(180, 400);
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
     await waitForRequest((r) => r.path === '/store/search' && query(r).get('page') === '2');
     await results.getByText('Taalschool Babel').waitFor();
     const noCity = results.getByTestId('search-result').filter({ hasText: 'Taalschool Babel' });
     assert.equal(await noCity.getByTestId('search-result-city').textContent(), 'لا يوجد عنوان');
-    await page.waitForTimeout(600);
+    // The second page drawn: all 13 stores.
+    await polled(
+      () => results.getByTestId('search-result').count(),
+      (n) => n === 13,
+    );
     for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(500);
+    await noRequestFor(
+      page,
+      (r) => r.path === '/store/search' && query(r).get('page') === '3',
+      500,
+      'a third page was asked for',
+    );
     assert.deepEqual(
       (await searches()).map((r) => query(r).get('page')),
       ['1', '2'],
@@ -102,7 +112,7 @@ describe('the stores of a keyword', () => {
     await page.getByTestId('keyword-suggestion').first().click();
     const results = visible(page, 'stroes-from-search-results');
     await results.getByText('أعِد المحاولة').waitFor();
-    await screenshot(page, 'search-results-error-ar-dark');
+    await pictureOf(page, looks.arDark, 'search-results-error-ar-dark', ['أعِد المحاولة']);
     // The error view alone tells of the failed load.
     await assertNoMessageDialog(page, 'the service message over the error view');
     await stand.faults([{ path: '/store/search', status: 200, body: '{"data":[]}' }]);

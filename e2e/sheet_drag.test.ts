@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { newContext, onboarded, openApp } from './support/harness';
 import { browserForSuite, visible } from './support/steps';
+import { framesDrawn, settled } from './support/waits';
 
 describe('a sheet dragged down with the pointer', () => {
   const browser = browserForSuite();
@@ -19,18 +20,19 @@ describe('a sheet dragged down with the pointer', () => {
       await visible(page, 'profile-language-button').click();
       const sheet = visible(page, 'bottom-sheet');
       await sheet.getByText('Please select your language').waitFor();
-      await page.waitForTimeout(400);
-      const box = await sheet.boundingBox();
-      assert.ok(box);
+      const box = await settled(sheet);
       await page.mouse.move(box.x + 20, box.y + 12);
       await page.mouse.down();
       for (let step = 1; step <= 10; step++) {
         await page.mouse.move(box.x + 20, box.y + 12 + (by * step) / 10);
-        await page.waitForTimeout(30);
+        await framesDrawn(page, 1);
       }
       await page.mouse.up();
-      await page.waitForTimeout(600);
-      assert.equal(await page.getByText('Please select your language').isVisible(), !closes);
+      const title = page.getByText('Please select your language');
+      // Closed, it goes; kept, it springs back to where it stood.
+      if (closes) await title.waitFor({ state: 'hidden' });
+      else assert.deepEqual(await settled(sheet), box);
+      assert.equal(await title.isVisible(), !closes);
       await context.close();
     });
   }

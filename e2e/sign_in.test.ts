@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { newContext, onboarded, openApp, stand, waitForRequest } from './support/harness';
 import { allVisible, browserForSuite, openSignIn, storedUser } from './support/steps';
 import { customerPassword } from './support/users';
+import { stillAbsentFor } from './support/waits';
 import { languageOf, translated } from '../service/lib/messages';
 
 /** The service's own words for `text`, in the language that `path`'s request asked for. */
@@ -43,7 +44,7 @@ describe('sign-in page', () => {
       (r) => r.path === '/user/find' && r.headers.authorization === next.headers.authorization,
     );
     await page.goBack();
-    await page.waitForTimeout(300);
+    await stillAbsentFor(page.getByTestId('main-auth'), 300, 'back went to the sign-in page');
     assert.equal(await page.getByTestId('main-auth').count(), 0);
     await context.close();
   });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { newContext, onboarded, openApp, stand, waitForRequest } from './support/harness';
 import { browserForSuite, pictureOf } from './support/steps';
+import { picturesDrawn, stillAbsentFor, until } from './support/waits';
 
 const splashPath = '/subscription/ads/store/get/splash';
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('splash_ads'));
@@ -56,7 +57,8 @@ describe('splash', () => {
     await page.getByTestId('splash-ad').click();
     await page.getByTestId('store-details').waitFor();
     await waitForRequest((r) => r.path === '/store/find/1');
-    await page.waitForTimeout(5500);
+    // Past the splash's five seconds, its timer opens no main screen.
+    await stillAbsentFor(page.getByTestId('main-screen'), 5500, 'the timer opened the main screen');
     assert.equal(await page.getByTestId('main-screen').count(), 0);
     await page.getByTestId('store-details').filter({ visible: true }).waitFor();
     await context.close();
@@ -71,7 +73,10 @@ describe('splash', () => {
       const context = await newContext(browser());
       const page = await openApp(context, { prefs: { ...onboarded.prefs, lang, theme } });
       await page.getByTestId('splash-ad').waitFor();
-      await page.waitForTimeout(1200);
+      // The advertisement drawn and the bar one step on.
+      await picturesDrawn(page.getByTestId('splash-ad'));
+      const bar = page.getByTestId('splash-progress');
+      await until('the bar moved', async () => Number(await bar.getAttribute('aria-valuenow')) > 0);
       await pictureOf(page, { code: lang, theme }, `splash-${lang}-${theme}`);
       await context.close();
     });

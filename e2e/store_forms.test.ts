@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  newContext,
-  onboarded,
-  openApp,
-  screenshot,
-  stand,
-  waitForRequest,
-} from './support/harness';
+import { newContext, onboarded, openApp, stand, waitForRequest } from './support/harness';
 import {
   browserForSuite,
   fillStoreSuggestion,
@@ -21,6 +14,7 @@ import {
   signedIn,
   visible,
 } from './support/steps';
+import { settled } from './support/waits';
 
 describe('the store forms: reviews, a question and a store suggestion', () => {
   const browser = browserForSuite();
@@ -39,7 +33,7 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     assert.equal(await send.getAttribute('aria-disabled'), 'true');
     await rateReview(page, [5, 4, 3, 2]);
     assert.notEqual(await send.getAttribute('aria-disabled'), 'true');
-    await screenshot(page, 'reviews-en-light');
+    await pictureOf(page, looks.enLight, 'reviews-en-light');
     await stand.clearRequests();
     await send.click();
     const created = await waitForRequest((r) => r.path === '/store/review/v2.0.0/create');
@@ -88,7 +82,7 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     await form.getByTestId('send-question').click();
     await form.getByText('Please fill in the question').waitFor();
     await form.getByTestId('question-field').fill('Are you open on Sunday?');
-    await screenshot(page, 'question-en-light');
+    await pictureOf(page, looks.enLight, 'question-en-light', ['I have a question', '23 / 1,000']);
     await form.getByTestId('send-question').click();
     const sent = await waitForRequest((r) => r.path === '/store/qa/create');
     assert.equal(sent.body, '{"user_id":7,"store_id":3,"question":"Are you open on Sunday?"}');
@@ -130,18 +124,22 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     assert.deepEqual(await shown(), [messages[2]]);
     await form.getByTestId('category-choice').click();
     await form.getByText('Bakeries', { exact: true }).click();
-    await pictureOf(page, looks.enLight, 'suggest-store-en-light', [messages[2]]);
+    await pictureOf(page, looks.enLight, 'suggest-store-en-light', [messages[2], 'Bakeries']);
     await form.getByTestId('submit-suggestion').click();
     const sent = await waitForRequest((r) => r.path === '/store/new_user_store');
     assert.equal(
       sent.body,
       '{"user_id":7,"category":"bakeries","name":"Bakkerij Noord","address":"Damrak 1","note":""}',
     );
-    await page.getByTestId('request-sent-dialog').waitFor();
-    // The waiting dialog and the confirmation's shade darken the page in either palette.
-    await pictureOf(page, looks.enLight, 'suggest-store-sent-en-light', ['Request sent'], {
-      ground: 'any',
-    });
+    await settled(page.getByTestId('request-sent-dialog'));
+    // The waiting dialog's shade stays under the confirmation: the page is dimmed twice.
+    await pictureOf(
+      page,
+      looks.enLight,
+      'suggest-store-sent-en-light',
+      [looks.enLight.texts.requestSent],
+      { ground: 'any' },
+    );
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('new-store-page').waitFor({ state: 'detached' });
     await visible(page, 'main-screen').waitFor();

@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { newContext, onboarded, openApp, screenshot } from './support/harness';
-import { browserForSuite, located, visible } from './support/steps';
+import { newContext, onboarded, openApp } from './support/harness';
+import { browserForSuite, located, looks, pictureOf, showStoreTab, visible } from './support/steps';
+import { polled, settled, steadyReading } from './support/waits';
 
 /** How far the store page and each of its scrolled areas are scrolled, outermost first. */
 async function scrollOffsets(store: Locator): Promise<number[]> {
@@ -26,7 +27,10 @@ async function scrollDown(page: Page, over: Locator, by: number): Promise<void> 
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
   await page.mouse.wheel(0, by);
-  await page.waitForTimeout(400);
+  // The wheel's scroll has ended once no scrolled area moves any more.
+  await steadyReading(page, () =>
+    page.evaluate(() => Array.from(document.querySelectorAll('*'), (el) => el.scrollTop).join()),
+  );
 }
 
 describe('the store page under a menu or an offer', () => {
@@ -40,9 +44,7 @@ describe('the store page under a menu or an offer', () => {
       const context = await newContext(browser(), located);
       const page = await openApp(context, onboarded, '/storeDetails/1');
       const store = visible(page, 'store-details');
-      await store.getByTestId(`store-tab-${tab}`).click();
-      await store.getByTestId(row).waitFor();
-      await page.waitForTimeout(600);
+      await showStoreTab(page, tab);
       // The page scrolled past its photo; the tab's list scrolled too where it is long enough.
       await scrollDown(page, store.getByTestId('store-info'), 220);
       await scrollDown(page, store.getByTestId(row), 120);
@@ -51,16 +53,20 @@ describe('the store page under a menu or an offer', () => {
       assert.equal(await selectedTab(store), `store-tab-${tab}`);
 
       await store.getByTestId(row).click();
-      await visible(page, opened).waitFor();
-      await page.waitForTimeout(300);
+      await settled(visible(page, opened));
       await visible(page, opened).getByRole('button', { name: 'Back' }).click();
       await store.getByTestId(row).waitFor();
-      await page.waitForTimeout(600);
+      // The places come back as the page is drawn again.
+      const after = await polled(
+        () => scrollOffsets(store),
+        (now) => JSON.stringify(now) === JSON.stringify(before),
+      );
 
       assert.equal(await selectedTab(store), `store-tab-${tab}`);
+      assert.deepEqual(after, before);
       assert.deepEqual(await scrollOffsets(store), before);
       assert.ok(await store.getByTestId(row).isVisible());
-      await screenshot(page, `store-page-back-from-${tab}-en-light`);
+      await pictureOf(page, looks.enLight, `store-page-back-from-${tab}-en-light`);
       await context.close();
     });
   }

@@ -3,15 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { deviceCalls, newContext, screenshot, serviceUrl } from './support/harness';
+import { deviceCalls, newContext, serviceUrl } from './support/harness';
 import {
   browserForSuite,
   located,
   looks,
   openInLook,
   openNearestRestaurant,
+  pictureOf,
   visible,
 } from './support/steps';
+import { framesDrawn } from './support/waits';
 
 /** The site as its server would send it; its script shows that scripts run in the frame. */
 const sitePage = `<!doctype html>
@@ -105,8 +107,9 @@ describe("a store's web site in the app", () => {
       assert.ok(
         (await deviceCalls(page)).some((c) => c.service === 'webView' && c.args[0] === address),
       );
-      await page.waitForTimeout(300);
-      await screenshot(page, `store-web-site-${look.name}`);
+      await framesDrawn(page);
+      // The page's own light ground, in the dark palette too.
+      await pictureOf(page, look, `store-web-site-${look.name}`, [name], { ground: 'light' });
 
       await arrow.click();
       await page.getByTestId('store-web-site').waitFor({ state: 'detached' });

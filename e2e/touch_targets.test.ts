@@ -7,6 +7,7 @@ import { contrastRows, openRow } from './support/contrast_rows';
 import { newContext } from './support/harness';
 import { browserWithCamera, languages, locatedWithCamera } from './support/steps';
 import { customerCode } from './support/users';
+import { steadyReading } from './support/waits';
 
 /** The least a fingertip needs, in CSS pixels, across and down. */
 const minTarget = 44;
@@ -60,9 +61,10 @@ async function measure(page: Page, scope?: Locator): Promise<Target[]> {
     g.__name ??= (f: unknown) => f;
     return (new Function(`return (${source})`)() as typeof tapTargets)(el);
   };
-  // Sheets rise and dialogs fade in: a moment for them to stand still.
-  await page.waitForTimeout(400);
-  return (scope ?? page.locator('body')).first().evaluate(run, tapTargets.toString());
+  // Sheets rise and dialogs fade in: measured once they stand still.
+  return steadyReading(page, () =>
+    (scope ?? page.locator('body')).first().evaluate(run, tapTargets.toString()),
+  );
 }
 
 describe(`every control a person taps is at least ${minTarget} x ${minTarget}`, () => {

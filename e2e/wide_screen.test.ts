@@ -3,8 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Locator } from 'playwright-core';
 
-import { appUrl, onboarded, openApp, screenshot } from './support/harness';
-import { browserForSuite, located, openRestaurants, visible } from './support/steps';
+import { appUrl, onboarded, openApp } from './support/harness';
+import {
+  browserForSuite,
+  located,
+  looks,
+  openRestaurants,
+  pictureOf,
+  visible,
+} from './support/steps';
+import { picturesDrawn, settled } from './support/waits';
 
 const wide = { width: 1280, height: 800 };
 
@@ -65,9 +73,16 @@ describe('on a wide screen (1280 x 800) the app stands in a phone-wide column', 
     const page = await openApp(context, { prefs: { lang_chosen: true } });
     const step = visible(page, 'onboarding-step1');
     await step.waitFor();
+    await settled(step);
     const column = await assertColumn(step);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'wide-onboarding-en-light');
+    await picturesDrawn(step);
+    await pictureOf(
+      page,
+      looks.enLight,
+      'wide-onboarding-en-light',
+      ['Find nearby stores and restaurants'],
+      { within: step },
+    );
     const next = await boxOf(step.getByRole('button', { name: 'Next' }));
     assert.ok(next.y + next.height <= wide.height, `"Next" ends at ${next.y + next.height}`);
     assert.ok(next.x >= column.x && next.x + next.width <= column.x + column.width);
@@ -83,8 +98,10 @@ describe('on a wide screen (1280 x 800) the app stands in a phone-wide column', 
     const page = await openApp(context, onboarded);
     await visible(page, 'category-tile').waitFor();
     await assertColumn(page.getByTestId('main-screen'));
-    await page.waitForTimeout(500);
-    await screenshot(page, 'wide-home-en-light');
+    await picturesDrawn(page.getByTestId('category-tile'));
+    await pictureOf(page, looks.enLight, 'wide-home-en-light', ['Restaurants'], {
+      within: page.getByTestId('main-screen'),
+    });
     const tiles = await pictures(page.getByTestId('category-tile'));
     assert.ok(tiles.length > 0, 'no picture drawn');
     for (const t of tiles) {
@@ -105,7 +122,9 @@ describe('on a wide screen (1280 x 800) the app stands in a phone-wide column', 
     assert.ok(heart.x - photo.x <= 600, `the heart stands ${heart.x - photo.x} from the photo`);
     const rows = await pictures(list);
     for (const r of rows) assert.ok(r.distortion < 1.02, `${r.src} is stretched`);
-    await screenshot(page, 'wide-store-list-en-light');
+    await pictureOf(page, looks.enLight, 'wide-store-list-en-light', ['Restaurants'], {
+      within: list,
+    });
     await context.close();
   });
 
@@ -115,8 +134,8 @@ describe('on a wide screen (1280 x 800) the app stands in a phone-wide column', 
     const store = visible(page, 'store-details');
     await store.getByTestId('store-name').waitFor();
     await assertColumn(store);
-    await page.waitForTimeout(500);
-    await screenshot(page, 'wide-store-page-en-light');
+    await picturesDrawn(store);
+    await pictureOf(page, looks.enLight, 'wide-store-page-en-light', [], { within: store });
     const [photo] = await pictures(store.getByTestId('store-photo').first());
     assert.ok(photo, 'the store photo is not drawn');
     assert.ok(

@@ -8,6 +8,7 @@ import {
   parseColour,
   type Rgba,
 } from '../../src/core/config/readable_colour';
+import { steadyReading } from './waits';
 
 /** One element from the drawn item up to the root: what it paints under its content. */
 export type Layer = { background: string; opacity: number };
@@ -284,12 +285,5 @@ export async function measurePage(page: Page, scope?: Locator): Promise<Measured
   };
   const source = collect.toString();
   const read = () => (scope ?? page.locator('body')).first().evaluate(run, source);
-  let last = JSON.stringify(await read());
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(150);
-    const now = JSON.stringify(await read());
-    if (now === last) return (JSON.parse(now) as DrawnItem[]).map(measure);
-    last = now;
-  }
-  throw new Error('The page did not stand still long enough to be measured.');
+  return (await steadyReading(page, read)).map(measure);
 }

@@ -2,8 +2,9 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { AppLocalizations } from '../../src/l10n/app_localizations';
 import { onboarded, openApp, stand, type Fault } from './harness';
-import { rateReview, showStoreTab, visible, type Language } from './steps';
+import { rateReview, requestsTo, showStoreTab, visible, type Language } from './steps';
 import { customer, storeAccount } from './users';
+import { settled, until } from './waits';
 
 /** One page or state the contrast tests measure, and how a user reaches it. */
 export type ContrastRow = {
@@ -26,10 +27,19 @@ export type ContrastRow = {
   scope?: (page: Page) => Locator;
 };
 
-/** Runs the splash's seconds at once: the clock was installed before the app loaded. */
-async function passSplash(page: Page): Promise<void> {
+const splashAdPath = '/subscription/ads/store/get/splash';
+
+/**
+ * Runs the splash's seconds at once: the clock was installed before the app loaded. The splash
+ * asks for its advertisement as it starts its first tick, so the `splashes`-th request for it
+ * tells that the tick is there to be run; `splashes` counts the splashes shown so far.
+ */
+async function passSplash(page: Page, splashes: number): Promise<void> {
   await page.getByTestId('splash-screen').waitFor();
-  await page.waitForTimeout(150);
+  await until(
+    'the splash asked for its advertisement',
+    async () => (await requestsTo(splashAdPath)).length >= splashes,
+  );
   await page.clock.runFor(6000);
   await page.getByTestId('main-screen').waitFor();
 }
@@ -55,13 +65,13 @@ export async function openRow(
     await visible(page, 'onboarding-step0').getByText(lang.label, { exact: true }).click();
     await visible(page, 'onboarding-step1').waitFor();
   } else if (row.start !== 'language step') {
-    if (lang.code !== 'en' || row.start !== 'splash') await passSplash(page);
+    if (lang.code !== 'en' || row.start !== 'splash') await passSplash(page, 1);
     if (lang.code !== 'en') {
       await tab(page, -1);
       await visible(page, 'profile-language-button').click();
       await faults();
       await page.getByText(lang.label, { exact: true }).click();
-      if (row.start !== 'splash') await passSplash(page);
+      if (row.start !== 'splash') await passSplash(page, 2);
     }
   }
   await row.reach(page, lang.texts);
@@ -150,8 +160,7 @@ export const contrastRows: ContrastRow[] = [
       for (let i = 1; i < step; i++) {
         await visible(page, `onboarding-step${i}`).getByRole('button').last().click();
       }
-      await visible(page, `onboarding-step${step}`).waitFor();
-      await page.waitForTimeout(300);
+      await settled(visible(page, `onboarding-step${step}`));
     },
   })),
   {
@@ -161,8 +170,7 @@ export const contrastRows: ContrastRow[] = [
       for (let i = 1; i <= 3; i++) {
         await visible(page, `onboarding-step${i}`).getByRole('button').last().click();
       }
-      await visible(page, 'consent-sheet').waitFor();
-      await page.waitForTimeout(400);
+      await settled(visible(page, 'consent-sheet'));
     },
   },
   {
@@ -237,8 +245,7 @@ export const contrastRows: ContrastRow[] = [
         await marker.click();
         break;
       }
-      await visible(page, 'map-store-sheet').waitFor();
-      await page.waitForTimeout(400);
+      await settled(visible(page, 'map-store-sheet'));
     },
     scope: (page) => visible(page, 'map-store-sheet'),
   },
@@ -381,8 +388,11 @@ export const contrastRows: ContrastRow[] = [
     name: 'keyword suggestions',
     reach: async (page, t) => {
       await homeGrid(page);
+      const answer = page.waitForResponse((r) => r.url().includes('/store/key-word/get'));
       await page.getByPlaceholder(t.searchHere).filter({ visible: true }).first().click();
-      await page.waitForTimeout(300);
+      await answer;
+      // Keywords are suggested in the Arabic interface only.
+      if (t.localeName === 'ar') await visible(page, 'keyword-suggestions').waitFor();
     },
   },
   {
@@ -449,7 +459,7 @@ export const contrastRows: ContrastRow[] = [
     reach: async (page) => {
       await profileTab(page);
       await visible(page, 'profile-language-button').click();
-      await page.waitForTimeout(400);
+      await settled(visible(page, 'bottom-sheet'));
     },
   },
   {
@@ -457,7 +467,7 @@ export const contrastRows: ContrastRow[] = [
     reach: async (page) => {
       await profileTab(page);
       await visible(page, 'profile-theme-button').click();
-      await page.waitForTimeout(400);
+      await settled(visible(page, 'bottom-sheet'));
     },
   },
   {
@@ -591,7 +601,7 @@ export const contrastRows: ContrastRow[] = [
       await visible(page, 'info-delete').click();
       await visible(page, 'delete-email').fill(String(customer.email));
       await visible(page, 'delete-button').click();
-      await page.waitForTimeout(300);
+      await settled(visible(page, 'request-sent-dialog'));
     },
   },
   {
@@ -610,7 +620,7 @@ export const contrastRows: ContrastRow[] = [
       await discountTab(page);
       await visible(page, 'discount-list-item').click();
       await visible(page, 'use-voucher').waitFor();
-      await page.waitForTimeout(400);
+      await settled(visible(page, 'voucher-sheet'));
     },
     scope: (page) => visible(page, 'voucher-sheet'),
   },
@@ -621,7 +631,7 @@ export const contrastRows: ContrastRow[] = [
       await discountTab(page);
       await visible(page, 'scan-code').click();
       await visible(page, 'select-store-row').waitFor();
-      await page.waitForTimeout(400);
+      await settled(visible(page, 'select-store-sheet'));
     },
   },
   {

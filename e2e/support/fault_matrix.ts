@@ -18,10 +18,12 @@ import {
   newContext,
   onboarded,
   openApp,
+  sceneOfFailure,
   stand,
   type Fault,
 } from './harness';
 import { located, shown } from './steps';
+import { polled } from './waits';
 
 /** The test build's request limit (scripts/e2e.mjs sets it). */
 export const requestLimitMs = Number(process.env.E2E_REQUEST_TIME_LIMIT_MS ?? 30000);
@@ -98,9 +100,11 @@ async function runCell(browser: Browser, row: FaultScreen, kind: FaultKind): Pro
       throw new Error(`no ${expected} view${(await spinner.count()) > 0 ? ', still loading' : ''}`);
     }
     // A spinner may still be on its way out as the view lands; one that stays is the fault.
-    for (let waited = 0; waited < 3000 && (await spinner.count()) > 0; waited += 100) {
-      await page.waitForTimeout(100);
-    }
+    await polled(
+      () => spinner.count(),
+      (n) => n === 0,
+      3000,
+    );
     assert.equal(await spinner.count(), 0, 'a spinner is left beside the view');
     const text = await page.evaluate(() => document.body.innerText.trim());
     assert.notEqual(text, '', 'the page is blank');
@@ -253,9 +257,10 @@ async function runFormCell(browser: Browser, row: FaultForm, kind: FaultKind): P
     return byDialog ? 'dialog, resent' : 'told, sent again';
   } catch (error) {
     // What the form showed when the cell failed, to see why.
-    await page?.screenshot({
-      path: path.join(os.tmpdir(), `fault-${row.form}-${kind}`.replace(/\W+/g, '-') + '.png'),
-    });
+    if (page !== undefined) {
+      const name = `fault-${row.form}-${kind}`.replace(/\W+/g, '-');
+      await sceneOfFailure(page, path.join(os.tmpdir(), `${name}.png`));
+    }
     throw error;
   } finally {
     await context.close();

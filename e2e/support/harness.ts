@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+
+import { holdsFor, polled, stillAbsentFor } from './waits';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:8787';
@@ -118,7 +126,7 @@ const messageDelayMs = 1000;
 
 /** Past the time the service's message of a failure would come, none has come. */
 export async function assertNoMessageDialog(page: Page, why: string): Promise<void> {
-  await page.waitForTimeout(messageDelayMs + 500);
+  await stillAbsentFor(messageDialog(page), messageDelayMs + 500, why);
   assert.equal(await messageDialog(page).count(), 0, why);
 }
 
@@ -155,13 +163,23 @@ export async function waitForRequest(
   match: (r: LoggedRequest) => boolean,
   timeoutMs = 10000,
 ): Promise<LoggedRequest> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await stand.requests()).find(match);
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error('No matching request reached the stand-in.');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  const found = await polled(
+    async () => (await stand.requests()).find(match),
+    (r) => r !== undefined,
+    timeoutMs,
+  );
+  if (found === undefined) throw new Error('No matching request reached the stand-in.');
+  return found;
+}
+
+/** For `ms`, no request that matches reaches the stand-in. */
+export async function noRequestFor(
+  page: Page,
+  match: (r: LoggedRequest) => boolean,
+  ms: number,
+  what = 'a request came',
+): Promise<void> {
+  await holdsFor(page, ms, what, async () => !(await stand.requests()).some(match));
 }
 
 /** What the web stand-ins of the device services were asked to do. */
@@ -178,10 +196,26 @@ export async function deviceCalls(
 /** Where the pictures of a run go for people to look at; git ignores the folder. */
 export const screenshotDir = 'e2e/screenshots';
 
-/** The page as a picture, written to `screenshotDir` and handed back (PNG). */
+/**
+ * The page as a picture, written to `screenshotDir` and handed back (PNG). Tests take their
+ * pictures through `pictureOf` (steps.ts), which checks the page's look before keeping one.
+ */
 export async function screenshot(page: Page, name: string): Promise<Buffer> {
   fs.mkdirSync(screenshotDir, { recursive: true });
   return page.screenshot({ path: `${screenshotDir}/${name}.png` });
+}
+
+/** The element's pixels (PNG) to measure or decode, such as a QR code: kept nowhere. */
+export async function pixelsOf(locator: Locator): Promise<Buffer> {
+  return locator.screenshot();
+}
+
+/**
+ * What the page showed when a test failed, written to `file` to see why; unchecked, since the
+ * page is not as it should be by then.
+ */
+export async function sceneOfFailure(page: Page, file: string): Promise<void> {
+  await page.screenshot({ path: file });
 }
 
 /**

@@ -26,6 +26,7 @@ import {
 } from './harness';
 import { writeQrVideo } from './qr_codes';
 import { customer, mailedCode } from './users';
+import { settled } from './waits';
 
 /**
  * One chromium for the tests of the enclosing `describe`, closed after them, and the stand-in
@@ -157,11 +158,13 @@ const firstRowOfTab = {
   questions: 'store-question-0',
 };
 
-/** On the store page, the tab `tab`, once its first row has drawn. */
-export async function showStoreTab(page: Page, tab: keyof typeof firstRowOfTab): Promise<void> {
+export type StoreTabName = keyof typeof firstRowOfTab;
+
+/** On the store page, the tab `tab`, once its first row has drawn and the pager stands on it. */
+export async function showStoreTab(page: Page, tab: StoreTabName): Promise<void> {
   const store = visible(page, 'store-details');
   await store.getByTestId(`store-tab-${tab}`).click();
-  await store.getByTestId(firstRowOfTab[tab]).waitFor();
+  await settled(store.getByTestId(firstRowOfTab[tab]));
 }
 
 /** On the review form, star `stars[i]` of criterion `i`, for each given. */
@@ -268,13 +271,25 @@ export async function requestsTo(path: string): Promise<LoggedRequest[]> {
   return (await stand.requests()).filter((r) => r.path === path);
 }
 
-/** The relative luminance of the colour that covers most of a PNG: what the page stands on. */
-export function groundLuminance(png: Buffer): number {
-  const { data } = PNG.sync.read(png);
+/**
+ * The relative luminance of the colour that covers most of a PNG (or of `box` in it): what the
+ * page stands on.
+ */
+export function groundLuminance(
+  png: Buffer,
+  box?: { x: number; y: number; width: number; height: number },
+): number {
+  const { data, width, height } = PNG.sync.read(png);
+  const [left, top] = [Math.max(0, Math.round(box?.x ?? 0)), Math.max(0, Math.round(box?.y ?? 0))];
+  const right = Math.min(width, box === undefined ? width : Math.round(box.x + box.width));
+  const bottom = Math.min(height, box === undefined ? height : Math.round(box.y + box.height));
   const counts = new Map<number, number>();
   let ground = 0;
   let most = 0;
-  for (let i = 0; i < data.length; i += 4) {
+  for (let p = 0; p < width * height; p += 1) {
+    const [x, y] = [p % width, Math.floor(p / width)];
+    if (x < left || x >= right || y < top || y >= bottom) continue;
+    const i = p * 4;
     const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
     const n = (counts.get(key) ?? 0) + 1;
     counts.set(key, n);
@@ -292,13 +307,14 @@ export function groundLuminance(png: Buffer): number {
  * A picture for people to look at, kept only once it shows what it is meant to: the page runs
  * in the look's direction, shows each of `texts`, and stands on the look's palette; `ground`
  * says otherwise for a page light in both palettes, or one filled by a photo, a map or a camera.
+ * `within` reads the ground inside that element only (the app's column on a wide screen).
  */
 export async function pictureOf(
   page: Page,
   look: Pick<Look, 'code' | 'theme'>,
   name: string,
   texts: readonly string[] = [],
-  { ground = 'palette' }: { ground?: 'palette' | 'light' | 'any' } = {},
+  { ground = 'palette', within }: { ground?: 'palette' | 'light' | 'any'; within?: Locator } = {},
 ): Promise<void> {
   const dir = await page.evaluate(() => document.documentElement.dir);
   assert.equal(dir, look.code === 'ar' ? 'rtl' : 'ltr', `${name}: the page runs the wrong way`);
@@ -306,7 +322,9 @@ export async function pictureOf(
     const drawn = await shown(page.getByText(text)).first().isVisible();
     assert.ok(drawn, `${name}: "${text}" is not shown`);
   }
-  const luminance = groundLuminance(await screenshot(page, name));
+  const box = within === undefined ? undefined : await within.boundingBox();
+  assert.notEqual(box, null, `${name}: what the ground is read in is not on the screen`);
+  const luminance = groundLuminance(await screenshot(page, name), box ?? undefined);
   if (ground !== 'any') {
     const dark = luminance < groundDarkBelow;
     const want = ground === 'light' ? 'light' : look.theme;
