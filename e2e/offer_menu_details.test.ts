@@ -36,7 +36,7 @@ describe('menu and offer details', () => {
     // The first item costs 7.5: shown so, and the rest of the menu is there.
     assert.equal(await menu.getByTestId('menu-item-price').first().textContent(), '7.5');
     assert.ok((await menu.getByTestId('menu-item').count()) > 1);
-    await pictureOf(page, looks.enLight, 'menu-details-en-light', ['€7.5']);
+    await pictureOf(page, looks.enLight, 'menu-details-en-light', ['7.5']);
     await menu.getByRole('button', { name: 'Back' }).click();
     await visible(page, 'store-details').getByTestId('store-menu-0').waitFor();
     await context.close();

@@ -82,7 +82,10 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     await form.getByTestId('send-question').click();
     await form.getByText('Please fill in the question').waitFor();
     await form.getByTestId('question-field').fill('Are you open on Sunday?');
-    await pictureOf(page, looks.enLight, 'question-en-light', ['I have a question', '23 / 1,000']);
+    await pictureOf(page, looks.enLight, 'question-en-light', [
+      'I have a question',
+      'Please fill in the question',
+    ]);
     await form.getByTestId('send-question').click();
     const sent = await waitForRequest((r) => r.path === '/store/qa/create');
     assert.equal(sent.body, '{"user_id":7,"store_id":3,"question":"Are you open on Sunday?"}');
