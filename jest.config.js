@@ -1,17 +1,4 @@
-// jest-expo 58 compares React Native's ignore patterns with those of 0.88 and warns on 0.89's;
-// this config sets patterns of its own, so that one line is dropped while the presets load.
-function quietly(load) {
-  const warn = console.warn;
-  console.warn = (...args) => {
-    if (!String(args[0]).includes('contained different transformIgnorePatterns')) warn(...args);
-  };
-  try {
-    return load();
-  } finally {
-    console.warn = warn;
-  }
-}
-const expoPreset = quietly(() => require('jest-expo/jest-preset'));
+const expoPreset = require('jest-expo/jest-preset');
 
 // The script transform of a preset (a platform preset adds its platform to the base one's
 // Babel options), with import() turned into a later require.
@@ -67,7 +54,7 @@ module.exports = {
       ...shared,
       displayName: platform,
       preset: `jest-expo/${platform}`,
-      transform: withDynamicImport(quietly(() => require(`jest-expo/${platform}/jest-preset`))),
+      transform: withDynamicImport(require(`jest-expo/${platform}/jest-preset`)),
       testMatch: [`<rootDir>/src/**/*.native_start.test.tsx`],
       setupFiles: [...shared.setupFiles, '<rootDir>/src/test_support/native_library_mocks.ts'],
     })),

@@ -20,15 +20,15 @@ function checkout(locked, installed) {
 }
 
 it.each([
-  ['installed as locked', '59.0.7', '59.0.7'],
+  ['installed as locked', '58.1.2', '58.1.2'],
   ['no lock file', undefined, '56.0.23'],
-  ['nothing installed yet', '59.0.7', undefined],
+  ['nothing installed yet', '58.1.2', undefined],
 ])('lets the config load: %s', (_case, locked, installed) => {
   expect(() => assertInstalledAsLocked(checkout(locked, installed))).not.toThrow();
 });
 
 it('names the stale install and the cure', () => {
-  expect(() => assertInstalledAsLocked(checkout('59.0.7', '56.0.23'))).toThrow(
-    'node_modules holds expo 56.0.23, but package-lock.json locks 59.0.7: run npm ci.',
+  expect(() => assertInstalledAsLocked(checkout('58.1.2', '56.0.23'))).toThrow(
+    'node_modules holds expo 56.0.23, but package-lock.json locks 58.1.2: run npm ci.',
   );
 });

@@ -5,25 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from './core/config/app_fonts';
 import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
+import { limitInteractionWait } from './interaction_deadline';
 import { main } from './main';
 import { MyApp } from './my_app';
 
 let started: Promise<ThemeBloc | null> | null = null;
-
-/**
- * A list widens its window of drawn rows in a task that the web build runs from an idle callback.
- * The browser holds idle callbacks back while the user scrolls and on a busy page for seconds; a
- * list that was empty when its first rows came then draws only its first batch. Idle callbacks
- * asked for without a limit get this one, so such a task waits at most this long.
- */
-const idleCallbackLimitMs = 16;
-
-function limitIdleCallbacks() {
-  if (typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') return;
-  const request = window.requestIdleCallback.bind(window);
-  window.requestIdleCallback = (callback, options) =>
-    request(callback, { timeout: idleCallbackLimitMs, ...options });
-}
 
 /**
  * The start-up sequence, begun once: by the entry module before the first render. A failure
@@ -31,7 +17,7 @@ function limitIdleCallbacks() {
  */
 export function start(): Promise<ThemeBloc | null> {
   if (started === null) {
-    if (Platform.OS === 'web') limitIdleCallbacks();
+    limitInteractionWait();
     // Fonts load beside the start-up sequence. The browser swaps them in when they
     // arrive, so the web build does not wait for them; a device draws with them.
     const fonts = Font.loadAsync(appFonts).catch((error: unknown) =>

@@ -82,7 +82,10 @@ export function SelectStoreScreen() {
               {texts.pleaseSelectYourStore}
             </Text>
             <View style={styles.grow} />
-            <Text testID="total-points" style={FontTextStyle.regular(ColorsApp.listingTitle, 16)}>
+            <Text
+              testID="total-points"
+              style={[FontTextStyle.regular(ColorsApp.listingTitle, 16), styles.keep]}
+            >
               {`${texts.totalPoints}:${user?.totalPointsSum ?? 0}`}
             </Text>
           </View>
@@ -127,6 +130,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, flexShrink: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shrink: { flexShrink: 1 },
+  // The points stay on one line and the title wraps, on the web as on a phone.
+  keep: { flexShrink: 0 },
   grow: { flexGrow: 1 },
   list: { flexGrow: 0 },
   listContent: { paddingVertical: 8 },
