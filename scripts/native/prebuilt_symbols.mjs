@@ -35,8 +35,13 @@ export function prebuiltFrameworks(libraries) {
 }
 
 async function nm(args) {
-  const { stdout } = await run('llvm-nm', args, { maxBuffer: 256 * 1024 * 1024 });
-  return stdout.split('\n');
+  try {
+    const { stdout } = await run('llvm-nm', args, { maxBuffer: 256 * 1024 * 1024 });
+    return stdout.split('\n');
+  } catch (error) {
+    if (error.code !== 'ENOENT') throw error;
+    throw new Error("llvm-nm is missing: install Debian's llvm package (bash .ci/run does).");
+  }
 }
 
 /** The framework's device binary, taken out of its archive; null when it has none. */
