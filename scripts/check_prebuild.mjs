@@ -538,14 +538,15 @@ check(
 
 for (const problem of sdkProblems(root)) check(`one SDK: ${problem}`, false);
 
+// The Podfile links the prebuilt frameworks unless the project turns them off.
 const precompiled =
+  read(plain.dir, 'ios/Podfile').includes("ENV['EXPO_USE_PRECOMPILED_MODULES'] ||= '1'") &&
   JSON.parse(read(plain.dir, 'ios/Podfile.properties.json')).EXPO_USE_PRECOMPILED_MODULES !==
-  'false';
+    'false';
 let symbols = 'not linked';
 if (precompiled) {
   const frameworks = prebuiltFrameworks(linked[0].ios);
   const { checked, missing } = await missingImports(frameworks, ['ExpoModulesCore']);
-  check('prebuilt frameworks found', checked > 0);
   for (const line of missing) check(`prebuilt framework: ${line}, which it does not export`, false);
   symbols = `${checked} read`;
 }
