@@ -48,6 +48,20 @@ const layerZones = [
     message:
       'src/core (and its widgets/) sits below src/widgets: a view that draws only what it is handed stays in src/core/widgets; one that opens a dialog, a sheet or a page, or runs a controller, moves to src/widgets.',
   },
+  // Below src/widgets a view only draws what it is handed: what it does comes in as a callback.
+  ...[
+    ['./src/route', 'src/route (opening or leaving a page is for its caller)'],
+    ['./src/core/locator', 'the locator (what it shows is handed in, not looked up)'],
+    [
+      './src/core/global_function/global_function.tsx',
+      'GlobalFunction (its dialogs and permission flows act)',
+    ],
+    ['./src/platform', 'src/platform (asking the device is for its caller)'],
+  ].map(([from, what]) => ({
+    target: './src/core/widgets',
+    from,
+    message: `src/core/widgets holds views that draw only what they are handed and imports nothing of ${what}: move the view to src/widgets, or let its caller hand in the value or a callback.`,
+  })),
   { target: './src', from: './service', message: serviceMessage() },
   { target: './service', from: './src', message: serviceMessage() },
 ];
@@ -137,6 +151,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // What a screen reader says is in the interface's language: it comes from the text tables
+    // (src/l10n), handed in to a device layer, never a text written in the view.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...writtenLabels()],
+    },
+  },
+  {
     files: ['src/**'],
     plugins: { layers },
     rules: { 'layers/no-import-loop': ['error', { ignoreExternal: true }] },
@@ -145,4 +168,17 @@ module.exports = defineConfig([
 
 function serviceMessage() {
   return 'The app and the stand-in service share no code: the app reaches the service only over HTTP, so app code stays in src/ and stand-in code in service/.';
+}
+
+function writtenLabels() {
+  const names = '/^(accessibilityLabel|accessibilityHint|aria-label|aria-description|alt)$/';
+  const message =
+    "An accessible label is in the interface's language: take it from the text tables (useTexts) or hand it in, not a text written here.";
+  return [
+    `JSXAttribute[name.name=${names}] > Literal`,
+    `JSXAttribute[name.name=${names}] > JSXExpressionContainer > Literal`,
+    `JSXAttribute[name.name=${names}] > JSXExpressionContainer > TemplateLiteral[expressions.length=0]`,
+    `Property[key.name=${names}] > Literal.value`,
+    `Property[key.value=${names}] > Literal.value`,
+  ].map((selector) => ({ selector, message }));
 }

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { chooseLanguage, newContext, onboarded, openApp } from './support/harness';
 import { allVisible, browserForSuite, looks, pictureOf } from './support/steps';
 import { customer, storeAccount } from './support/users';
+import { translated } from '../service/lib/messages';
 
 describe('account screens', () => {
   const browser = browserForSuite();
@@ -37,6 +38,13 @@ describe('account screens', () => {
       await allVisible(page, 'auth-button').click();
       await allVisible(page, 'login-form').waitFor();
       await shot(page, 'login', [texts.authLogin]);
+      await allVisible(page, 'login-email').fill('customer@example.com');
+      await allVisible(page, 'login-password').fill('not-the-password');
+      await allVisible(page, 'login-button').click();
+      // The service's own words, in the language the app asks for.
+      const refused = translated('The email or password is incorrect.', look.code);
+      await allVisible(page, 'login-message').getByText(refused).waitFor();
+      await shot(page, 'login-refused', [refused]);
       await page.getByRole('tab', { name: texts.authSignUp }).click();
       await allVisible(page, 'sign-up-form').waitFor();
       await shot(page, 'sign-up', [texts.authSignUp]);
@@ -47,8 +55,10 @@ describe('account screens', () => {
       await allVisible(page, 'recovery-send').click();
       await allVisible(page, 'confirm-code-input').fill('000000');
       await allVisible(page, 'recovery-send').click();
-      await page.getByText(texts.recoverFailedCode).waitFor();
-      await shot(page, 'recovery-code-wrong', [texts.recoverFailedCode]);
+      // The service's own words, in the language the app asks for.
+      const wrongCode = translated('The code is invalid or has expired.', look.code);
+      await allVisible(page, 'confirm-code-message').getByText(wrongCode).waitFor();
+      await shot(page, 'recovery-code-wrong', [wrongCode]);
       await allVisible(page, 'confirm-code-input').fill('123456');
       await allVisible(page, 'recovery-send').click();
       await allVisible(page, 'new-password').fill('one');
@@ -76,8 +86,9 @@ describe('account screens', () => {
       await allVisible(page, 'change-new-password').fill('abcdefgh');
       await allVisible(page, 'change-confirm-password').fill('abcdefgh');
       await allVisible(page, 'change-password-save').click();
-      await page.getByText(texts.passwordChangeFailedCurrent).waitFor();
-      await shot(page, 'change-password-failed', [texts.passwordChangeFailedCurrent]);
+      const wrongPassword = translated('The current password is incorrect.', look.code);
+      await allVisible(page, 'change-password-message').getByText(wrongPassword).waitFor();
+      await shot(page, 'change-password-failed', [wrongPassword]);
       await back(page);
       await allVisible(page, 'info-delete').click();
       await allVisible(page, 'delete-email').fill('customer@example.com');

@@ -1,5 +1,6 @@
-// A failure is told once: a failed load by the screen's error view alone, a form's send by the
-// form itself, and a load whose screen has no error view by the service's message in a dialog.
+// A failure is told once: a failed load by the screen's error view alone, a POST form's send by
+// the form itself, a refused PUT and a load whose screen has no error view by the service's
+// message in a dialog.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -60,7 +61,7 @@ describe('a failure is reported once', () => {
     await context.close();
   });
 
-  it('a 500 on a PUT, the profile update, is told once, by the form', async () => {
+  it("a 500 on a PUT, the profile update, is told once, by the service's dialog a second later", async () => {
     const context = await newContext(browser);
     const page = await openApp(context, {
       prefs: { ...onboarded.prefs, birthday: '1992-04-18', lang: 'en' },
@@ -75,10 +76,11 @@ describe('a failure is reported once', () => {
     await stand.faults([{ method: 'PUT', path: '/user/update', status: 500 }]);
     await shown(page.getByTestId('complete-phone')).fill('+31 6 1234 5678');
     await shown(page.getByTestId('complete-save')).click();
-    await shown(page.getByTestId('send-failed')).waitFor();
-    assert.match(await shown(page.getByTestId('send-failed')).innerText(), /could not handle/);
-    await assertNoMessageDialog(page, "the service's dialog over the form's own message");
+    await messageDialog(page).waitFor();
+    assert.equal(await messageDialog(page).count(), 1);
+    assert.equal(await page.getByTestId('send-failed').count(), 0);
     // The form stays as it was, with what was typed.
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
     assert.equal(await shown(page.getByTestId('complete-phone')).inputValue(), '+31 6 1234 5678');
     await context.close();
   });

@@ -1,5 +1,6 @@
-// The fault matrix of the account forms that send: each against each fault, ending in the form's
-// own message with what was typed kept, and sending again once the fault is gone.
+// The fault matrix of the account forms that send: each against each fault, told once (by the
+// form's own message, or for a refused PUT by the service's dialog) with what was typed kept,
+// and sending again once the fault is gone.
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { onboarded, openApp } from './support/harness';
@@ -25,6 +26,8 @@ async function signInPage(context: BrowserContext): Promise<Page> {
 
 // The requests whose answer's body is never read: a 200 is a success whatever it holds.
 const bodyNotRead: FaultForm['succeeds'] = ['malformed JSON', 'empty answer'];
+// A PUT's refusal is told by the service's message a second later.
+const refusedPut: FaultForm['toldByDialog'] = ['500'];
 
 const forms: FaultForm[] = [
   {
@@ -41,6 +44,7 @@ const forms: FaultForm[] = [
     kept: ['complete-phone'],
     sent: (page) => page.getByTestId('info-phone'),
     succeeds: bodyNotRead,
+    toldByDialog: refusedPut,
   },
   {
     form: 'password change',
@@ -73,6 +77,7 @@ const forms: FaultForm[] = [
     kept: ['delete-email'],
     sent: (page) => page.getByTestId('request-sent-dialog'),
     succeeds: bodyNotRead,
+    toldByDialog: refusedPut,
   },
   {
     form: 'login',

@@ -1,6 +1,8 @@
 // The fault matrix of the loyalty page and the store sheet. One row per screen: a new page adds
 // its row.
 
+import assert from 'node:assert/strict';
+
 import { openDiscount, shown } from './support/steps';
 import { faultMatrix, type FaultScreen } from './support/fault_matrix';
 import { customer, storeAccount } from './support/users';
@@ -29,7 +31,8 @@ const screens: FaultScreen[] = [
     loaded: (page) => page.getByTestId('select-store-row'),
   },
   {
-    // The first row, store 1, has a voucher ready: its code fails inside the sheet.
+    // The first row, store 1, has a voucher ready: a failed code leaves the sheet's details
+    // without "Use a voucher", and nothing more.
     screen: 'voucher sheet: code',
     path: '/user/voucher/get-voucher-code',
     open: async (context) => {
@@ -37,13 +40,19 @@ const screens: FaultScreen[] = [
       await shown(page.getByTestId('discount-list-item')).first().click();
       return page;
     },
-    endView: (page) => page.getByTestId('voucher-code-failed'),
+    endView: (page) =>
+      page.getByTestId('voucher-sheet').filter({
+        has: page.getByTestId('stamp-filled'),
+        hasNot: page.getByTestId('use-voucher'),
+      }),
     check: async (page) => {
-      // The rest of the sheet stays.
-      await shown(page.getByTestId('voucher-sheet')).getByTestId('stamp-filled').first().waitFor();
+      assert.equal(await page.getByText('Try again', { exact: true }).count(), 0);
     },
+    // The next tap on the row asks for the code again.
     retry: async (page) => {
-      await shown(page.getByTestId('voucher-code-retry')).click();
+      await page.mouse.click(10, 10);
+      await page.getByTestId('voucher-sheet').waitFor({ state: 'detached' });
+      await shown(page.getByTestId('discount-list-item')).first().click();
     },
     loaded: (page) => page.getByTestId('use-voucher'),
   },

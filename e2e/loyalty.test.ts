@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newContext, screenshot, stand, waitForRequest } from './support/harness';
+import { newContext, screenshot, serviceUrl, stand, waitForRequest } from './support/harness';
 import {
   allVisible,
   browserForSuite,
@@ -27,6 +27,16 @@ async function qrText(page: Page, within: string): Promise<string | null> {
 const cardFetches = async () => (await requestsTo('/user/voucher/get-vouchers-stamps')).length;
 
 const scans = () => requestsTo('/store/voucher/scan-code');
+
+/** The store account's scanner sends `code` for store 59, as the counter does. */
+async function scanAtStore59(code: string): Promise<void> {
+  const res = await fetch(`${serviceUrl}/store/voucher/scan-code`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${storeAccount.token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ scanned_code: code, store_id: '59' }),
+  });
+  assert.equal(res.status, 200, await res.text());
+}
 
 describe('loyalty page', () => {
   const browser = browserForSuite();
@@ -63,8 +73,36 @@ describe('loyalty page', () => {
     await context.close();
   });
 
+  it('a voucher used at the counter is not offered again: the next tap asks for the code anew', async () => {
+    // The last stamp at store 59 makes its voucher ready.
+    await scanAtStore59(personalCode);
+    const context = await newContext(browser());
+    const page = await openDiscount(context, customer);
+    const row59 = () => allVisible(page, 'discount-list-item').nth(2);
+    await row59().click();
+    const sheet = allVisible(page, 'voucher-sheet');
+    await sheet.getByTestId('use-voucher').click();
+    assert.equal(await qrText(page, 'use-voucher-dialog'), 'V-59-CUST-0007-QX');
+    await page.mouse.click(10, 10);
+    await page.getByTestId('use-voucher-dialog').waitFor({ state: 'detached' });
+
+    await scanAtStore59('V-59-CUST-0007-QX');
+    // Closing the sheet fetches the cards again.
+    await page.mouse.click(10, 10);
+    await page.getByTestId('voucher-sheet').waitFor({ state: 'detached' });
+    await waitForRequest((r) => r.path === '/user/voucher/get-vouchers-stamps');
+    await stand.clearRequests();
+    await row59().click();
+    const asked = await waitForRequest((r) => r.path === '/user/voucher/get-voucher-code');
+    assert.equal(asked.query, 'store_id=59');
+    await sheet.getByText('Stamps can be obtained:', { exact: true }).waitFor();
+    assert.equal(await sheet.getByTestId('use-voucher').count(), 0);
+    assert.match(await sheet.innerText(), /Your vouchers\s+0/);
+    await context.close();
+  });
+
   for (const look of allLooks) {
-    it(`a card whose voucher is not ready opens without an error (${look.name})`, async () => {
+    it(`a card whose voucher is not ready asks for its code, and the refusal is quiet (${look.name})`, async () => {
       const context = await newContext(browser());
       const page = await openDiscount(context, customer, look);
       await stand.clearRequests();
@@ -72,13 +110,40 @@ describe('loyalty page', () => {
       await allVisible(page, 'discount-list-item').nth(1).click();
       const sheet = allVisible(page, 'voucher-sheet');
       await sheet.getByText(look.texts.stampsCanBeObtained, { exact: true }).waitFor();
+      const asked = await waitForRequest((r) => r.path === '/user/voucher/get-voucher-code');
+      assert.equal(asked.query, 'store_id=4');
       // Past the time a service message would come.
       await page.waitForTimeout(1500);
       assert.equal(await page.getByRole('button', { name: 'Done', exact: true }).count(), 0);
       assert.equal(await page.getByText(/voucher is ready|waardebon klaar|قسيمة جاهزة/).count(), 0);
-      assert.equal(await sheet.getByTestId('voucher-code-failed').count(), 0);
       assert.equal(await sheet.getByTestId('use-voucher').count(), 0);
-      assert.deepEqual(await requestsTo('/user/voucher/get-voucher-code'), []);
+      assert.equal(await sheet.getByText(look.texts.tryAgain, { exact: true }).count(), 0);
+      await context.close();
+    });
+  }
+
+  for (const look of allLooks) {
+    it(`a code answer without a code ends the sheet at its expiry line, with no button (${look.name})`, async () => {
+      const context = await newContext(browser());
+      const page = await openDiscount(context, customer, look);
+      await stand.faults([
+        { method: 'GET', path: '/user/voucher/get-voucher-code', status: 200, body: '{"data":{}}' },
+      ]);
+      await allVisible(page, 'discount-list-item').first().click();
+      const sheet = allVisible(page, 'voucher-sheet');
+      const expiry = sheet.getByTestId('voucher-expiry');
+      await expiry.waitFor();
+      await waitForRequest((r) => r.path === '/user/voucher/get-voucher-code');
+      assert.equal(await sheet.getByTestId('use-voucher').count(), 0);
+      assert.ok((await sheet.innerText()).trim().endsWith((await expiry.innerText()).trim()));
+      // The sheet has finished rising before its picture.
+      await page.waitForFunction(() => {
+        const risen = document.querySelector('[data-testid="bottom-sheet"]');
+        return risen !== null && getComputedStyle(risen).opacity === '1';
+      });
+      await pictureOf(page, look, `voucher-sheet-no-code-${look.name}`, [
+        look.texts.stampsCanBeObtained,
+      ]);
       await context.close();
     });
   }
@@ -127,7 +192,7 @@ describe('store side', () => {
     const page = await openDiscount(context, storeAccount);
     await allVisible(page, 'scan-code').click();
     const sheet = allVisible(page, 'select-store-sheet');
-    assert.match(await sheet.getByTestId('total-points').innerText(), /^Total points: 365$/);
+    assert.match(await sheet.getByTestId('total-points').innerText(), /^Total points:365$/);
     await stand.clearRequests();
     await sheet.getByText('Omar').click();
     await allVisible(page, 'scan-success').waitFor({ timeout: 15000 });

@@ -35,7 +35,7 @@ describe('menu and offer details', () => {
     await waitForRequest((r) => r.method === 'GET' && r.path === '/store/menu/find/1');
     assert.equal(await menu.getByRole('heading').textContent(), 'Breakfast');
     // The first item costs 7.5: shown so, and the rest of the menu is there.
-    assert.equal(await menu.getByTestId('menu-item-price').first().textContent(), '€7.5');
+    assert.equal(await menu.getByTestId('menu-item-price').first().textContent(), '7.5');
     assert.ok((await menu.getByTestId('menu-item').count()) > 1);
     await screenshot(page, 'menu-details-en-light');
     await menu.getByRole('button', { name: 'Back' }).click();

@@ -4,6 +4,13 @@ import { describe, it } from 'node:test';
 import { newContext, onboarded, openApp, stand, waitForRequest } from './support/harness';
 import { allVisible, browserForSuite, openSignIn, storedUser } from './support/steps';
 import { customerPassword } from './support/users';
+import { languageOf, translated } from '../service/lib/messages';
+
+/** The service's own words for `text`, in the language that `path`'s request asked for. */
+async function serviceWords(path: string, text: string): Promise<string> {
+  const asked = await waitForRequest((r) => r.path === path);
+  return translated(text, languageOf(asked.headers['app-language']));
+}
 
 describe('sign-in page', () => {
   const browser = browserForSuite();
@@ -48,7 +55,9 @@ describe('sign-in page', () => {
     await allVisible(page, 'login-email').fill('customer@example.com');
     await allVisible(page, 'login-password').fill('not-the-password');
     await allVisible(page, 'login-button').click();
-    await page.getByText('The email or password is not correct.').waitFor();
+    // The service's own words: no language chosen yet, so it answers in the app's default.
+    const refused = await serviceWords('/user/login', 'The email or password is incorrect.');
+    await allVisible(page, 'login-message').getByText(refused).waitFor();
     assert.equal(await allVisible(page, 'login-email').inputValue(), 'customer@example.com');
     assert.equal(await allVisible(page, 'login-password').inputValue(), 'not-the-password');
     assert.equal(await storedUser(page), null);
@@ -69,7 +78,11 @@ describe('sign-in page', () => {
     await allVisible(page, 'confirm-code').waitFor();
     await allVisible(page, 'confirm-code-input').fill('000000');
     await allVisible(page, 'recovery-send').click();
-    await page.getByText('This code is not correct or has expired.').waitFor();
+    const wrongCode = await serviceWords(
+      '/user/forget-password/check-code',
+      'The code is invalid or has expired.',
+    );
+    await allVisible(page, 'confirm-code-message').getByText(wrongCode).waitFor();
     await allVisible(page, 'confirm-code-input').fill('123456');
     await allVisible(page, 'recovery-send').click();
     await allVisible(page, 'update-password').waitFor();
@@ -80,9 +93,10 @@ describe('sign-in page', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await allVisible(page, 'confirm-password').fill('brand-new-pass');
     await allVisible(page, 'recovery-send').click();
-    // Back on the sign-in page the recovery started from, with the recovery pages gone.
+    // A new sign-in page on top, with the recovery pages below it.
     await allVisible(page, 'login-form').waitFor();
-    assert.equal(await page.getByTestId('update-password').count(), 0);
+    assert.equal(await allVisible(page, 'update-password').count(), 0);
+    assert.equal(await page.getByTestId('update-password').count(), 1);
     const reset = await waitForRequest((r) => r.path === '/user/forget-password/new-password');
     assert.equal(reset.query, 'email=customer%40example.com&token=123456&password=brand-new-pass');
     await allVisible(page, 'login-email').fill('customer@example.com');

@@ -130,7 +130,7 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
     assert.deepEqual(await shown(), [messages[2]]);
     await form.getByTestId('category-choice').click();
     await form.getByText('Bakeries', { exact: true }).click();
-    await screenshot(page, 'suggest-store-en-light');
+    await pictureOf(page, looks.enLight, 'suggest-store-en-light', [messages[2]]);
     await form.getByTestId('submit-suggestion').click();
     const sent = await waitForRequest((r) => r.path === '/store/new_user_store');
     assert.equal(
@@ -138,7 +138,10 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
       '{"user_id":7,"category":"bakeries","name":"Bakkerij Noord","address":"Damrak 1","note":""}',
     );
     await page.getByTestId('request-sent-dialog').waitFor();
-    await screenshot(page, 'suggest-store-sent-en-light');
+    // The waiting dialog and the confirmation's shade darken the page in either palette.
+    await pictureOf(page, looks.enLight, 'suggest-store-sent-en-light', ['Request sent'], {
+      ground: 'any',
+    });
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('new-store-page').waitFor({ state: 'detached' });
     await visible(page, 'main-screen').waitFor();
@@ -182,6 +185,16 @@ describe('the store forms: reviews, a question and a store suggestion', () => {
       await page.getByRole('button', { name: look.texts.suggestStoreToUs }).click();
       await visible(page, 'new-store-page').getByTestId('submit-suggestion').click();
       await pictureOf(page, look, `suggest-store-${look.name}`, [look.texts.fillInName]);
+      const form = visible(page, 'new-store-page');
+      await form.getByTestId('store-name-field').fill('Bakkerij Noord');
+      await form.getByTestId('store-address-field').fill('Damrak 1');
+      await form.getByTestId('category-choice').click();
+      await form.getByTestId('category-options').getByRole('menuitem').first().click();
+      await form.getByTestId('submit-suggestion').click();
+      await page.getByTestId('request-sent-dialog').waitFor();
+      await pictureOf(page, look, `suggest-store-sent-${look.name}`, [look.texts.requestSent], {
+        ground: 'any',
+      });
       await context.close();
     }
   });

@@ -150,7 +150,7 @@ try {
       w.appUrl = `http://127.0.0.1:${appPort}`;
       const dir = `${outDir}-w${w.id}`;
       copyBuild(outDir, dir, w.serviceUrl);
-      w.service = (await startService(servicePort)).child;
+      w.service = (await startService(servicePort, { appUrl: w.appUrl })).child;
       w.server = await serveStatic(dir, appPort);
     }),
   );

@@ -1,10 +1,12 @@
-// Starts the stand-in service as a child process and waits until it answers.
+// Starts the stand-in service as a child process and waits until it answers. `appUrl` is the
+// web app's own address, where the stand-in sends a shared store link.
 import { spawn } from 'node:child_process';
 
-export async function startService(port) {
+export async function startService(port, { appUrl } = {}) {
+  const appArgs = appUrl === undefined ? [] : ['--app-url', appUrl];
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'service/main.ts', '--port', String(port)],
+    ['--import', 'tsx', 'service/main.ts', '--port', String(port), ...appArgs],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
       env: process.env,

@@ -6,13 +6,14 @@ import { serveStatic } from './static_server.mjs';
 const port = Number(process.env.PORT ?? 8081);
 const servicePort = Number(process.env.SERVICE_PORT ?? 8787);
 const serviceOrigin = `http://127.0.0.1:${servicePort}`;
+const appUrl = `http://127.0.0.1:${port}`;
 
 console.log('Building the web app…');
 buildWeb(serviceOrigin, 'dist');
-const { child } = await startService(servicePort);
+const { child } = await startService(servicePort, { appUrl });
 await serveStatic('dist', port);
 console.log(`Stand-in service: ${serviceOrigin}`);
-console.log(`App: http://127.0.0.1:${port}`);
+console.log(`App: ${appUrl}`);
 
 const stop = () => {
   child.kill();

@@ -14,9 +14,30 @@ function readPort(argv: string[]): number {
   return port;
 }
 
+/** The app's own address (`--app-url` or VESK_APP_URL): an http or https origin, or none. */
+function readAppUrl(argv: string[]): string | undefined {
+  const at = argv.indexOf('--app-url');
+  const text = at >= 0 ? argv[at + 1] : process.env.VESK_APP_URL;
+  if (text === undefined || text === '') return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (url === undefined || !/^https?:$/.test(url.protocol) || url.pathname !== '/' || url.search) {
+    console.error(`Not an app address (http or https, no path): ${text}`);
+    process.exit(2);
+  }
+  return url.origin;
+}
+
 async function main(): Promise<void> {
   const argv = process.argv.slice(2);
-  const app = buildServer({ logRequests: argv.includes('--log-requests') });
+  const app = buildServer({
+    logRequests: argv.includes('--log-requests'),
+    appUrl: readAppUrl(argv),
+  });
   // Only this machine may reach the stand-in.
   await app.listen({ host: '127.0.0.1', port: readPort(argv) });
   const address = app.server.address();

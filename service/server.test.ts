@@ -323,6 +323,25 @@ describe('store search', () => {
     expect(res.body).toContain('<h1>Privacy policy</h1>');
   });
 
+  it.each([
+    [
+      'with the app address set, to the app page of the store',
+      'http://127.0.0.1:8081/',
+      302,
+      'http://127.0.0.1:8081/storeDetails/12',
+    ],
+    ['without one, nowhere', undefined, 404, undefined],
+  ])('sends a shared store link %s', async (_case, appUrl, status, location) => {
+    const withApp = buildServer({ appUrl });
+    try {
+      const res = await withApp.inject({ method: 'GET', url: '/storeDetails/12' });
+      expect(res.statusCode).toBe(status);
+      expect(res.headers.location).toBe(location);
+    } finally {
+      await withApp.close();
+    }
+  });
+
   it('keeps the plain order and gives no distance without a position', async () => {
     const { body } = await getJson('/store/search?is_closer=1&latitude=0.0&longitude=0.0');
     const stores = body.data as StoreAnswer[];

@@ -17,6 +17,8 @@ import { type Fault, type RequestRecord, ServiceState } from './state/service_st
 
 export interface ServerOptions {
   logRequests?: boolean;
+  /** The app's own web address, where shared store links of the service's origin lead. */
+  appUrl?: string;
 }
 
 declare module 'fastify' {
@@ -175,7 +177,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   userRoutes(app, state);
   loyaltyRoutes(app, state);
   purchasePageRoutes(app, state);
-  pageRoutes(app);
+  pageRoutes(app, options.appUrl);
 
   return app;
 }

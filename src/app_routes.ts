@@ -1,4 +1,4 @@
-import { lazyView } from './core/widgets/lazy_view';
+import { lazyView } from './widgets/lazy_view';
 import { ConfirmCodeScreenParams } from './features/auth/presentation/pages/confirm_code_screen_params';
 import { ResetPasswordScreenParams } from './features/auth/presentation/pages/reset_password_screen_params';
 import { UpdatePasswordScreenParams } from './features/auth/presentation/pages/update_password_screen_params';

@@ -38,7 +38,9 @@ export async function main(options: MainOptions = {}): Promise<StartupState> {
     prefs = sl(PreferencesStore);
     privacyCheckDone = prefs.getBool(PrefKeys.privacyCheckDone) ?? false;
     toggledValues = readToggles(prefs);
-    const [location, analytics, notifications] = toggledValues;
+    const location = toggledValues[ToggleIndex.location];
+    const analytics = toggledValues[ToggleIndex.analytics];
+    const notifications = toggledValues[ToggleIndex.notifications];
 
     if (privacyCheckDone && location) {
       // Not waited for; its refusals are expected and must not surface as crashes.

@@ -95,6 +95,33 @@ describe('root view', () => {
     );
   });
 
+  it('keeps a launch link through a new view until its store page is left, and not after', async () => {
+    const fakes = await setUpTestServices({ prefs: onboarded });
+    fakes.links.initialLink = 'https://open.veskapp/storeDetails/7';
+    Startup.set({
+      privacyCheckDone: true,
+      toggledValues: [false, false, false, true],
+      savedTheme: null,
+    });
+    installFakeFetch();
+    const bloc = new ThemeBloc(null);
+    await render(<MyApp themeBloc={bloc} />);
+    // A new view before the store was shown still leads to it.
+    await screen.findByTestId('splash-screen');
+    await act(() => bloc.add(new ChangeLanguage('nl')));
+    await screen.findByTestId('splash-screen');
+    await runSplashTimer();
+    await screen.findByTestId('store-details');
+    expect(fakes.links.linkedPagesLeft).toBe(0);
+    await act(() => fakes.systemBack.press());
+    await screen.findByTestId('main-screen');
+    expect(fakes.links.linkedPagesLeft).toBe(1);
+    await act(() => bloc.add(new ChangeLanguage('en')));
+    await passSplash();
+    expect(screen.queryByTestId('store-details')).toBeNull();
+    expect(fakes.links.linkedPagesLeft).toBe(1);
+  });
+
   it('does not listen for links before consent', async () => {
     const { fakes } = await start({});
     await screen.findByTestId('onboarding-step0');

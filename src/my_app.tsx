@@ -14,7 +14,7 @@ import { DirectionView } from './core/widgets/direction_view';
 import { sl } from './core/locator/service_locator';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
-import { lazyView } from './core/widgets/lazy_view';
+import { lazyView } from './widgets/lazy_view';
 import { sharedMainHomeScreenBloc } from './features/main_home/presentation/bloc/shared_main_home_screen_bloc';
 import { MainHomeScreenBlocContext } from './features/main_home/presentation/bloc/main_home_screen_bloc_context';
 import { StoreDetailsParam } from './features/store_details/presentation/pages/store_details_param';
@@ -93,6 +93,7 @@ function Placeholder() {
 export class RootState {
   deepLinkStoreId = '';
   private linkSubscription: (() => void) | null = null;
+  private releaseSubscription: (() => void) | null = null;
   readonly initialization: Promise<void>;
   readonly callbacks: OnboardingCallbacks;
 
@@ -131,6 +132,16 @@ export class RootState {
       PageNavigator.push(StoreDetails, new StoreDetailsParam({ storeId: id }));
     };
     this.linkSubscription = links.subscribe(onLink);
+    // Once the linked store's page has been left, the link has done its work: a new view (a
+    // change of language or theme) starts at the main screen, and the browser's address
+    // no longer names the store.
+    this.releaseSubscription = PageNavigator.onReleased((entry) => {
+      if (this.deepLinkStoreId === '') return;
+      if (!(entry.param instanceof StoreDetailsParam)) return;
+      if (entry.param.storeId !== this.deepLinkStoreId) return;
+      this.deepLinkStoreId = '';
+      links.linkedPageLeft();
+    });
     void links.getInitialLink().then((url) => {
       if (url !== null) onLink(url);
     });
@@ -139,6 +150,8 @@ export class RootState {
   dispose(): void {
     this.linkSubscription?.();
     this.linkSubscription = null;
+    this.releaseSubscription?.();
+    this.releaseSubscription = null;
   }
 }
 

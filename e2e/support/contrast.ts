@@ -14,7 +14,7 @@ export type Layer = { background: string; opacity: number };
 
 /** What the page reports of one drawn text (or an icon-only button's drawing). */
 export type DrawnItem = {
-  kind: 'text' | 'placeholder' | 'icon';
+  kind: 'text' | 'placeholder' | 'icon' | 'track';
   text: string;
   color: string;
   /** The item's own element first, then each ancestor up to the root. */
@@ -50,9 +50,12 @@ function composeItem(color: string, layers: Layer[], canvas: Rgba = white): { fg
   return { fg: over(fg, canvas), bg: over(bg, canvas) };
 }
 
-/** Large text: 24 px, or 18.66 px in bold. Icons need what large text needs. */
+/**
+ * Large text: 24 px, or 18.66 px in bold. Icons, and a switch's track (what shows the control
+ * and its state), need what large text needs.
+ */
 function neededRatio(item: Pick<DrawnItem, 'kind' | 'fontSizePx' | 'bold'>): number {
-  if (item.kind === 'icon') return largeTextRatio;
+  if (item.kind === 'icon' || item.kind === 'track') return largeTextRatio;
   const large = item.fontSizePx >= 24 || (item.bold && item.fontSizePx >= 18.66);
   return large ? largeTextRatio : normalTextRatio;
 }
@@ -222,6 +225,39 @@ function collect(root: Element): DrawnItem[] {
       color,
       layers,
       ...rest,
+      fontSizePx: 0,
+      bold: false,
+    });
+  }
+  // A switch: its track's edge (its fill where it has none) against the page, and the padlock
+  // on the thumb of one that takes no change. A locked switch counts too: it still shows its
+  // state, and that it is locked.
+  for (const control of Array.from(root.querySelectorAll('[role="switch"]'))) {
+    const rail = control.querySelector('[data-testid="switch-track"] > :first-child');
+    if (rail === null || rail.parentElement === null) continue;
+    if (!shown(rail, rail.getBoundingClientRect())) continue;
+    const s = getComputedStyle(rail);
+    const edged = parseFloat(s.borderTopWidth) > 0 && parseColorAlpha(s.borderTopColor) > 0;
+    const name = control.getAttribute('aria-label') ?? '(switch)';
+    items.push({
+      kind: 'track',
+      text: `${name} track`,
+      color: edged ? s.borderTopColor : s.backgroundColor,
+      ...layersOf(rail.parentElement),
+      inactive: false,
+      fontSizePx: 0,
+      bold: false,
+    });
+    const lock = control.querySelector('[data-testid="switch-lock"] svg');
+    const shape = lock?.querySelector('path, rect');
+    if (lock === null || lock === undefined || shape === null || shape === undefined) continue;
+    const ls = getComputedStyle(shape);
+    items.push({
+      kind: 'icon',
+      text: `${name} padlock`,
+      color: ls.stroke !== 'none' ? ls.stroke : ls.fill,
+      ...layersOf(lock),
+      inactive: false,
       fontSizePx: 0,
       bold: false,
     });

@@ -405,12 +405,12 @@ export const contrastRows: ContrastRow[] = [
   { name: 'sign-in page', reach: signInPage },
   {
     name: 'sign-in refused',
-    reach: async (page, t) => {
+    reach: async (page) => {
       await signInPage(page);
       await visible(page, 'login-email').fill('customer@example.com');
       await visible(page, 'login-password').fill('not-the-password');
       await visible(page, 'login-button').click();
-      await page.getByText(t.loginFailedCredentials).filter({ visible: true }).waitFor();
+      await visible(page, 'login-message').waitFor();
     },
   },
   {
@@ -492,14 +492,14 @@ export const contrastRows: ContrastRow[] = [
   {
     name: 'change password refused',
     user: customer,
-    reach: async (page, t) => {
+    reach: async (page) => {
       await personalInfo(page);
       await visible(page, 'info-password-button').click();
       await visible(page, 'current-password').fill('wrong-one');
       await visible(page, 'change-new-password').fill('abcdefgh');
       await visible(page, 'change-confirm-password').fill('abcdefgh');
       await visible(page, 'change-password-save').click();
-      await page.getByText(t.passwordChangeFailedCurrent).waitFor();
+      await visible(page, 'change-password-message').waitFor();
     },
   },
   {
@@ -535,6 +535,17 @@ export const contrastRows: ContrastRow[] = [
       await profileTab(page);
       await visible(page, 'profile-privacy-button').click();
       await visible(page, 'privacy-screen').waitFor();
+    },
+  },
+  {
+    // The Essential switch stays locked on; Analytics switched on shows the other state.
+    name: 'privacy settings, analytics switched on',
+    reach: async (page, t) => {
+      await profileTab(page);
+      await visible(page, 'profile-privacy-button').click();
+      const screen = visible(page, 'privacy-screen');
+      await screen.getByRole('switch', { name: t.privacyAnalytics }).click();
+      await screen.getByRole('switch', { name: t.privacyAnalytics, checked: true }).waitFor();
     },
   },
   {

@@ -14,6 +14,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import {
   assertNoMessageDialog,
   launchBrowser,
+  messageDialog,
   newContext,
   onboarded,
   openApp,
@@ -179,9 +180,9 @@ export function faultMatrix(title: string, rows: FaultScreen[]): void {
 }
 
 /**
- * A form that sends, against the same faults: a failed send must end in the form's own message
- * (no spinner left, no dialog of the service on top of it), keep what was typed, and a send once
- * the fault is gone must go through.
+ * A form that sends, against the same faults: a failed send must be told once, by the form's own
+ * message or by the service's dialog (no spinner left, never both), keep what was typed, and a
+ * send once the fault is gone must go through.
  */
 export type FaultForm = {
   form: string;
@@ -199,6 +200,11 @@ export type FaultForm = {
   sent: (page: Page) => Locator;
   /** Faults a form rightly takes for a success, as it never reads the answer's body. */
   succeeds?: FaultKind[];
+  /**
+   * Faults the request layer tells in its own dialog a second later (a PUT refused with a
+   * message): the form then adds no message of its own.
+   */
+  toldByDialog?: FaultKind[];
 };
 
 async function fieldValues(page: Page, ids: string[]): Promise<string[]> {
@@ -224,19 +230,27 @@ async function runFormCell(browser: Browser, row: FaultForm, kind: FaultKind): P
       return 'sent';
     }
     const message = shown(row.message(page));
-    await message.first().waitFor({ timeout: requestLimitMs + 8000 });
-    assert.notEqual((await message.first().innerText()).trim(), '', 'an empty message');
+    const byDialog = row.toldByDialog?.includes(kind) ?? false;
+    if (byDialog) {
+      await shown(messageDialog(page)).waitFor({ timeout: requestLimitMs + 8000 });
+      assert.equal(await message.count(), 0, "the form's own message beside the service's dialog");
+    } else {
+      await message.first().waitFor({ timeout: requestLimitMs + 8000 });
+      assert.notEqual((await message.first().innerText()).trim(), '', 'an empty message');
+    }
     assert.equal(await shown(page.getByTestId('waiting-dialog')).count(), 0, 'a spinner is left');
     assert.equal(await shown(page.getByText('Loading information…')).count(), 0, 'a spinner');
     assert.deepEqual(await fieldValues(page, row.kept), typed, 'what was typed is lost');
-    if (kind === '500') {
+    if (byDialog) {
+      await page.getByRole('button', { name: 'Done', exact: true }).click();
+    } else if (kind === '500') {
       await assertNoMessageDialog(page, "the service's dialog over the form's own message");
     }
     await stand.clearFaults();
     await row.send(page);
     await shown(row.sent(page)).first().waitFor({ timeout: 10000 });
     assert.deepEqual(pageErrors, [], 'page errors');
-    return 'told, sent again';
+    return byDialog ? 'dialog, resent' : 'told, sent again';
   } catch (error) {
     // What the form showed when the cell failed, to see why.
     await page?.screenshot({

@@ -17,8 +17,24 @@ your theme, your privacy choices and, when you sign in, your account.</p>
 </html>
 `;
 
-export function pageRoutes(app: FastifyInstance): void {
+/**
+ * The service's web pages; `appUrl` is the app's own address, where a shared store link
+ * (the service's origin, "/storeDetails/" and the id) sends the browser. Without one, such a
+ * link finds nothing here.
+ */
+export function pageRoutes(app: FastifyInstance, appUrl?: string): void {
   app.get('/privacy-policy', async (_request, reply) =>
     reply.header('content-type', htmlContentType).send(privacyPolicy),
   );
+  if (appUrl === undefined) return;
+  const appOrigin = appUrl.replace(/\/+$/, '');
+  app.get('/storeDetails/:storeId', async (request, reply) => {
+    const { storeId } = request.params as Record<string, string>;
+    const target = `${appOrigin}/storeDetails/${encodeURIComponent(storeId)}`;
+    return reply
+      .code(302)
+      .header('location', target)
+      .header('content-type', htmlContentType)
+      .send('');
+  });
 }

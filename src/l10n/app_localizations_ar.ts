@@ -71,6 +71,7 @@ export const appLocalizationsAr: AppLocalizations = {
   askQuestion: 'اطرح سؤالاً',
   shareStore: 'مشاركة',
   linkCopied: 'تم نسخ الرابط',
+  qrCodeLabel: 'رمز QR',
   showOnMap: 'عرض على الخريطة',
   showReviews: 'التقييمات',
   openSocialLink: 'فتح {name}',
@@ -85,6 +86,7 @@ export const appLocalizationsAr: AppLocalizations = {
   enableLocation: 'السماح بالوصول للموقع',
   locationNeededExplanation: 'نحتاج الوصول لموقعك لعرض المتاجر القريبة منك',
   allowLocation: 'السماح',
+  locationBrowserSettings: 'اسمح لهذا الموقع الإلكتروني بالوصول إلى موقعك من إعدادات المتصفح.',
   // loyalty page and store-side scanning
   tapBelowToScan: 'اضغط في الأسفل لمسح الكود',
   scanCode: 'مسح الكود',
@@ -100,11 +102,10 @@ export const appLocalizationsAr: AppLocalizations = {
   vouchersUsableUntil: 'يمكن استعمال القسائم حتى تاريخ:',
   useAVoucher: 'استعمل قسيمة مكافأة',
   personalCodeMissing: 'رمزك الشخصي غير متوفر حالياً. يرجى المحاولة لاحقاً.',
-  voucherCodeMissing: 'لا يوجد رمز لهذه القسيمة بعد. يرجى المحاولة لاحقاً.',
   stampCard: '{filled} من {total} أختام',
   closeSheet: 'إغلاق',
   pleaseSelectYourStore: 'رجاءً قم بتحديد متجرك',
-  totalPoints: 'إجمالي النقاط: {points}',
+  totalPoints: 'إجمالي النقاط',
   noActiveVouchersForStore:
     'ليس لديك قسائم فعّالة لهذا المتحر، يرجى في البداية إضافة قسيمة عبر لوحة التحكم',
   dialogOk: 'حسناً',
@@ -131,23 +132,11 @@ export const appLocalizationsAr: AppLocalizations = {
   recoverNewPassword: 'كلمة المرور الجديدة',
   recoverConfirmPassword: 'تأكيد كلمة المرور',
   recoverMismatch: 'كلمات المرور غير متطابقة',
-  loginFailedCredentials: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
-  loginFailed: 'لم يتم تسجيل الدخول. يرجى المحاولة مرة أخرى.',
-  signUpFailedTaken: 'هذا البريد الإلكتروني مرتبط بحساب موجود.',
-  signUpFailedEmail: 'يرجى إدخال بريد إلكتروني صالح.',
-  signUpFailedFields: 'يرجى ملء جميع الحقول؛ يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.',
-  signUpFailed: 'لم يتم إنشاء الحساب. يرجى المحاولة مرة أخرى.',
   requestFailedConnection:
     'تعذر الوصول إلى الخدمة. يرجى التحقق من اتصال الإنترنت والمحاولة مرة أخرى.',
   requestFailedTimeOut:
     'لم تستجب الخدمة في الوقت المحدد، لذا لا نعرف إن تم الإرسال. يرجى المحاولة مرة أخرى.',
   requestFailedService: 'تعذر على الخدمة معالجة الطلب الآن. يرجى المحاولة لاحقاً.',
-  voucherCodeFailed: 'تعذر تحميل رمز القسيمة.',
-  questionLengthLimit: '1000 حرف كحد أقصى: {count} / 1000',
-  questionTooLong: 'السؤال طويل جداً: الحد الأقصى 1000 حرف.',
-  recoverFailedCode: 'هذا الرمز غير صحيح أو منتهي الصلاحية.',
-  recoverFailed: 'لم ينجح ذلك. يرجى التحقق مما أدخلته والمحاولة مرة أخرى.',
-  recoverPasswordChanged: 'تم تغيير كلمة المرور. سجّل الدخول بكلمة المرور الجديدة.',
   // accounts: profile page
   profileNotificationsTitle: 'عزز تجربتك',
   profileNotificationsDescription: 'قم بتمكين الإشعارات المحلية حتى نتمكن من اقتراح أشياء عليك!',
@@ -197,10 +186,6 @@ export const appLocalizationsAr: AppLocalizations = {
   infoYourEmail: 'البريد الإلكتروني',
   infoRequestSent: 'تم الإرسال',
   infoOk: 'حسناً',
-  passwordChangeFailedCurrent: 'كلمة المرور الحالية غير صحيحة.',
-  passwordChangeFailedFields:
-    'يرجى التحقق من الحقول: يجب أن تتكون كلمة المرور الجديدة من 6 أحرف على الأقل وأن تتطابق الكلمتان.',
-  passwordChangeFailed: 'تعذر تغيير كلمة المرور. يرجى المحاولة مرة أخرى.',
   // accounts: bought packages and the store dashboard
   packagesTitle: 'الدفعات',
   packagesDate: 'التاريخ',

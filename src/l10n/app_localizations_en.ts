@@ -69,6 +69,7 @@ export const appLocalizationsEn = {
   askQuestion: 'Ask a question',
   shareStore: 'Share',
   linkCopied: 'Link copied',
+  qrCodeLabel: 'qr code',
   showOnMap: 'Show on map',
   showReviews: 'Reviews',
   openSocialLink: 'Open {name}',
@@ -83,6 +84,7 @@ export const appLocalizationsEn = {
   enableLocation: 'Enable location',
   locationNeededExplanation: 'We need access to your location to show the shops closest to you.',
   allowLocation: 'Allow',
+  locationBrowserSettings: "Allow location for this site in your browser's settings.",
   // loyalty page and store-side scanning
   tapBelowToScan: 'Tap below to scan the QR code',
   scanCode: 'Scan code',
@@ -98,11 +100,10 @@ export const appLocalizationsEn = {
   vouchersUsableUntil: 'Vouchers can be used until:',
   useAVoucher: 'Use a voucher',
   personalCodeMissing: 'Your personal code is not available right now. Please try again later.',
-  voucherCodeMissing: 'This voucher has no code yet. Please try again later.',
   stampCard: '{filled} of {total} stamps',
   closeSheet: 'Close',
   pleaseSelectYourStore: 'Please select your store',
-  totalPoints: 'Total points: {points}',
+  totalPoints: 'Total points',
   noActiveVouchersForStore:
     'You do not have active vouchers for this store, please first add a voucher via the control panel',
   dialogOk: 'OK',
@@ -130,23 +131,11 @@ export const appLocalizationsEn = {
   recoverNewPassword: 'New password',
   recoverConfirmPassword: 'Confirm password',
   recoverMismatch: 'Passwords do not match',
-  loginFailedCredentials: 'The email or password is not correct.',
-  loginFailed: 'Logging in did not work. Please try again.',
-  signUpFailedTaken: 'This email already has an account.',
-  signUpFailedEmail: 'Please enter a valid email address.',
-  signUpFailedFields: 'Please fill in every field; the password needs at least 6 characters.',
-  signUpFailed: 'Signing up did not work. Please try again.',
   requestFailedConnection:
     'The service could not be reached. Please check your internet connection and try again.',
   requestFailedTimeOut:
     'The service did not answer in time, so it is not sure that this went through. Please try again.',
   requestFailedService: 'The service could not handle this just now. Please try again later.',
-  voucherCodeFailed: 'The voucher code could not be loaded.',
-  questionLengthLimit: 'At most 1,000 characters: {count} / 1,000',
-  questionTooLong: 'The question is too long: at most 1,000 characters.',
-  recoverFailedCode: 'This code is not correct or has expired.',
-  recoverFailed: 'That did not work. Please check what you entered and try again.',
-  recoverPasswordChanged: 'Your password has been changed. Log in with the new password.',
   // accounts: profile page
   profileNotificationsTitle: 'Enhance your experience',
   profileNotificationsDescription:
@@ -197,10 +186,6 @@ export const appLocalizationsEn = {
   infoYourEmail: 'Your email',
   infoRequestSent: 'Request sent',
   infoOk: 'OK',
-  passwordChangeFailedCurrent: 'The current password is not correct.',
-  passwordChangeFailedFields:
-    'Please check the fields: the new password needs at least 6 characters and both new passwords must match.',
-  passwordChangeFailed: 'The password could not be changed. Please try again.',
   // accounts: bought packages and the store dashboard
   packagesTitle: 'Subscriptions',
   packagesDate: 'Date',

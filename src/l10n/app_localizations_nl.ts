@@ -71,6 +71,7 @@ export const appLocalizationsNl: AppLocalizations = {
   askQuestion: 'Een vraag stellen',
   shareStore: 'Delen',
   linkCopied: 'Link gekopieerd',
+  qrCodeLabel: 'QR-code',
   showOnMap: 'Op de kaart tonen',
   showReviews: 'Beoordelingen',
   openSocialLink: '{name} openen',
@@ -85,6 +86,7 @@ export const appLocalizationsNl: AppLocalizations = {
   enableLocation: 'Locatie inschakelen',
   locationNeededExplanation: 'We hebben uw locatie nodig om de dichtstbijzijnde winkels te tonen.',
   allowLocation: 'Toestaan',
+  locationBrowserSettings: 'Sta locatie voor deze site toe in de instellingen van uw browser.',
   // loyalty page and store-side scanning
   tapBelowToScan: 'Klik hieronder om de QR-code te scannen',
   scanCode: 'Code scannen',
@@ -100,11 +102,10 @@ export const appLocalizationsNl: AppLocalizations = {
   vouchersUsableUntil: 'Waardebonen kunnen worden gebruikt tot:',
   useAVoucher: 'Gebruik een waardebon',
   personalCodeMissing: 'Je persoonlijke code is nu niet beschikbaar. Probeer het later opnieuw.',
-  voucherCodeMissing: 'Deze waardebon heeft nog geen code. Probeer het later opnieuw.',
   stampCard: '{filled} van {total} stempels',
   closeSheet: 'Sluiten',
   pleaseSelectYourStore: 'Selecteer uw winkel',
-  totalPoints: 'Totaal aantal punten: {points}',
+  totalPoints: 'Totaal aantal punten',
   noActiveVouchersForStore:
     'U heeft geen actieve vouchers voor deze winkel, voeg eerst een voucher toe via het bedieningspaneel',
   dialogOk: 'OK',
@@ -132,23 +133,11 @@ export const appLocalizationsNl: AppLocalizations = {
   recoverNewPassword: 'Nieuw wachtwoord',
   recoverConfirmPassword: 'Bevestig wachtwoord',
   recoverMismatch: 'Wachtwoorden komen niet overeen',
-  loginFailedCredentials: 'Het e-mailadres of wachtwoord is niet juist.',
-  loginFailed: 'Inloggen is niet gelukt. Probeer het opnieuw.',
-  signUpFailedTaken: 'Dit e-mailadres heeft al een account.',
-  signUpFailedEmail: 'Voer een geldig e-mailadres in.',
-  signUpFailedFields: 'Vul alle velden in; het wachtwoord heeft minstens 6 tekens nodig.',
-  signUpFailed: 'Registreren is niet gelukt. Probeer het opnieuw.',
   requestFailedConnection:
     'De dienst is niet bereikbaar. Controleer uw internetverbinding en probeer het opnieuw.',
   requestFailedTimeOut:
     'De dienst antwoordde niet op tijd, dus het is niet zeker dat het gelukt is. Probeer het opnieuw.',
   requestFailedService: 'De dienst kon dit nu niet verwerken. Probeer het later opnieuw.',
-  voucherCodeFailed: 'De code van de waardebon kon niet worden geladen.',
-  questionLengthLimit: 'Maximaal 1.000 tekens: {count} / 1.000',
-  questionTooLong: 'De vraag is te lang: maximaal 1.000 tekens.',
-  recoverFailedCode: 'Deze code is niet juist of verlopen.',
-  recoverFailed: 'Dat is niet gelukt. Controleer wat u hebt ingevoerd en probeer het opnieuw.',
-  recoverPasswordChanged: 'Uw wachtwoord is gewijzigd. Log in met het nieuwe wachtwoord.',
   // accounts: profile page
   profileNotificationsTitle: 'Verbeter je ervaring',
   profileNotificationsDescription:
@@ -199,10 +188,6 @@ export const appLocalizationsNl: AppLocalizations = {
   infoYourEmail: 'Uw e-mailadres',
   infoRequestSent: 'Verzoek verzonden',
   infoOk: 'OK',
-  passwordChangeFailedCurrent: 'Het huidige wachtwoord is niet juist.',
-  passwordChangeFailedFields:
-    'Controleer de velden: het nieuwe wachtwoord heeft minstens 6 tekens nodig en beide nieuwe wachtwoorden moeten overeenkomen.',
-  passwordChangeFailed: 'Het wachtwoord kon niet worden gewijzigd. Probeer het opnieuw.',
   // accounts: bought packages and the store dashboard
   packagesTitle: 'Abonnementen',
   packagesDate: 'Datum',

@@ -9,7 +9,7 @@ import { CustomWave } from '@/core/widgets/custom_wave';
 import { DirectionalSvg } from '@/core/widgets/directional_svg';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { tapAround } from '@/core/widgets/tap_target';
-import { ThemeLogo } from '@/core/widgets/theme_logo';
+import { ThemeLogo } from '@/widgets/theme_logo';
 import { useTexts } from '@/l10n/app_localizations';
 
 /** The frame of every onboarding step: the wave band, then the page box starting with the logo. */

@@ -19,7 +19,7 @@ import { AppSwitch } from '@/core/widgets/app_switch';
 import { DirectionView } from '@/core/widgets/direction_view';
 import { Sh4 } from '@/core/widgets/gaps';
 import { DirectionalSvg } from '@/core/widgets/directional_svg';
-import { AppBarLeadingWidget, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { SplashScreen } from '@/features/splash/presentation/pages/splash_screen';
 import { isRtl, ViewLanguage, useTexts } from '@/l10n/app_localizations';
 import { firebaseServices } from '@/platform/firebase/firebase_services';
@@ -76,6 +76,9 @@ function SwitchRow({
             on: `${ColorsApp.buttonBackground}33`,
             off: `${ColorsApp.buttonText}66`,
           }}
+          // The faint fills alone nearly vanish on the page; the edges stand out by 3:1 or more.
+          outlineColor={{ on: ColorsApp.buttonBackground, off: ColorsApp.listingSubtitle }}
+          lockColor={ColorsApp.buttonText}
         />
       </DirectionView>
     </View>

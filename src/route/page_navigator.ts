@@ -31,6 +31,7 @@ export const navigatorKey = createNavigationContainerRef<StackParamList>();
 
 const pages = new Map<string, PageEntry>();
 let nextKey = 1;
+const releaseListeners = new Set<(entry: PageEntry) => void>();
 
 function register<P>(
   screen: ComponentType<PageProps<P>>,
@@ -182,5 +183,14 @@ export const PageNavigator = {
     if (!entry) return;
     pages.delete(pageKey);
     entry.onResult?.({ value: entry.result, via: entry.leavingViaAppBar ? 'appBar' : 'system' });
+    for (const listener of [...releaseListeners]) listener(entry);
+  },
+
+  /** Hears every page that leaves the stack, however it was opened; returns the unsubscribe. */
+  onReleased(listener: (entry: PageEntry) => void): () => void {
+    releaseListeners.add(listener);
+    return () => {
+      releaseListeners.delete(listener);
+    };
   },
 };

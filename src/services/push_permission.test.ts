@@ -1,3 +1,4 @@
+import { ToggleIndex } from '@/core/global_function/toggled_values';
 import { sl } from '@/core/locator/service_locator';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
 import { installFakeFetch } from '@/test_support/fake_fetch';
@@ -71,7 +72,8 @@ describe('requestPermissionAndToken', () => {
     expect(lines.filter((l) => l.startsWith('Error in requestPermissionAndToken: '))).toHaveLength(
       1,
     );
-    expect(sl(PreferencesStore).getStringList('toggledValues')?.[2]).toBe('true');
+    const stored = sl(PreferencesStore).getStringList('toggledValues');
+    expect(stored?.[ToggleIndex.notifications]).toBe('true');
   });
 
   it('no token: "Failed to get FCM token." and nothing sent', async () => {

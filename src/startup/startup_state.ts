@@ -1,4 +1,4 @@
-import type { ToggledValues } from '@/core/global_function/toggled_values';
+import { ToggleIndex, type ToggledValues } from '@/core/global_function/toggled_values';
 
 /** Read once at launch and kept for the life of the process. */
 export type StartupState = {
@@ -22,6 +22,6 @@ export const Startup = {
   },
   notificationsAllowed(): boolean {
     const s = Startup.get();
-    return s.privacyCheckDone && s.toggledValues[2];
+    return s.privacyCheckDone && s.toggledValues[ToggleIndex.notifications];
   },
 };

@@ -16,23 +16,11 @@ type Props = {
   error?: string | null;
   /** More than one line gives the multi-line keyboard. */
   lines?: number;
-  /** Given the new text, after the controller has it. */
-  onChange?: (text: string) => void;
-  /** A note under the field from its text's length, such as its length limit. */
-  note?: (length: number) => string;
   testID?: string;
 };
 
 /** A labelled field of the store forms, with its error text under it. */
-export function FormTextField({
-  label,
-  controller,
-  error = null,
-  lines = 1,
-  onChange,
-  note,
-  testID,
-}: Props) {
+export function FormTextField({ label, controller, error = null, lines = 1, testID }: Props) {
   const text = useControllerText(controller);
   const multiline = lines > 1;
   const lineHeight = 16 * 1.2;
@@ -43,10 +31,7 @@ export function FormTextField({
         testID={testID}
         accessibilityLabel={label}
         value={text}
-        onChangeText={(value) => {
-          controller.setText(value);
-          onChange?.(value);
-        }}
+        onChangeText={(value) => controller.setText(value)}
         multiline={multiline}
         numberOfLines={lines}
         style={[
@@ -59,14 +44,6 @@ export function FormTextField({
           },
         ]}
       />
-      {note === undefined ? null : (
-        <Text
-          testID={testID === undefined ? undefined : `${testID}-note`}
-          style={FontTextStyle.regular(ColorsApp.listingSubtitle, 12)}
-        >
-          {note(text.length)}
-        </Text>
-      )}
       {error === null ? null : (
         <Text
           accessibilityRole="alert"

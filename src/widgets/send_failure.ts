@@ -39,10 +39,15 @@ export function sendFailureOf(
   return { message: texts.sendFailed, fields: new Map() };
 }
 
-/** The failure without its text beside `field`: a field's message goes once it is changed. */
-export function withoutField(failure: SendFailure, field: string): SendFailure {
-  if (!failure.fields.has(field)) return failure;
-  const fields = new Map(failure.fields);
-  fields.delete(field);
-  return { ...failure, fields };
+/**
+ * What a form adds when its request shows the service's message itself a second later (a PUT):
+ * nothing when such a message comes, so the failure is told once; its own words only for a
+ * failure that nothing else reports (no answer, no answer in time, an answer without a message).
+ */
+export function unreportedFailureText(
+  failure: Failure | null | undefined,
+  texts: AppLocalizations,
+): string | null {
+  if (failure?.serviceMessage !== undefined) return null;
+  return requestFailureText(failure, texts) ?? texts.sendFailed;
 }

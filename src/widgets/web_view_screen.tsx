@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ColorsApp } from '@/core/config/colors_app';
-import { AppBarLeadingWidget, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, VeskAppBar } from './vesk_app_bar';
 import { webViewService, isWebAddress } from '@/platform/web_view/web_view_service';
 import { PageNavigator, type PageProps } from '@/route/page_navigator';
 import { WebPageFrame } from './web_page_frame';

@@ -13,7 +13,6 @@ import { sl } from '@/core/locator/service_locator';
 import { PrefKeys } from '@/core/preferences/pref_keys';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
 import { GlobalFunction, locationErrors, positionTimeLimitMs } from './global_function';
-import { ToggleIndex } from './toggled_values';
 
 function Blank() {
   return <Text>page</Text>;
@@ -248,28 +247,23 @@ describe('notification permission', () => {
     expect(toggles()).toBeNull();
   });
 
-  it('answers false on a platform with neither', async () => {
-    Platform.OS = 'windows';
-    fakes = await setUpTestServices();
-    fakes.notifications.enabled = true;
-    await expect(GlobalFunction.checkNotificationsEnabled()).resolves.toBe(false);
-    await expect(GlobalFunction.requestNotificationPermission()).resolves.toBe(false);
-  });
-
-  it('in the browser asks its one notification permission, for both requests', async () => {
-    Platform.OS = 'web';
-    fakes = await setUpTestServices();
-    fakes.notifications.grant = true;
-    await expect(GlobalFunction.requestExactNotificationPermission()).resolves.toBe(true);
-    await expect(GlobalFunction.requestNotificationPermission()).resolves.toBe(true);
-    expect(fakes.notifications.calls.map((c) => c.call)).toEqual([
-      'requestPermission',
-      'requestPermission',
-    ]);
-    fakes.notifications.enabled = true;
-    await expect(GlobalFunction.checkExactNotifications()).resolves.toBe(true);
-    expect(toggles()?.[ToggleIndex.notifications]).toBe('true');
-  });
+  it.each(['web', 'windows'])(
+    'answers false at once on %s: no permission asked, no switch written, no settings page',
+    async (platform) => {
+      Platform.OS = platform as typeof Platform.OS;
+      fakes = await setUpTestServices();
+      fakes.notifications.enabled = true;
+      fakes.notifications.grant = true;
+      fakes.notifications.exact = true;
+      await expect(GlobalFunction.checkNotificationsEnabled()).resolves.toBe(false);
+      await expect(GlobalFunction.checkExactNotifications()).resolves.toBe(false);
+      await expect(GlobalFunction.requestNotificationPermission()).resolves.toBe(false);
+      await expect(GlobalFunction.requestExactNotificationPermission()).resolves.toBe(false);
+      expect(fakes.notifications.calls).toEqual([]);
+      expect(fakes.links.settingsOpened).toBe(0);
+      expect(toggles()).toBeNull();
+    },
+  );
 });
 
 describe('texts outside the application view', () => {

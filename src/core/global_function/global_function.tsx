@@ -31,14 +31,17 @@ function prefs(): PreferencesStore {
   return sl(PreferencesStore);
 }
 
-/** A check may turn the switch on only while the user has not chosen; a request may. */
-/** The browser asks for its notification permission as iOS does: the one prompt. */
+/** Notifications are asked for on the two phone platforms only; anywhere else it is false. */
 function hasNotifications(): boolean {
-  return Platform.OS === 'android' || Platform.OS === 'ios' || Platform.OS === 'web';
+  return Platform.OS === 'android' || Platform.OS === 'ios';
 }
 
+/** A check may turn the switch on only while the user has not chosen; a request may. */
 function userTurnedNotificationsOff(): boolean {
-  return prefs().getStringList(PrefKeys.toggledValues) !== null && !readToggles(prefs())[2];
+  return (
+    prefs().getStringList(PrefKeys.toggledValues) !== null &&
+    !readToggles(prefs())[ToggleIndex.notifications]
+  );
 }
 
 async function afterNotificationsAllowed(fromRequest: boolean): Promise<void> {
@@ -189,7 +192,7 @@ export const GlobalFunction = {
 
   async checkExactNotifications(): Promise<boolean> {
     if (Platform.OS === 'android') return localNotifications.get().canScheduleExact();
-    // iOS and the browser have one permission for both.
+    // iOS has one permission for both.
     if (hasNotifications()) return GlobalFunction.checkNotificationsEnabled();
     return false;
   },

@@ -1,4 +1,3 @@
-import { priceText } from './price_text';
 import { readInteger, readReal, readText, readWhole, type JsonMap } from './json_reader';
 
 /** One item of a menu. Its keys are camel case, unlike the other models. */
@@ -25,9 +24,12 @@ export function MenuItemModelFromJson(map: JsonMap): MenuItemModel {
   };
 }
 
-/** The price as the item tile shows it, written as every price is; nothing when absent. */
+/**
+ * The price as the item tile shows it: the number alone, a whole one without a fraction ("6"),
+ * any other with its own ("7.5"); nothing when absent.
+ */
 export function menuItemPriceText(item: MenuItemModel): string {
-  return item.price === null ? '' : priceText(item.price);
+  return item.price === null ? '' : String(item.price);
 }
 
 export function MenuItemModelToJson(item: MenuItemModel): Record<string, unknown> {

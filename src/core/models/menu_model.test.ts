@@ -46,12 +46,12 @@ describe('MenuModelFromJson', () => {
     expect(() => decodeMenu(body)).toThrow(place);
   });
 
-  it('keeps a fractional price, and the tile shows it as every price is shown', () => {
+  it('keeps a fractional price; the tile shows a whole one as a whole number, without a sign', () => {
     const items = decodeMenu(
       '{"restaurant_menu_items":[{"price":12.5},{"price":7.49},{"price":9},{"price":null}]}',
     ).restaurantMenuItems!;
     expect(items.map((item) => item.price)).toEqual([12.5, 7.49, 9, null]);
-    expect(items.map(menuItemPriceText)).toEqual(['€12.5', '€7.49', '€9.0', '']);
+    expect(items.map(menuItemPriceText)).toEqual(['12.5', '7.49', '9', '']);
   });
 
   it('fails on a price written as a text', () => {

@@ -48,6 +48,10 @@ describe('device links layer', () => {
     ['fails', () => lib.openSettings.mockRejectedValue(new Error('none')), false],
   ])('the settings page %s: %p', async (_case, arrange, expected) => {
     arrange();
+    lib.openSettings.mockClear();
     await expect(create().openAppSettings()).resolves.toBe(expected);
+    // The system's own page of this app, where a permission refused for good is given again.
+    expect(lib.openSettings).toHaveBeenCalledTimes(1);
+    expect(lib.openSettings).toHaveBeenCalledWith();
   });
 });

@@ -22,5 +22,6 @@ export function create(): LinksService {
         return false;
       }
     },
+    linkedPageLeft() {},
   };
 }

@@ -33,6 +33,36 @@ it('hears a history change to another address as a link, and a step at the same 
   expect(heard).toEqual(['https://veskapp.test/storeDetails/7']);
 });
 
+it('gives the address back to the root once the linked page is left, and hears no link at the entry below', () => {
+  const location = holder.window.location as { href: string; origin?: string };
+  location.origin = 'https://veskapp.test';
+  const replaced: string[] = [];
+  Object.assign(holder.window, {
+    history: {
+      state: { veskSystemBack: true },
+      replaceState: (state: unknown, _title: string, url: string) => {
+        replaced.push(`${JSON.stringify(state)} ${url}`);
+        location.href = url;
+      },
+    },
+  });
+  const layer = create();
+  const heard: string[] = [];
+  layer.subscribe((url) => heard.push(url));
+  layer.linkedPageLeft();
+  expect(location.href).toBe('https://veskapp.test/');
+  // The back action steps onto the entry the app was opened at, which still held the link.
+  location.href = 'https://veskapp.test/storeDetails/5';
+  onPop();
+  expect(location.href).toBe('https://veskapp.test/');
+  onPop();
+  expect(heard).toEqual([]);
+  expect(replaced).toEqual([
+    '{"veskSystemBack":true} https://veskapp.test/',
+    '{"veskSystemBack":true} https://veskapp.test/',
+  ]);
+});
+
 describe('opening an address in the browser', () => {
   let clicked: string[];
   let opened: string[];

@@ -8,7 +8,17 @@ function followLink(url: string): void {
   a.click();
 }
 
+/** The app's root address, where its first page stands. */
+function rootAddress(): string {
+  return `${window.location.origin}/`;
+}
+
 export function create(): LinksService {
+  // The address last heard, and the address of a linked page that has been left: the entry
+  // the app was opened at still holds it, and is given the root when the back action steps
+  // onto it, so neither a reload nor a step there opens that page again.
+  let last = typeof window === 'undefined' ? '' : window.location.href;
+  let spent: string | null = null;
   return {
     async getInitialLink() {
       return typeof window === 'undefined' ? null : window.location.href;
@@ -17,8 +27,11 @@ export function create(): LinksService {
     // the back action's steps between entries of the same address are no link.
     subscribe(listener) {
       if (typeof window === 'undefined') return () => {};
-      let last = window.location.href;
+      last = window.location.href;
       const onPop = () => {
+        if (spent !== null && window.location.href === spent) {
+          window.history.replaceState(window.history.state, '', rootAddress());
+        }
         if (window.location.href === last) return;
         last = window.location.href;
         listener(last);
@@ -44,6 +57,16 @@ export function create(): LinksService {
     async openAppSettings() {
       recordDeviceCall('links', 'openAppSettings');
       return false;
+    },
+    linkedPageLeft() {
+      if (typeof window === 'undefined') return;
+      const root = rootAddress();
+      if (window.location.href !== root) {
+        spent = window.location.href;
+        // The history entry keeps its state: the back layer marks its own entry there.
+        window.history.replaceState(window.history.state, '', root);
+      }
+      last = root;
     },
   };
 }

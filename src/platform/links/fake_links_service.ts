@@ -6,6 +6,7 @@ export class FakeLinksService implements LinksService {
   openable = true;
   settingsOpens = true;
   settingsOpened = 0;
+  linkedPagesLeft = 0;
   private listeners: ((url: string) => void)[] = [];
 
   async getInitialLink() {
@@ -36,5 +37,8 @@ export class FakeLinksService implements LinksService {
   async openAppSettings() {
     this.settingsOpened++;
     return this.settingsOpens;
+  }
+  linkedPageLeft() {
+    this.linkedPagesLeft++;
   }
 }

@@ -13,6 +13,11 @@ export interface LinksService {
   appHosts(): string[];
   /** Opens the app's page in the system settings; false when it cannot. */
   openAppSettings(): Promise<boolean>;
+  /**
+   * The page a link opened has been left. The web build's address carried the link: it becomes
+   * the app's root again, so a reload opens the app's first page. Nothing on a device.
+   */
+  linkedPageLeft(): void;
 }
 
 export const linksService = createLayer<LinksService>(() =>

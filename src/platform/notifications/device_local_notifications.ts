@@ -5,8 +5,8 @@ import type { LocalNotifications } from './local_notifications';
 export function create(): LocalNotifications {
   let tapSubscription: { remove(): void } | null = null;
   return {
-    // The notification module draws with the launcher icon, "@mipmap/ic_launcher", unless the
-    // app configuration names another; ours names none.
+    // The notification module draws with the icon the app configuration names (the white V of
+    // assets/app/notification_icon.png, set for the build), not with the icon passed here.
     async init({ onTap }) {
       tapSubscription?.remove();
       tapSubscription = Notifications.addNotificationResponseReceivedListener(() => onTap());

@@ -1,9 +1,8 @@
 import { recordDeviceCall } from '@/platform/device_log/device_log';
-import { browserNotificationPermission } from '@/platform/firebase/browser_notification_permission';
 import type { LocalNotifications } from './local_notifications';
 
-// The browser has no launcher badge or exact alarms: calls are recorded; the permission is
-// the browser's own notification permission.
+// The browser has no launcher badge, exact alarms or notification switch of the app's own:
+// calls are recorded, and the permissions answer false without asking the browser.
 export function create(): LocalNotifications {
   const rec = (call: string, ...args: unknown[]) =>
     recordDeviceCall('notifications', call, ...args);
@@ -13,11 +12,11 @@ export function create(): LocalNotifications {
     },
     async areEnabled() {
       rec('areEnabled');
-      return browserNotificationPermission.current() === 'granted';
+      return false;
     },
     async requestPermission() {
       rec('requestPermission');
-      return (await browserNotificationPermission.request()) === 'granted';
+      return false;
     },
     async canScheduleExact() {
       rec('canScheduleExact');

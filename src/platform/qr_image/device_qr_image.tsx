@@ -29,6 +29,7 @@ export default function DeviceQrImage({
   color,
   backgroundColor,
   margin,
+  label,
 }: QrImageProps) {
   const { side, d } = useMemo(() => modulePath(value), [value]);
   // Scanners need a light band of four modules round the code.
@@ -38,7 +39,7 @@ export default function DeviceQrImage({
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel="qr code"
+      accessibilityLabel={label}
       testID="qr-image"
       style={{ width: size, height: size, padding: quiet, backgroundColor }}
     >

@@ -16,6 +16,7 @@ it.each([
       color="#132F56"
       backgroundColor="#FFFFFF"
       margin={margin}
+      label="qr code"
     />,
   );
   const { side, d } = modulePath('VESK-7');

@@ -12,6 +12,8 @@ export type QrImageProps = {
   backgroundColor: string;
   /** The least quiet margin around the modules; widened to four modules where it is less. */
   margin: number;
+  /** What a screen reader says of the image, in the interface's language. */
+  label: string;
 };
 
 /** A QR code drawn as vector paths, error correction L, with square modules and eyes. */

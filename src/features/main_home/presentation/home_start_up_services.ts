@@ -1,5 +1,5 @@
 import { GlobalFunction } from '@/core/global_function/global_function';
-import { readToggles } from '@/core/global_function/toggled_values';
+import { readToggles, ToggleIndex } from '@/core/global_function/toggled_values';
 import { sl } from '@/core/locator/service_locator';
 import { PrefKeys } from '@/core/preferences/pref_keys';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
@@ -34,16 +34,18 @@ export async function initializeHomeServices(): Promise<void> {
   if (!consented) {
     await GlobalFunction.showOrHideProgressDialog(true, ViewLanguage.texts().settingThingsUp);
   }
-  const [location, analytics, notifications] = readToggles(prefs, allOff);
+  const toggles = readToggles(prefs, allOff);
   await step(() => prefs.setBool(PrefKeys.privacyCheckDone, true));
-  if (location) await step(async () => void (await GlobalFunction.getLocation()));
+  if (toggles[ToggleIndex.location]) {
+    await step(async () => void (await GlobalFunction.getLocation()));
+  }
   // A service found missing at launch or here stays off, with its one line, for the launch.
-  if (analytics) {
+  if (toggles[ToggleIndex.analytics]) {
     await OptionalServices.run('analytics', () =>
       firebaseServices.get().setAnalyticsCollectionEnabled(true),
     );
   }
-  if (notifications) {
+  if (toggles[ToggleIndex.notifications]) {
     if (!OptionalServices.isOff('push')) BackgroundMessages.allow(backgroundHandler);
     await OptionalServices.run('push', () => FirebaseNotificationHandler.init());
     await OptionalServices.run('notifications', () => NotificationService.init());

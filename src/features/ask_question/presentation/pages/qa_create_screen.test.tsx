@@ -44,11 +44,12 @@ describe('QACreateScreen', () => {
     expect(fetch.sent).toHaveLength(0);
   });
 
-  it('sends the signed-in user’s own id, the store and the question as typed', async () => {
+  it('sends the signed-in user’s own id, the store and the question as typed; the empty-field message goes with that send, not with typing', async () => {
     await openForm([sentAnswer(' Open? ')]);
     await send();
     await screen.findByText('Please fill in the question');
     await type(' Open? ');
+    expect(screen.getByText('Please fill in the question')).toBeTruthy();
     await send();
     await waitFor(() => expect(fetch.sent).toHaveLength(1));
     expect(screen.queryByText('Please fill in the question')).toBeNull();
@@ -58,26 +59,16 @@ describe('QACreateScreen', () => {
   });
 
   it.each([
-    ['only spaces', ' \n  ', 'Please fill in the question'],
-    ['1,001 characters', 'q'.repeat(1001), 'The question is too long: at most 1,000 characters.'],
-  ])('refuses %s before sending, keeping the text', async (_n, text, message) => {
-    await openForm([]);
+    ['only spaces', ' \n  '],
+    ['1,001 characters', 'q'.repeat(1001)],
+  ])('sends %s as typed, with no note or limit under the field', async (_n, text) => {
+    await openForm([sentAnswer(text)]);
+    expect(screen.queryByTestId('question-field-note')).toBeNull();
     await type(text);
     await send();
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(fetch.sent).toHaveLength(0);
-    expect(screen.getByTestId('question-field').props.value).toBe(text);
-  });
-
-  it('says its length limit under the field as the question is typed', async () => {
-    await openForm([]);
-    expect(screen.getByTestId('question-field-note')).toHaveTextContent(
-      'At most 1,000 characters: 0 / 1,000',
-    );
-    await type('q'.repeat(1000));
-    expect(screen.getByTestId('question-field-note')).toHaveTextContent(
-      'At most 1,000 characters: 1000 / 1,000',
-    );
+    await waitFor(() => expect(fetch.sent).toHaveLength(1));
+    expect(JSON.parse(fetch.sent[0].body!).question).toBe(text);
+    expect(screen.queryByText('Please fill in the question')).toBeNull();
   });
 
   it.each([

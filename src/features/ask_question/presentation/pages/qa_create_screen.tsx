@@ -11,12 +11,7 @@ import { FormButton } from '@/widgets/form_button';
 import { FormPage } from '@/widgets/form_page';
 import { FormTextField } from '@/widgets/form_text_field';
 import { SendFailedMessage } from '@/widgets/send_failed_message';
-import {
-  noSendFailure,
-  sendFailureOf,
-  withoutField,
-  type SendFailure,
-} from '@/widgets/send_failure';
+import { noSendFailure, sendFailureOf, type SendFailure } from '@/widgets/send_failure';
 import { useWaitingDialog } from '@/widgets/use_waiting_dialog';
 import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
 import { QA } from '@/features/ask_question/data/qa';
@@ -28,8 +23,6 @@ import {
   QASubmitting,
 } from '@/features/ask_question/presentation/bloc/qa_state';
 import type { QACreateScreenParam } from './qa_create_screen_param';
-
-const questionMaxLength = 1000;
 
 /** The question form of a store. */
 function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
@@ -56,13 +49,9 @@ function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
   const send = () => {
     const question = questionController.text;
     setFailure(noSendFailure);
-    // Only spaces asks nothing; the service takes at most 1,000 characters.
-    if (question.trim() === '') {
+    // Empty is no characters at all: a question of spaces goes as typed.
+    if (question === '') {
       setQuestionError(texts.fillInQuestion);
-      return;
-    }
-    if (question.length > questionMaxLength) {
-      setQuestionError(texts.questionTooLong);
       return;
     }
     setQuestionError(null);
@@ -88,12 +77,7 @@ function QACreateScreenView({ param }: PageProps<QACreateScreenParam>) {
         label={texts.yourQuestion}
         controller={questionController}
         error={questionError ?? failure.fields.get('question') ?? null}
-        onChange={() => {
-          setQuestionError(null);
-          setFailure((current) => withoutField(current, 'question'));
-        }}
         lines={2}
-        note={(length) => texts.questionLengthLimit.replace('{count}', String(length))}
       />
       <Sh8 />
       <FormButton testID="send-question" label={texts.sendQuestion} onPress={send} />

@@ -10,7 +10,7 @@ import { sl } from '@/core/locator/service_locator';
 import { Sh16, Sh24 } from '@/core/widgets/gaps';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { useTexts } from '@/l10n/app_localizations';
 import type { PageProps } from '@/route/page_navigator';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';

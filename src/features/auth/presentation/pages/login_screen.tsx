@@ -1,5 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOwnedBloc } from '@/core/bloc/use_bloc';
@@ -16,7 +14,6 @@ import {
 import { FormMessage } from '@/features/auth/presentation/widgets/form_message';
 import { OperationButton } from '@/features/auth/presentation/widgets/operation_button';
 import { RecoveryPassword } from '@/features/auth/presentation/widgets/recovery_password';
-import { PasswordChangeNotice } from './password_change_notice';
 import { useSignInListener } from './use_sign_in_listener';
 import { typedPassword } from '@/core/global_function/typed_password';
 
@@ -26,19 +23,8 @@ export function LoginScreen() {
   const userNameController = useTextEditingController();
   const passwordController = useTextEditingController();
   const authenticationBloc = useOwnedBloc(() => sl(AuthenticationBloc));
-  const [message, setMessage] = useSignInListener(authenticationBloc, 'login');
-  const [notice, setNotice] = useState<string | null>(null);
-  useNoticeOnReturn(() => {
-    const email = PasswordChangeNotice.take();
-    if (email === null) return;
-    // A reset password: what failed before (and the old password typed) no longer applies.
-    userNameController.setText(email);
-    passwordController.clear();
-    setMessage(null);
-    setNotice(texts.recoverPasswordChanged);
-  });
+  const message = useSignInListener(authenticationBloc);
   const login = () => {
-    setNotice(null);
     authenticationBloc.add(
       new LoginByEmail(userNameController.text.trim(), typedPassword(passwordController.text)),
     );
@@ -52,24 +38,10 @@ export function LoginScreen() {
       <Sh32 />
       <OperationButton label={texts.authLogin} onTap={login} testID="login-button" />
       <FormMessage text={message} testID="login-message" />
-      <FormMessage text={notice} tone="notice" testID="login-notice" />
       <Sh8 />
-      <RecoveryPassword email={() => userNameController.text} />
+      <RecoveryPassword />
     </View>
   );
-}
-
-/** Runs `check` when the form is first drawn and each time its page is shown again. */
-function useNoticeOnReturn(check: () => void): void {
-  const navigation = useContext(NavigationContext);
-  const latest = useRef(check);
-  useEffect(() => {
-    latest.current = check;
-  });
-  useEffect(() => {
-    latest.current();
-    return navigation?.addListener('focus', () => latest.current());
-  }, [navigation]);
 }
 
 const styles = StyleSheet.create({

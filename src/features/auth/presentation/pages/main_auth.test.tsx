@@ -60,10 +60,19 @@ describe('the sign-in form', () => {
   });
 
   it.each([
-    [401, 'The email or password is not correct.'],
-    [500, 'The service could not handle this just now. Please try again later.'],
-  ])('a refusal with %i shows its message and keeps the fields', async (status, text) => {
-    installFakeFetch([{ status, body: '{"message":"no"}' }]);
+    [
+      401,
+      '{"message":"The email or password is incorrect."}',
+      'The email or password is incorrect.',
+    ],
+    [401, '{}', 'It could not be sent. Please try again.'],
+    [
+      500,
+      '{"message":"Server error"}',
+      'The service could not handle this just now. Please try again later.',
+    ],
+  ])('a refusal with %i and %s shows %j and keeps the fields', async (status, body, text) => {
+    installFakeFetch([{ status, body }]);
     await renderPages(MainAuth, undefined);
     await fireEvent.changeText(screen.getByTestId('login-email'), 'sara@example.com');
     await fireEvent.changeText(screen.getByTestId('login-password'), 'wrong');
@@ -97,13 +106,11 @@ describe('the sign-in form', () => {
 });
 
 describe('the sign-up form', () => {
-  it('has the same eye on its password as the sign-in form', async () => {
+  it('keeps its password always hidden, with no eye', async () => {
     await renderPages(MainAuth, undefined);
     await fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
     expect(screen.getByTestId('sign-up-password').props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByTestId('password-eye'));
-    expect(screen.getByTestId('sign-up-password').props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('eye-open')).toBeTruthy();
+    expect(screen.queryByTestId('password-eye')).toBeNull();
   });
 
   it('sends the four trimmed fields and signs the new account in', async () => {
@@ -122,10 +129,14 @@ describe('the sign-up form', () => {
   });
 
   it.each([
-    [330, 'This email already has an account.'],
-    [522, 'Please enter a valid email address.'],
-  ])('a refusal with %i says why', async (status, text) => {
-    installFakeFetch([{ status, body: '{}' }]);
+    [330, '{"message":"The email has already been taken."}', 'The email has already been taken.'],
+    [
+      422,
+      '{"message":{"email":["The email must be a valid email address."]}}',
+      'The email must be a valid email address.',
+    ],
+  ])('a refusal with %i says why in the service’s words', async (status, body, text) => {
+    installFakeFetch([{ status, body }]);
     await renderPages(MainAuth, undefined);
     await fireEvent.press(screen.getByRole('tab', { name: 'Sign up' }));
     await fireEvent.changeText(screen.getByTestId('sign-up-email'), 'x');
@@ -157,7 +168,7 @@ describe('password recovery', () => {
     return fetch;
   }
 
-  it('carries the e-mail as typed through the steps and, once reset, returns to the sign-in page below', async () => {
+  it('carries the e-mail as typed through the steps and, once reset, opens a new empty sign-in page on top', async () => {
     const { sent } = await toStep3([ok]);
     expect(stack()).toEqual([
       Below,
@@ -170,35 +181,52 @@ describe('password recovery', () => {
     await fireEvent.changeText(screen.getByTestId('new-password'), ' new pass');
     await fireEvent.changeText(screen.getByTestId('confirm-password'), 'new pass  ');
     await fireEvent.press(shown('recovery-send'));
-    await waitFor(() => expect(stack()).toEqual([Below, 'MainAuth']));
-    expect(await screen.findByTestId('login-notice')).toHaveTextContent(
-      'Your password has been changed. Log in with the new password.',
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        Below,
+        'MainAuth',
+        'ResetPassWordScreen',
+        'ConfirmCode',
+        'UpdatePassword',
+        'MainAuth',
+      ]),
     );
-    expect(screen.getByTestId('login-email').props.value).toBe(' sara@example.com ');
+    expect(shown('login-email').props.value).toBe('');
+    expect(shown('login-password').props.value).toBe('');
+    expect(screen.queryByText(/password has been changed/)).toBeNull();
     expect(bodies(sent)).toEqual([
       '/user/forget-password {"email":" sara@example.com "}',
       '/user/forget-password/check-code {"email":" sara@example.com ","token":"123456"}',
       '/user/forget-password/new-password?email=+sara%40example.com+&token=123456&password=new+pass ',
     ]);
     await waitFor(() => expect(GlobalFunction.isProgressDialogShowing()).toBe(false));
+    // Back from the new sign-in page: the last step, its fields still filled.
+    await act(() => {
+      PageNavigator.pop();
+    });
+    await waitFor(() => expect(stack()).toHaveLength(5));
+    expect(shown('new-password').props.value).toBe(' new pass');
   });
 
-  it('starts with the e-mail typed on the sign-in page', async () => {
+  it('starts with an empty e-mail field, whatever the sign-in page holds', async () => {
     await openSignIn();
     await fireEvent.changeText(screen.getByTestId('login-email'), ' sara@example.com ');
     await fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
-    expect((await screen.findByTestId('recovery-email')).props.value).toBe('sara@example.com');
+    expect((await screen.findByTestId('recovery-email')).props.value).toBe('');
   });
 
   it('shows a wrong code as a failure and stays on the step', async () => {
-    installFakeFetch([ok, { status: 560, body: '{"message":{"token":["invalid"]}}' }]);
+    installFakeFetch([
+      ok,
+      { status: 560, body: '{"message":{"token":["The code is invalid or has expired."]}}' },
+    ]);
     await openSignIn();
     await fireEvent.press(screen.getByRole('link', { name: 'Recover password' }));
     await fireEvent.changeText(await screen.findByTestId('recovery-email'), 'sara@example.com');
     await fireEvent.press(shown('recovery-send'));
     await fireEvent.changeText(await screen.findByTestId('confirm-code-input'), '000000');
     await fireEvent.press(shown('recovery-send'));
-    expect(await screen.findByText('This code is not correct or has expired.')).toBeTruthy();
+    expect(await screen.findByText('The code is invalid or has expired.')).toBeTruthy();
     expect(stack()).toEqual([Below, 'MainAuth', 'ResetPassWordScreen', 'ConfirmCode']);
     expect(shown('recovery-send')).toBeTruthy();
   });

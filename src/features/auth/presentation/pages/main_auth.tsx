@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorsApp } from '@/core/config/colors_app';
 import { Sh32 } from '@/core/widgets/gaps';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { useTexts } from '@/l10n/app_localizations';
 import type { PageProps } from '@/route/page_navigator';
 import { LoginSignupSelector } from '@/features/auth/presentation/widgets/login_signup_selector';

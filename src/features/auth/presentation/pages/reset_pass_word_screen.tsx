@@ -7,7 +7,7 @@ import { FontTextStyle } from '@/core/config/font_text_style';
 import { sl } from '@/core/locator/service_locator';
 import { Sh12, Sh24 } from '@/core/widgets/gaps';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { useTexts } from '@/l10n/app_localizations';
 import type { PageProps } from '@/route/page_navigator';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
@@ -21,10 +21,10 @@ import { ConfirmCode } from './confirm_code_navigate';
 import { ConfirmCodeScreenParams } from './confirm_code_screen_params';
 import type { ResetPasswordScreenParams } from './reset_password_screen_params';
 
-/** Recovery step 1: the account's e-mail (the one typed on the sign-in page), sent as typed. */
-function ResetPassWordScreenPage({ param }: PageProps<ResetPasswordScreenParams>) {
+/** Recovery step 1: the account's e-mail, sent as typed. */
+function ResetPassWordScreenPage(_props: PageProps<ResetPasswordScreenParams>) {
   const texts = useTexts();
-  const textEditingController = useTextEditingController(param.email.trim());
+  const textEditingController = useTextEditingController();
   const authenticationBloc = useOwnedBloc(() => sl(AuthenticationBloc));
   const message = useRecoveryFailure(authenticationBloc);
   useBlocListener(authenticationBloc, (state) => {

@@ -25,7 +25,7 @@ export function SignUpScreen() {
   const emailController = useTextEditingController();
   const passwordController = useTextEditingController();
   const authenticationBloc = useOwnedBloc(() => sl(AuthenticationBloc));
-  const [message] = useSignInListener(authenticationBloc, 'signUp');
+  const message = useSignInListener(authenticationBloc);
   const signUp = () =>
     authenticationBloc.add(
       new SignUpByEmail(

@@ -8,9 +8,8 @@ import { GlobalFunction } from '@/core/global_function/global_function';
 import { sl } from '@/core/locator/service_locator';
 import { Sh16, Sh8 } from '@/core/widgets/gaps';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { useTexts } from '@/l10n/app_localizations';
-import { AppRouter } from '@/route/app_router';
 import type { PageProps } from '@/route/page_navigator';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
 import { UpdatePasswordEvent } from '@/features/auth/presentation/bloc/authentication_event';
@@ -23,7 +22,6 @@ import { RecoveryActionArea } from '@/features/auth/presentation/widgets/recover
 import { ResetPasswordTextField } from '@/features/auth/presentation/widgets/reset_password_text_field';
 import { useRecoveryFailure } from '@/features/auth/presentation/widgets/use_recovery_failure';
 import { MainAuth } from './main_auth_navigate';
-import { PasswordChangeNotice } from './password_change_notice';
 import { UpdatePasswordScreenParams } from './update_password_screen_params';
 import { typedPassword } from '@/core/global_function/typed_password';
 
@@ -38,10 +36,9 @@ function UpdatePasswordPage({ param }: PageProps<UpdatePasswordScreenParams>) {
     if (state instanceof Loading) {
       void GlobalFunction.showOrHideProgressDialog(true);
     } else if (state instanceof SuccessSendVerificationCode) {
-      // Back to the sign-in page the recovery started from; the recovery pages (and the new
-      // password typed in them) go. Leaving the pages closes the progress dialog too.
-      PasswordChangeNotice.leave(param.email);
-      if (!AppRouter.popUntilNamed('MainAuth')) MainAuth.navigate();
+      // A new sign-in page on top of the recovery pages; opening it closes the progress
+      // dialog at once.
+      MainAuth.navigate();
     } else {
       void GlobalFunction.showOrHideProgressDialog(false);
     }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useBlocListener } from '@/core/bloc/use_bloc';
 import { GlobalFunction } from '@/core/global_function/global_function';
 import { useTexts } from '@/l10n/app_localizations';
+import { sendFailureOf } from '@/widgets/send_failure';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen_navigate';
 import type { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
 import {
@@ -10,21 +11,14 @@ import {
   Loading,
   SuccessLogin,
 } from '@/features/auth/presentation/bloc/authentication_state';
-import {
-  authFailureMessage,
-  type AuthForm,
-} from '@/features/auth/presentation/widgets/auth_failure_message';
 
 /**
  * The sign-in and sign-up forms' reaction to their controller: the progress dialog while the
  * request runs, a message when it fails (what was typed stays), and on success a fresh main
- * screen as the only page, so back never returns to the forms. Gives the message to show, and
- * a way to take it away.
+ * screen as the only page, so back never returns to the forms. Gives the message to show:
+ * these requests show no dialog, so the form tells the service's own words, or why none came.
  */
-export function useSignInListener(
-  bloc: AuthenticationBloc,
-  form: AuthForm,
-): readonly [string | null, (message: string | null) => void] {
+export function useSignInListener(bloc: AuthenticationBloc): string | null {
   const texts = useTexts();
   const [message, setMessage] = useState<string | null>(null);
   useBlocListener(bloc, (state) => {
@@ -32,12 +26,12 @@ export function useSignInListener(
       setMessage(null);
       void GlobalFunction.showOrHideProgressDialog(true);
     } else if (state instanceof FailedLogin) {
-      const text = authFailureMessage(state.failure, form, texts);
+      const text = sendFailureOf(state.failure, texts, []).message;
       void GlobalFunction.showOrHideProgressDialog(false).then(() => setMessage(text));
     } else if (state instanceof SuccessLogin) {
       // Replacing the stack also closes the progress dialog that sits on it.
       MainScreen.navigateRemoveUntil();
     }
   });
-  return [message, setMessage] as const;
+  return message;
 }

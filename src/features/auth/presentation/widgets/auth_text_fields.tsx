@@ -76,8 +76,20 @@ export function LoginPasswordTextField({ controller, testID }: FieldProps) {
   );
 }
 
-/** Sign-up's password has the same eye as sign-in's. */
-export const SignUpPasswordTextField = LoginPasswordTextField;
+/** Sign-up's password: always hidden, no eye. */
+export function SignUpPasswordTextField({ controller, testID }: FieldProps) {
+  const texts = useTexts();
+  return (
+    <StyledTextField
+      controller={controller}
+      handleOnChange={ignore}
+      hintText={texts.authPasswordHint}
+      obscureText
+      icon={<FieldIcon asset={lockKeySvg} />}
+      testID={testID}
+    />
+  );
+}
 
 export function SignUpUserNameTextField({
   controller,

@@ -6,15 +6,13 @@ import { useTexts } from '@/l10n/app_localizations';
 import { ResetPassWordScreen } from '@/features/auth/presentation/pages/reset_pass_word_screen_navigate';
 import { ResetPasswordScreenParams } from '@/features/auth/presentation/pages/reset_password_screen_params';
 
-/** The link under the sign-in form that starts the password recovery with the typed e-mail. */
-export function RecoveryPassword({ email }: { email: () => string }) {
+/** The link under the sign-in form that starts the password recovery. */
+export function RecoveryPassword() {
   const texts = useTexts();
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() =>
-        ResetPassWordScreen.navigate(new ResetPasswordScreenParams({ email: email() }))
-      }
+      onPress={() => ResetPassWordScreen.navigate(new ResetPasswordScreenParams())}
       style={styles.link}
       hitSlop={6}
     >

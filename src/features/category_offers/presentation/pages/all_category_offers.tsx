@@ -14,7 +14,7 @@ import { BottomLoading } from '@/core/widgets/bottom_loading';
 import { Sh8 } from '@/core/widgets/gaps';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { AppBarLeadingWidget, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { useTexts } from '@/l10n/app_localizations';
 import type { PageProps } from '@/route/page_navigator';
 import { OfferListFrame } from '@/widgets/offer_list_frame';

@@ -8,9 +8,9 @@ import { ResetFilters } from '@/core/feature/search/presentation/bloc/search_key
 import { sortRequestFlags } from '@/core/feature/search/presentation/bloc/sort_request_flags';
 import { sl } from '@/core/locator/service_locator';
 import { Sh8 } from '@/core/widgets/gaps';
-import { allowLocation, LocationPanel } from '@/core/widgets/location_panel';
+import { LocationPanel, useAllowLocation } from '@/widgets/location_panel';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
 import type { PageProps } from '@/route/page_navigator';
 import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
 import { StoreListBody } from '@/widgets/store_list_body';
@@ -63,7 +63,7 @@ function ShowCategoryStoresPage({ param }: PageProps<ShowCategoryStoresParams>) 
     }
   };
 
-  const allow = () => allowLocation(() => callRequest(false, true));
+  const location = useAllowLocation(() => callRequest(false, true));
 
   const retry = () => callRequest(false, true);
   // Before its first load the page shows the loading list, not the panel.
@@ -82,7 +82,7 @@ function ShowCategoryStoresPage({ param }: PageProps<ShowCategoryStoresParams>) 
       />
       <View testID="show-category-stores" style={styles.body}>
         {showPanel ? (
-          <LocationPanel onAllow={() => void allow()} />
+          <LocationPanel onAllow={location.allow} settingsHint={location.settingsHint} />
         ) : (
           <View style={styles.frame}>
             <StoreListBody

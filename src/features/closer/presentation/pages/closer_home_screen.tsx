@@ -8,7 +8,7 @@ import { ResetFilters } from '@/core/feature/search/presentation/bloc/search_key
 import { sortRequestFlags } from '@/core/feature/search/presentation/bloc/sort_request_flags';
 import { sl } from '@/core/locator/service_locator';
 import { Sh16 } from '@/core/widgets/gaps';
-import { allowLocation, LocationPanel } from '@/core/widgets/location_panel';
+import { LocationPanel, useAllowLocation } from '@/widgets/location_panel';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
 import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
 import { StoreListBody } from '@/widgets/store_list_body';
@@ -74,14 +74,14 @@ export function CloserHomeScreen() {
     callRequest(true, true);
   };
 
-  const allow = () => allowLocation(() => callRequest(false, true));
+  const location = useAllowLocation(() => callRequest(false, true));
 
   const retry = () => callRequest(false, true);
 
   if (!state.locationEnabled) {
     return (
       <View testID="closer-home-screen" style={styles.page}>
-        <LocationPanel onAllow={() => void allow()} />
+        <LocationPanel onAllow={location.allow} settingsHint={location.settingsHint} />
       </View>
     );
   }

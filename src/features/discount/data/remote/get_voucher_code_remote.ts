@@ -14,7 +14,7 @@ export class GetVoucherCodeRemote {
   getData(param: GetVoucherCodeDetailsUseCaseParam): Promise<VoucherCode> {
     return (
       new GetApi('/user/voucher/get-voucher-code', param.getParam(), decodeVoucherCode)
-        // The sheet tells a failed code itself, with a retry.
+        // A failed code ends quietly: the sheet shows its details without the button.
         .failureToldByCaller()
         .callRequest()
     );

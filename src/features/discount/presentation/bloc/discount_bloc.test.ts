@@ -86,6 +86,19 @@ describe('DiscountBloc', () => {
     expect(bloc.state.voucherStoreId).toBe(4);
   });
 
+  it("shows only the latest tap's answer for the same store: an earlier one landing late is dropped", async () => {
+    jest.useRealTimers();
+    const fetch = gatedFetch();
+    const bloc = sl(DiscountBloc);
+    bloc.add(new GetVoucherCodeDetail(1));
+    bloc.add(new GetVoucherCodeDetail(1));
+    await settleTurns();
+    await fetch.answer(1, '{"data": ');
+    expect(bloc.state.getVoucherStatus).toBe(GetVoucherStatus.failed);
+    await fetch.answer(0, voucherAnswer('V-1-spent'));
+    expect(bloc.state.getVoucherStatus).toBe(GetVoucherStatus.failed);
+  });
+
   it('lets a card fetch and a voucher fetch run together, each changing its own fields', async () => {
     jest.useRealTimers();
     const fetch = gatedFetch();

@@ -16,6 +16,8 @@ import { DiscountState, GetQrStatus, GetVoucherStatus, ScanQrStatus } from './di
 export class DiscountBloc extends Bloc<DiscountEvent, DiscountState> {
   /** Counts card fetches, so an answer overtaken by a newer fetch is not shown. */
   private cardFetches = 0;
+  /** Counts code fetches: the sheet shows only the answer to the latest tap, whichever store. */
+  private codeFetches = 0;
 
   constructor(
     private readonly getQrDetailsUseCase: GetQrDetailsUseCase,
@@ -45,6 +47,7 @@ export class DiscountBloc extends Bloc<DiscountEvent, DiscountState> {
     emit: Emitter<DiscountState>,
   ) {
     const { storeId } = event;
+    const fetch = ++this.codeFetches;
     // Another store's code must never show in this store's sheet, not even for a moment.
     const sameStore = this.state.voucherStoreId === storeId;
     emit(
@@ -57,7 +60,8 @@ export class DiscountBloc extends Bloc<DiscountEvent, DiscountState> {
     const result = await this.getVoucherCodeDetailsUseCase.call(
       new GetVoucherCodeDetailsUseCaseParam(storeId),
     );
-    if (this.state.voucherStoreId !== storeId) return;
+    // An earlier tap's answer that lands late would show a code this tap did not ask for.
+    if (fetch !== this.codeFetches) return;
     result.match(
       (code) =>
         emit(

@@ -172,49 +172,64 @@ describe('the voucher sheet', () => {
   });
 
   it.each([
-    ['a failed voucher fetch', { status: 500, body: '{"message":"No voucher"}' }, false],
-    ['an empty voucher code', { body: '{"data":{"voucher_code":""}}' }, true],
-  ])('after %s shows the details without the button', async (_n, answer, message) => {
-    await open(customer, { user_code: 'C', stores: [lepel] });
-    answers.set('/user/voucher/get-voucher-code', () => answer);
-    await fireEvent.press(screen.getByTestId('discount-list-item'));
-    const sheet = await screen.findByTestId('voucher-sheet');
-    await within(sheet).findByText('Stamps can be obtained:');
-    expect(within(sheet).queryByTestId('use-voucher')).toBeNull();
-    expect(within(sheet).queryByTestId('voucher-code-missing') !== null).toBe(message);
-  });
+    ['a failed voucher fetch', { status: 500, body: '{"message":"No voucher"}' }],
+    ['an empty voucher code', { body: '{"data":{"voucher_code":""}}' }],
+    ['an answer without a code', { body: '{"data":{}}' }],
+  ])(
+    'after %s shows the details without the button, and nothing in its place',
+    async (_n, answer) => {
+      await open(customer, { user_code: 'C', stores: [lepel] });
+      answers.set('/user/voucher/get-voucher-code', () => answer);
+      await fireEvent.press(screen.getByTestId('discount-list-item'));
+      const sheet = await screen.findByTestId('voucher-sheet');
+      await within(sheet).findByText('Stamps can be obtained:');
+      expect(within(sheet).queryByTestId('use-voucher')).toBeNull();
+      // The sheet ends with the expiry line: no word of its own about the code.
+      expect(within(sheet).getAllByText(/./).at(-1)).toBe(
+        within(sheet).getByTestId('voucher-expiry'),
+      );
+    },
+  );
 
   const afterMessageDelay = () => act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
 
-  it('a card without a ready voucher asks for no code and shows no error', async () => {
+  it.each([
+    ['a card without a ready voucher', { status: 404, body: '{"message":"No voucher"}' }],
+    ['a 500', { status: 500, body: '{"message":"Server error"}' }],
+    ['an unreadable answer', { body: '{"data": ' }],
+  ])('%s: the code is asked for, and its failure is quiet', async (_n, answer) => {
     await open(customer, { user_code: 'C', stores: [{ ...lepel, redeemed_vouchers_count: 0 }] });
+    answers.set('/user/voucher/get-voucher-code', () => answer);
     await fireEvent.press(screen.getByTestId('discount-list-item'));
     const sheet = await screen.findByTestId('voucher-sheet');
     await within(sheet).findByText('Stamps can be obtained:');
     await afterMessageDelay();
-    expect(sent.filter((p) => p.startsWith('/user/voucher/get-voucher-code'))).toEqual([]);
-    expect(within(sheet).queryByTestId('voucher-code-failed')).toBeNull();
+    expect(sent.filter((p) => p.startsWith('/user/voucher/get-voucher-code'))).toEqual([
+      '/user/voucher/get-voucher-code?store_id=1',
+    ]);
+    expect(within(sheet).queryByTestId('use-voucher')).toBeNull();
+    expect(within(sheet).queryByText('Try again')).toBeNull();
     expect(DialogStack.entries()).toHaveLength(1);
   });
 
-  it.each([
-    ['a 500', { status: 500, body: '{"message":"Server error"}' }],
-    ['an unreadable answer', { body: '{"data": ' }],
-  ])('after %s says so inside the sheet, with no dialog, and asks again', async (_n, answer) => {
+  it('asks again on every tap, and a code used meanwhile is not offered again', async () => {
     await open(customer, { user_code: 'C', stores: [lepel] });
-    answers.set('/user/voucher/get-voucher-code', () => answer);
+    await fireEvent.press(screen.getByTestId('discount-list-item'));
+    await screen.findByTestId('use-voucher');
+    await act(() => DialogStack.closeAll());
+    // Used at the counter: the card is fetched again and the service has no code any more.
+    answers.set('/user/voucher/get-voucher-code', () => ({ status: 404, body: '{}' }));
+    answers.set(
+      '/user/voucher/get-vouchers-stamps',
+      cardWith({ user_code: 'C', stores: [{ ...lepel, redeemed_vouchers_count: 0 }] }),
+    );
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loading-bloc')).toBeNull());
     await fireEvent.press(screen.getByTestId('discount-list-item'));
     const sheet = await screen.findByTestId('voucher-sheet');
-    await within(sheet).findByText('The voucher code could not be loaded.');
-    expect(within(sheet).getByText('Stamps can be obtained:')).toBeTruthy();
-    await afterMessageDelay();
-    expect(DialogStack.entries()).toHaveLength(1);
-    answers.set('/user/voucher/get-voucher-code', () => ({
-      body: '{"data":{"voucher_code":"V-1-CUST"}}',
-    }));
-    await fireEvent.press(within(sheet).getByTestId('voucher-code-retry'));
-    await within(sheet).findByTestId('use-voucher');
-    expect(within(sheet).queryByTestId('voucher-code-failed')).toBeNull();
+    await within(sheet).findByText('Stamps can be obtained:');
+    expect(sent.filter((p) => p.startsWith('/user/voucher/get-voucher-code'))).toHaveLength(2);
+    expect(within(sheet).queryByTestId('use-voucher')).toBeNull();
   });
 
   it('draws a missing or negative count as 0 and an unreadable end date as nothing', async () => {

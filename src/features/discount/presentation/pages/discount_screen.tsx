@@ -120,9 +120,8 @@ export function DiscountScreen() {
   }, [bloc]);
 
   const openStore = (store: QrStoreModel) => {
-    // A card without a ready voucher has no code to ask for: it is a normal state, not a failure.
-    const ready = store.redeemedVouchersCount === null || store.redeemedVouchersCount > 0;
-    if (store.id !== null && ready) bloc.add(new GetVoucherCodeDetail(store.id));
+    // Asked on every tap: a code shown before may have been used at the counter since.
+    if (store.id !== null) bloc.add(new GetVoucherCodeDetail(store.id));
     showVoucherSheet(bloc, store, theme);
   };
 

@@ -38,7 +38,7 @@ afterEach(async () => {
 it('lists the fetched stores under the header with the points total', async () => {
   const { fetch, sheet } = await openSheet([user({ total_points_sum: 365, stores })]);
   await within(sheet).findByText('Please select your store');
-  expect(within(sheet).getByTestId('total-points')).toHaveTextContent('Total points: 365');
+  expect(within(sheet).getByTestId('total-points')).toHaveTextContent(/^Total points:365$/);
   expect(
     within(sheet)
       .getAllByTestId('select-store-row')
@@ -49,8 +49,8 @@ it('lists the fetched stores under the header with the points total', async () =
 });
 
 it.each([
-  [{ stores: [] }, 'Total points: 0'],
-  [{ total_points_sum: null }, 'Total points: 0'],
+  [{ stores: [] }, /^Total points:0$/],
+  [{ total_points_sum: null }, /^Total points:0$/],
 ])('with %j shows the header and %s', async (fields, points) => {
   const { sheet } = await openSheet([user(fields)]);
   expect(await within(sheet).findByTestId('total-points')).toHaveTextContent(points);

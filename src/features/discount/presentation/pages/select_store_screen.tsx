@@ -83,7 +83,7 @@ export function SelectStoreScreen() {
             </Text>
             <View style={styles.grow} />
             <Text testID="total-points" style={FontTextStyle.regular(ColorsApp.listingTitle, 16)}>
-              {texts.totalPoints.replace('{points}', String(user?.totalPointsSum ?? 0))}
+              {`${texts.totalPoints}:${user?.totalPointsSum ?? 0}`}
             </Text>
           </View>
           <Sh16 />

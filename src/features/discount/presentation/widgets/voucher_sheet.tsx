@@ -16,10 +16,7 @@ import { BottomSheet } from '@/widgets/bottom_sheet';
 import { useCloseDialog } from '@/widgets/dialog_close_context';
 import type { QrStoreModel } from '@/features/discount/data/models/qr_store_model';
 import type { DiscountBloc } from '@/features/discount/presentation/bloc/discount_bloc';
-import {
-  GetQrDetail,
-  GetVoucherCodeDetail,
-} from '@/features/discount/presentation/bloc/discount_event';
+import { GetQrDetail } from '@/features/discount/presentation/bloc/discount_event';
 import { GetVoucherStatus } from '@/features/discount/presentation/bloc/discount_state';
 import { stampCardNumbers } from '@/features/discount/presentation/stamp_card_numbers';
 import { voucherExpiryDate } from '@/features/discount/presentation/voucher_expiry';
@@ -34,15 +31,10 @@ const popIsolate = '\u2069';
 
 /** The QR code of a ready voucher, to show at the counter; a tap outside closes it. */
 function UseVoucherDialog({ code }: { code: string }) {
-  const texts = useTexts();
   const { width, height } = useAppWindow();
   return (
     <View testID="use-voucher-dialog" accessibilityViewIsModal>
-      <LoyaltyQrCode
-        code={code}
-        size={Math.min(width - 80, height - 160, 360)}
-        missingText={texts.voucherCodeMissing}
-      />
+      <LoyaltyQrCode code={code} size={Math.min(width - 80, height - 160, 360)} />
     </View>
   );
 }
@@ -76,18 +68,17 @@ function DragHandle() {
   );
 }
 
-type SheetButtonProps = { testID: string; label: string; onPress: () => void };
-
-/** The sheet's pill button: "Use a voucher", or another try at the code. */
-function SheetButton({ testID, label, onPress }: SheetButtonProps) {
+/** The sheet's "Use a voucher" pill. */
+function UseVoucherButton({ onPress }: { onPress: () => void }) {
+  const texts = useTexts();
   return (
     <Pressable
-      testID={testID}
+      testID="use-voucher"
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.button, { backgroundColor: ColorsApp.buttonBackground }]}
     >
-      <Text style={FontTextStyle.regular(ColorsApp.buttonText, 16)}>{label}</Text>
+      <Text style={FontTextStyle.regular(ColorsApp.buttonText, 16)}>{texts.useAVoucher}</Text>
     </Pressable>
   );
 }
@@ -108,10 +99,6 @@ function VoucherSheet({
   const forThisStore = store.id !== null && state.voucherStoreId === store.id;
   const code = forThisStore ? state.voucherCode?.voucherCode : null;
   const answered = forThisStore && state.getVoucherStatus === GetVoucherStatus.success;
-  const codeFailed = forThisStore && state.getVoucherStatus === GetVoucherStatus.failed;
-  const askAgain = () => {
-    if (store.id !== null) bloc.add(new GetVoucherCodeDetail(store.id));
-  };
   const expiry = voucherExpiryDate(store.voucherValidTo, store.voucherExpiryInDays);
   const body16 = FontTextStyle.regular(ColorsApp.listingTitle, 16);
 
@@ -167,28 +154,11 @@ function VoucherSheet({
         {answered && code ? (
           <>
             <Sh8 />
-            <SheetButton testID="use-voucher" label={texts.useAVoucher} onPress={openVoucher} />
+            <UseVoucherButton onPress={openVoucher} />
           </>
         ) : (
-          <>
-            <Sh16 />
-            {answered ? (
-              <Text testID="voucher-code-missing" style={[body16, styles.centred]}>
-                {texts.voucherCodeMissing}
-              </Text>
-            ) : null}
-            {codeFailed ? (
-              <View testID="voucher-code-failed" accessibilityRole="alert">
-                <Text style={[body16, styles.centred]}>{texts.voucherCodeFailed}</Text>
-                <Sh8 />
-                <SheetButton
-                  testID="voucher-code-retry"
-                  label={texts.tryAgain}
-                  onPress={askAgain}
-                />
-              </View>
-            ) : null}
-          </>
+          // An answer without a code offers nothing to show at the counter.
+          <Sh16 />
         )}
       </View>
     );

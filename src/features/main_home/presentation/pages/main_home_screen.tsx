@@ -16,7 +16,7 @@ import { sl } from '@/core/locator/service_locator';
 import { useSignedIn } from '@/core/session/stored_user';
 import { BlocError } from '@/core/widgets/bloc_error';
 import { BlocErrorState } from '@/core/widgets/bloc_error_state';
-import { lazyView } from '@/core/widgets/lazy_view';
+import { lazyView } from '@/widgets/lazy_view';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';

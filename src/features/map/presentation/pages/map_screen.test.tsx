@@ -163,13 +163,11 @@ describe('MapScreen', () => {
     },
   );
 
-  it('an answer without stores shows the empty view, whose tap loads again', async () => {
-    fetch = installFakeFetch([{ body: '{"data":[]}' }, { body: JSON.stringify({ data: stores }) }]);
+  it('an answer without stores shows the map, with only the device marker', async () => {
+    fetch = installFakeFetch([{ body: '{"data":[]}' }]);
     await renderPages(() => <Host />, undefined);
-    await screen.findByText('No items found');
-    // A tap within the load's 100 ms throttle window would be dropped; a person is slower.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    await fireEvent.press(screen.getByText('Tap to refresh'));
-    await waitFor(() => expect(markerIds()).toEqual(['1', '3', 'current_location']));
+    await waitFor(() => expect(markerIds()).toEqual(['current_location']));
+    expect(screen.queryByText('No items found')).toBeNull();
+    expect(screen.queryByTestId('unknown-error')).toBeNull();
   });
 });

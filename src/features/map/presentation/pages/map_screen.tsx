@@ -10,8 +10,8 @@ import { sl } from '@/core/locator/service_locator';
 import type { StoreModel } from '@/core/models/store_model';
 import { BlocError } from '@/core/widgets/bloc_error';
 import { BlocErrorState } from '@/core/widgets/bloc_error_state';
-import { allowLocation, LocationPanel } from '@/core/widgets/location_panel';
-import { StoreMapItem } from '@/core/widgets/store_map_item';
+import { LocationPanel, useAllowLocation } from '@/widgets/location_panel';
+import { StoreMapItem } from '@/widgets/store_map_item';
 import {
   useTextEditingController,
   type TextEditingController,
@@ -117,6 +117,7 @@ export function MapScreen({ categoryId }: { categoryId: number | null }) {
     );
     mapBloc.add(new GetData({ isFurthest, orderByName, isAscending }));
   }, [mapBloc, searchKeyWordBloc]);
+  const location = useAllowLocation(callRequest);
 
   useEffect(() => {
     let previous = mapBloc.state.state;
@@ -177,20 +178,16 @@ export function MapScreen({ categoryId }: { categoryId: number | null }) {
   if (!state.locationEnabled) {
     return (
       <View testID="map-screen" style={styles.page}>
-        <LocationPanel onAllow={() => void allowLocation(callRequest)} />
+        <LocationPanel onAllow={location.allow} settingsHint={location.settingsHint} />
       </View>
     );
   }
-  // A failed load, or an answer without stores, says so with a way to load again; the map
-  // comes back with the next answer that has stores.
-  const emptyAnswer = state.state === MapStoreEnumStatus.success && state.stores.length === 0;
-  if (state.state === MapStoreEnumStatus.failed || emptyAnswer) {
+  // A failed load says so with a way to load again; an answer without stores is a map
+  // without store markers.
+  if (state.state === MapStoreEnumStatus.failed) {
     return (
       <View testID="map-screen" style={styles.page}>
-        <BlocError
-          state={emptyAnswer ? BlocErrorState.noItems : BlocErrorState.unknownError}
-          onRetry={callRequest}
-        />
+        <BlocError state={BlocErrorState.unknownError} onRetry={callRequest} />
       </View>
     );
   }

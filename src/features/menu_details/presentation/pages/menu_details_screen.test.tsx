@@ -48,11 +48,11 @@ describe('MenuDetailsScreen', () => {
     ]);
     expect(title()).toHaveTextContent('Lunch');
     expect(screen.getByTestId('menu-description')).toHaveTextContent('Our lunch selection.');
-    expect(within(items[0]).getByTestId('menu-item-price')).toHaveTextContent('€7.5', {
+    expect(within(items[0]).getByTestId('menu-item-price')).toHaveTextContent('7.5', {
       exact: true,
     });
     expect(within(items[0]).getByText('Made fresh.')).toBeTruthy();
-    expect(within(items[1]).getByTestId('menu-item-price')).toHaveTextContent('€6.0', {
+    expect(within(items[1]).getByTestId('menu-item-price')).toHaveTextContent('6', {
       exact: true,
     });
     expect(within(items[1]).getByText('No description available')).toBeTruthy();

@@ -15,7 +15,7 @@ import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { startAligned } from '@/core/widgets/start_aligned';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
 import { useTexts } from '@/l10n/app_localizations';
-import { AppBarLeadingWidget, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
 import type { PageProps } from '@/route/page_navigator';
 import { MenuDetailsBloc } from '@/features/menu_details/presentation/bloc/menu_details_bloc';
 import { GetMenuDetail } from '@/features/menu_details/presentation/bloc/menu_details_event';

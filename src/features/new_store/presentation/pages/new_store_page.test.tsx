@@ -49,12 +49,7 @@ describe('NewStorePage', () => {
     await openForm([]);
     await submit();
     expect(shown()).toEqual(['Please fill in the name']);
-    // Only spaces is no name.
-    await fill('store-name-field', '  ');
-    await submit();
-    expect(shown()).toEqual(['Please fill in the name']);
     await fill('store-name-field', 'Noord');
-    await fill('store-address-field', ' \t ');
     await submit();
     expect(shown()).toEqual(['Please fill in the address']);
     await fill('store-address-field', 'Damrak 1');
@@ -63,18 +58,28 @@ describe('NewStorePage', () => {
     expect(fetch.sent).toHaveLength(0);
   });
 
-  it("takes a field's message away as soon as that field is changed", async () => {
+  it('takes a text of spaces as filled in, and sends it as typed', async () => {
+    await openForm([sent]);
+    await fill('store-name-field', '  ');
+    await fill('store-address-field', ' \t ');
+    await choose('Bakeries');
+    await submit();
+    await screen.findByTestId('request-sent-dialog');
+    expect(shown()).toEqual([]);
+    expect(JSON.parse(fetch.sent[0].body!)).toMatchObject({ name: '  ', address: ' \t ' });
+  });
+
+  it("keeps a field's message while the field is changed; the next send clears it", async () => {
     await openForm([]);
     await submit();
-    await fill('store-address-field', 'Damrak 1');
-    expect(shown()).toEqual(['Please fill in the name']);
     await fill('store-name-field', 'B');
-    expect(shown()).toEqual([]);
-    await fireEvent.changeText(screen.getByTestId('store-address-field'), '');
+    expect(shown()).toEqual(['Please fill in the name']);
     await submit();
     expect(shown()).toEqual(['Please fill in the address']);
     await fill('store-address-field', 'D');
-    expect(shown()).toEqual([]);
+    expect(shown()).toEqual(['Please fill in the address']);
+    await submit();
+    expect(shown()).toEqual(['Please choose a category']);
   });
 
   it('sends the user’s own id and the texts as typed, then "OK" leads back', async () => {

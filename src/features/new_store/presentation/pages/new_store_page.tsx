@@ -17,12 +17,7 @@ import { FormButton } from '@/widgets/form_button';
 import { FormPage } from '@/widgets/form_page';
 import { FormTextField } from '@/widgets/form_text_field';
 import { SendFailedMessage } from '@/widgets/send_failed_message';
-import {
-  withoutField,
-  noSendFailure,
-  sendFailureOf,
-  type SendFailure,
-} from '@/widgets/send_failure';
+import { noSendFailure, sendFailureOf, type SendFailure } from '@/widgets/send_failure';
 import { useWaitingDialog } from '@/widgets/use_waiting_dialog';
 import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
 import { NewStore } from '@/features/new_store/data/new_store';
@@ -41,13 +36,16 @@ const noErrors: Errors = { name: null, address: null, category: null };
 // The fields of the request that the form shows, by the names the service gives them.
 const suggestionFields = ['name', 'address', 'category', 'note'];
 
-/** The first missing field, in the order name, address, category; only spaces is missing. */
+/**
+ * The first missing field, in the order name, address, category. Texts are checked as typed:
+ * a text of spaces is not empty.
+ */
 export function validateNewStore(
   values: { name: string; address: string; category: string | null },
   texts: AppLocalizations,
 ): Errors {
-  if (values.name.trim() === '') return { ...noErrors, name: texts.fillInName };
-  if (values.address.trim() === '') return { ...noErrors, address: texts.fillInAddress };
+  if (values.name === '') return { ...noErrors, name: texts.fillInName };
+  if (values.address === '') return { ...noErrors, address: texts.fillInAddress };
   if (values.category === null) return { ...noErrors, category: texts.chooseCategory };
   return noErrors;
 }
@@ -65,11 +63,6 @@ export function NewStorePage(_props: PageProps<undefined>) {
   const [failure, setFailure] = useState<SendFailure>(noSendFailure);
   const waiting = useWaitingDialog();
   const categories = getCategories(texts);
-  // A field's message goes as soon as the field is changed.
-  const clearError = (field: keyof Errors) => {
-    setErrors((current) => (current[field] === null ? current : { ...current, [field]: null }));
-    setFailure((current) => withoutField(current, field));
-  };
 
   // "OK" and a tap outside the confirmation both end the form: back to the main screen.
   const finish = () => {
@@ -139,7 +132,6 @@ export function NewStorePage(_props: PageProps<undefined>) {
         label={texts.companyName}
         controller={nameController}
         error={errors.name ?? failure.fields.get('name') ?? null}
-        onChange={() => clearError('name')}
       />
       <Sh8 />
       <FormTextField
@@ -147,17 +139,13 @@ export function NewStorePage(_props: PageProps<undefined>) {
         label={texts.companyAddress}
         controller={addressController}
         error={errors.address ?? failure.fields.get('address') ?? null}
-        onChange={() => clearError('address')}
       />
       <Sh8 />
       <CategoryChoice
         label={texts.suggestCategory}
         categories={categories}
         selected={selectedCategory}
-        onSelect={(category) => {
-          setSelectedCategory(category);
-          clearError('category');
-        }}
+        onSelect={setSelectedCategory}
         error={errors.category ?? failure.fields.get('category') ?? null}
       />
       <Sh8 />

@@ -13,7 +13,7 @@ import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view
 import { Sh12, Sh32 } from '@/core/widgets/gaps';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
-import { AppBarLeadingWidget, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { useTexts } from '@/l10n/app_localizations';
 import type { PageProps } from '@/route/page_navigator';
 import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';

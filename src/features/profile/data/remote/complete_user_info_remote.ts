@@ -3,11 +3,6 @@ import type { CompleteUserInfoParam } from '@/features/profile/domain/use_cases/
 
 export class CompleteUserInfoRemote {
   getData(param: CompleteUserInfoParam): Promise<boolean> {
-    return (
-      new PutApi('/user/update', param.getParam(), () => true)
-        // The form tells its failure itself, the service's reasons beside their fields.
-        .failureToldByCaller()
-        .callRequest()
-    );
+    return new PutApi('/user/update', param.getParam(), () => true).callRequest();
   }
 }

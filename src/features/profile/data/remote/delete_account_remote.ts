@@ -3,11 +3,6 @@ import type { DeleteAccountParam } from '@/features/profile/domain/use_cases/del
 
 export class DeleteAccountRemote {
   getData(param: DeleteAccountParam): Promise<boolean> {
-    return (
-      new PutApi('/user/remove_request', param.getParam(), () => true)
-        // The form tells its failure itself, the service's reasons beside their fields.
-        .failureToldByCaller()
-        .callRequest()
-    );
+    return new PutApi('/user/remove_request', param.getParam(), () => true).callRequest();
   }
 }

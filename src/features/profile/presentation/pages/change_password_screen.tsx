@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useOwnedBloc } from '@/core/bloc/use_bloc';
 import { ColorsApp } from '@/core/config/colors_app';
-import { MissingParamFailure, OperationFailedFailure } from '@/core/error/failures';
-import { requestFailureText } from '@/core/error/request_failure_text';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { readableOn } from '@/core/config/readable_colour';
 import { GlobalFunction } from '@/core/global_function/global_function';
@@ -13,6 +11,7 @@ import { Sh12, Sh32 } from '@/core/widgets/gaps';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
 import { useTexts } from '@/l10n/app_localizations';
 import { PageNavigator, type PageProps } from '@/route/page_navigator';
+import { sendFailureOf } from '@/widgets/send_failure';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { ChangeUserPassword } from '@/features/profile/presentation/bloc/profile_event';
 import { ChangePasswordStatus } from '@/features/profile/presentation/bloc/profile_state';
@@ -33,14 +32,8 @@ function ChangePasswordScreenPage(_props: PageProps<undefined>) {
 
   useBlocListener(profileBloc, (state) => {
     if (state.changePasswordStatus === ChangePasswordStatus.failed) {
-      const failure = profileBloc.lastFailure;
-      const text =
-        failure instanceof OperationFailedFailure
-          ? texts.passwordChangeFailedCurrent
-          : failure instanceof MissingParamFailure
-            ? texts.passwordChangeFailedFields
-            : (requestFailureText(failure, texts) ?? texts.passwordChangeFailed);
-      // The service sends no message for this request: the page says what went wrong.
+      // This request shows no dialog: the page tells the service's own words, or why none came.
+      const text = sendFailureOf(profileBloc.lastFailure, texts, []).message;
       void GlobalFunction.showOrHideProgressDialog(false).then(() => setMessage(text));
     } else if (state.changePasswordStatus === ChangePasswordStatus.success) {
       void GlobalFunction.showOrHideProgressDialog(false).then(() => PageNavigator.pop());

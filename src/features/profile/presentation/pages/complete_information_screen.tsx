@@ -20,13 +20,12 @@ import {
   pickerStartDate,
 } from '@/features/profile/presentation/birthday_text';
 import { SendFailedMessage } from '@/widgets/send_failed_message';
-import { noSendFailure, sendFailureOf, type SendFailure } from '@/widgets/send_failure';
+import { unreportedFailureText } from '@/widgets/send_failure';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { CompleteUserInfo } from '@/features/profile/presentation/bloc/profile_event';
 import { CompleteUserInfoStatus } from '@/features/profile/presentation/bloc/profile_state';
 import { AccountPage } from '@/features/profile/presentation/widgets/account_page';
 import { EditProfileInfoTextField } from '@/features/profile/presentation/widgets/edit_profile_info_text_field';
-import { FieldMessage } from '@/features/profile/presentation/widgets/field_message';
 import { FormCard } from '@/features/profile/presentation/widgets/form_card';
 import { SaveButton } from '@/features/profile/presentation/widgets/save_button';
 import { CompleteInformationParam } from './complete_information_param';
@@ -39,11 +38,11 @@ function CompleteInformationScreenPage({ param }: PageProps<CompleteInformationP
   const yourPhone = useTextEditingController(fetched?.phone ?? '');
   const yourBirth = useTextEditingController(fetched?.birthday ?? '');
   const { DateField } = datePickerService.get();
-  const [failure, setFailure] = useState<SendFailure>(noSendFailure);
+  const [failure, setFailure] = useState<string | null>(null);
 
   useBlocListener(profileBloc, (state) => {
     if (state.completeUserInfoStatus === CompleteUserInfoStatus.failed) {
-      const told = sendFailureOf(profileBloc.lastFailure, texts, ['phone', 'birthday']);
+      const told = unreportedFailureText(profileBloc.lastFailure, texts);
       void GlobalFunction.showOrHideProgressDialog(false).then(() => setFailure(told));
     } else if (state.completeUserInfoStatus === CompleteUserInfoStatus.success) {
       void GlobalFunction.showOrHideProgressDialog(false).then(() => {
@@ -54,7 +53,7 @@ function CompleteInformationScreenPage({ param }: PageProps<CompleteInformationP
   });
 
   const save = () => {
-    setFailure(noSendFailure);
+    setFailure(null);
     void GlobalFunction.showOrHideProgressDialog(true);
     const birthday = yourBirth.text.trim();
     void sl(PreferencesStore).setString(PrefKeys.birthday, birthday);
@@ -75,7 +74,6 @@ function CompleteInformationScreenPage({ param }: PageProps<CompleteInformationP
           keyboardType="phone-pad"
           testID="complete-phone"
         />
-        <FieldMessage text={failure.fields.get('phone')} testID="complete-phone-message" />
         <DateField
           testID="birthday-picker"
           label={texts.infoYourBirthday}
@@ -94,9 +92,8 @@ function CompleteInformationScreenPage({ param }: PageProps<CompleteInformationP
             />
           </View>
         </DateField>
-        <FieldMessage text={failure.fields.get('birthday')} testID="complete-birthday-message" />
       </FormCard>
-      <SendFailedMessage message={failure.message} />
+      <SendFailedMessage message={failure} />
       <Sh12 />
       <SaveButton label={texts.infoSave} onPress={save} testID="complete-save" />
     </AccountPage>

@@ -19,13 +19,12 @@ import { AnimatedDialog } from '@/widgets/animated_dialog';
 import { BlurredDialogFrame } from '@/widgets/blurred_dialog_frame';
 import { useCloseDialog } from '@/widgets/dialog_close_context';
 import { SendFailedMessage } from '@/widgets/send_failed_message';
-import { noSendFailure, sendFailureOf, type SendFailure } from '@/widgets/send_failure';
+import { unreportedFailureText } from '@/widgets/send_failure';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { DeleteAccount } from '@/features/profile/presentation/bloc/profile_event';
 import { DeleteAccountStatus } from '@/features/profile/presentation/bloc/profile_state';
 import { AccountPage } from '@/features/profile/presentation/widgets/account_page';
 import { EditProfileInfoTextField } from '@/features/profile/presentation/widgets/edit_profile_info_text_field';
-import { FieldMessage } from '@/features/profile/presentation/widgets/field_message';
 import { FormCard } from '@/features/profile/presentation/widgets/form_card';
 import { SaveButton } from '@/features/profile/presentation/widgets/save_button';
 import { DeleteAccountScreenParam } from './delete_account_screen_param';
@@ -62,11 +61,11 @@ function DeleteAccountScreenPage({ param }: PageProps<DeleteAccountScreenParam>)
   const email = userInfo?.email ?? null;
   // Exact, letter case included; only the blanks around it are ignored.
   const active = email !== null && email !== '' && typed.trim() === email;
-  const [failure, setFailure] = useState<SendFailure>(noSendFailure);
+  const [failure, setFailure] = useState<string | null>(null);
 
   useBlocListener(profileBloc, (state) => {
     if (state.deleteAccountStatus === DeleteAccountStatus.failed) {
-      const told = sendFailureOf(profileBloc.lastFailure, texts, ['email']);
+      const told = unreportedFailureText(profileBloc.lastFailure, texts);
       void GlobalFunction.showOrHideProgressDialog(false).then(() => setFailure(told));
     } else if (state.deleteAccountStatus === DeleteAccountStatus.success) {
       void GlobalFunction.showOrHideProgressDialog(false).then(() => {
@@ -77,7 +76,7 @@ function DeleteAccountScreenPage({ param }: PageProps<DeleteAccountScreenParam>)
   });
 
   const send = () => {
-    setFailure(noSendFailure);
+    setFailure(null);
     void GlobalFunction.showOrHideProgressDialog(true);
     profileBloc.add(new DeleteAccount(yourEmail.text.trim()));
   };
@@ -96,9 +95,8 @@ function DeleteAccountScreenPage({ param }: PageProps<DeleteAccountScreenParam>)
           keyboardType="email-address"
           testID="delete-email"
         />
-        <FieldMessage text={failure.fields.get('email')} testID="delete-email-message" />
       </FormCard>
-      <SendFailedMessage message={failure.message} />
+      <SendFailedMessage message={failure} />
       <Sh12 />
       <SaveButton
         label={texts.infoDeleteYourAccount}

@@ -158,8 +158,8 @@ describe('a failed save', () => {
       'The phone number is not valid.',
     ],
   ])(
-    'of the personal information after %s says why, once, and saves again',
-    async (_n, answer, message, field) => {
+    'of the personal information after %s is told once, and saves again',
+    async (_n, answer, message, dialog) => {
       const bloc = await fetchedBloc({ phone: null, birthday: null });
       AppConfig.override({ ...AppConfig.get(), requestTimeLimitMs: 200 });
       const { sent } = installFakeFetch([answer, { body: '{}' }, found({})]);
@@ -169,50 +169,95 @@ describe('a failed save', () => {
       );
       await fireEvent.changeText(screen.getByTestId('complete-phone'), '+31 6 1234');
       await fireEvent.press(screen.getByTestId('complete-save'));
-      if (message !== null) expect(await screen.findByText(message)).toBeTruthy();
-      if (field !== null) {
-        expect(await screen.findByTestId('complete-phone-message')).toHaveTextContent(field);
-      }
+      await waitFor(() => expect(GlobalFunction.isProgressDialogShowing()).toBe(false));
       await afterMessageDelay();
-      expect(DialogStack.entries()).toHaveLength(0);
+      expectToldOnce(message, dialog);
       expect(screen.getByTestId('complete-phone').props.value).toBe('+31 6 1234');
+      await act(() => DialogStack.closeAll());
       await fireEvent.press(screen.getByTestId('complete-save'));
       await waitFor(() => expect(sent.map((r) => r.url)).toContain(`${testOrigin}/user/find`));
     },
   );
 
-  it('of the deletion request after a time-out says so and sends again', async () => {
-    const bloc = await fetchedBloc({});
-    AppConfig.override({ ...AppConfig.get(), requestTimeLimitMs: 200 });
-    installFakeFetch(['hang', { body: '{}' }, found({})]);
-    await renderPages(DeleteAccountScreen, new DeleteAccountScreenParam({ getUserInfoBloc: bloc }));
-    await fireEvent.changeText(screen.getByTestId('delete-email'), 'Sara@example.com');
-    await fireEvent.press(screen.getByTestId('delete-button'));
-    expect(await screen.findByTestId('send-failed')).toHaveTextContent(
-      /The service did not answer in time/,
-    );
-    expect(screen.getByTestId('delete-email').props.value).toBe('Sara@example.com');
-    await fireEvent.press(screen.getByTestId('delete-button'));
-    expect(await screen.findByText('Request sent')).toBeTruthy();
-  });
-
-  it('of the deletion request for another e-mail shows the reason beside the field', async () => {
-    const bloc = await fetchedBloc({});
-    installFakeFetch([
+  it.each([
+    [
+      'a time-out',
+      'hang' as const,
+      'The service did not answer in time, so it is not sure that this went through. Please try again.',
+      null,
+    ],
+    [
+      'a refusal for another e-mail',
       { status: 460, body: '{"message":{"email":["The email does not match your account."]}}' },
-    ]);
-    await renderPages(DeleteAccountScreen, new DeleteAccountScreenParam({ getUserInfoBloc: bloc }));
-    await fireEvent.changeText(screen.getByTestId('delete-email'), 'Sara@example.com');
-    await fireEvent.press(screen.getByTestId('delete-button'));
-    expect(await screen.findByTestId('delete-email-message')).toHaveTextContent(
+      null,
       'The email does not match your account.',
-    );
-    await afterMessageDelay();
-    expect(DialogStack.entries()).toHaveLength(0);
-  });
+    ],
+  ])(
+    'of the deletion request after %s is told once, and sends again',
+    async (_n, answer, message, dialog) => {
+      const bloc = await fetchedBloc({});
+      AppConfig.override({ ...AppConfig.get(), requestTimeLimitMs: 200 });
+      installFakeFetch([answer, { body: '{}' }, found({})]);
+      await renderPages(
+        DeleteAccountScreen,
+        new DeleteAccountScreenParam({ getUserInfoBloc: bloc }),
+      );
+      await fireEvent.changeText(screen.getByTestId('delete-email'), 'Sara@example.com');
+      await fireEvent.press(screen.getByTestId('delete-button'));
+      await waitFor(() => expect(GlobalFunction.isProgressDialogShowing()).toBe(false));
+      await afterMessageDelay();
+      expectToldOnce(message, dialog);
+      expect(screen.getByTestId('delete-email').props.value).toBe('Sara@example.com');
+      await act(() => DialogStack.closeAll());
+      await fireEvent.press(screen.getByTestId('delete-button'));
+      expect(await screen.findByText('Request sent')).toBeTruthy();
+    },
+  );
+
+  /** Either the form's own message under it, or the request layer's dialog: never both. */
+  function expectToldOnce(message: string | null, dialog: string | null) {
+    if (message !== null) {
+      expect(screen.getByTestId('send-failed')).toHaveTextContent(message);
+      expect(DialogStack.entries()).toHaveLength(0);
+    }
+    if (dialog !== null) {
+      expect(screen.queryByTestId('send-failed')).toBeNull();
+      expect(DialogStack.entries()).toHaveLength(1);
+      expect(screen.getAllByText(dialog)).toHaveLength(1);
+      expect(screen.getByText('Done')).toBeTruthy();
+    }
+  }
 });
 
 describe('the password change', () => {
+  const afterMessageDelay = () => act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+
+  it.each([
+    [
+      'a refusal',
+      {
+        status: 560,
+        body: '{"message":{"old_password":["The current password is incorrect."]}}',
+      } as FakeAnswer,
+      'The current password is incorrect.',
+    ],
+    [
+      'a time-out',
+      'hang' as const,
+      'The service did not answer in time, so it is not sure that this went through. Please try again.',
+    ],
+  ])('after %s tells the failure under the form, with no dialog', async (_n, answer, message) => {
+    AppConfig.override({ ...AppConfig.get(), requestTimeLimitMs: 200 });
+    installFakeFetch([answer]);
+    await renderPages(ChangePasswordScreen, undefined);
+    await fireEvent.changeText(screen.getByTestId('current-password'), 'wrong');
+    await fireEvent.press(screen.getByTestId('change-password-save'));
+    expect(await screen.findByTestId('change-password-message')).toHaveTextContent(message);
+    await afterMessageDelay();
+    expect(DialogStack.entries()).toHaveLength(0);
+    expect(screen.getByTestId('current-password').props.value).toBe('wrong');
+  });
+
   it('drops blanks at either end of the three passwords, as every password form does', async () => {
     const { sent } = installFakeFetch([{ body: '{}' }]);
     await renderPages(ChangePasswordScreen, undefined);

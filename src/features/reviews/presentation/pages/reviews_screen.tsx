@@ -9,7 +9,7 @@ import { BlocError } from '@/core/widgets/bloc_error';
 import { BlocErrorState } from '@/core/widgets/bloc_error_state';
 import { Sh4, Sh8 } from '@/core/widgets/gaps';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
-import { AppBarLeadingWidget, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { useTexts } from '@/l10n/app_localizations';
 import { usePage } from '@/route/page_context';
 import { PageNavigator, type PageProps, type PageResult } from '@/route/page_navigator';

@@ -13,7 +13,7 @@ import { sl } from '@/core/locator/service_locator';
 import { BlocError } from '@/core/widgets/bloc_error';
 import { BlocErrorState } from '@/core/widgets/bloc_error_state';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
 import type { PageProps } from '@/route/page_navigator';
 import { loadMoreAt } from '@/widgets/search_text_field_with_filter';
 import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';

@@ -12,7 +12,7 @@ import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view
 import { CustomWave } from '@/core/widgets/custom_wave';
 import { Sh48 } from '@/core/widgets/gaps';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
-import { ThemeLogo } from '@/core/widgets/theme_logo';
+import { ThemeLogo } from '@/widgets/theme_logo';
 import { useTexts } from '@/l10n/app_localizations';
 import { PageNavigator, type PageProps } from '@/route/page_navigator';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen_navigate';

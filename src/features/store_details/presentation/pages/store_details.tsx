@@ -16,7 +16,7 @@ import { BlocErrorState } from '@/core/widgets/bloc_error_state';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
 import { useKeptScroll } from '@/core/widgets/use_kept_scroll';
-import { AppBarLeadingWidget, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { PageContext, usePage, type PageHandle } from '@/route/page_context';
 import { type PageProps } from '@/route/page_navigator';
 import { useSystemBack } from '@/route/use_system_back';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarLeadingWidget, VeskAppBar } from '@/core/widgets/vesk_app_bar';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { isWebAddress, webViewService } from '@/platform/web_view/web_view_service';
 import type { PageProps } from '@/route/page_navigator';
 import { WebPageFrame } from '@/widgets/web_page_frame';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { serviceLocator } from '@/core/locator/service_locator';
-import { unknownError } from './unknown_error';
+import { unknownError } from '@/core/widgets/unknown_error';
 
 /**
  * A view whose module loads when it is first drawn, so the first screen's script does not carry

@@ -6,9 +6,9 @@ import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_stat
 import { applyPalette } from '@/core/feature/theme/palette_hook';
 import type { JsonMap } from '@/core/models/json_reader';
 import { StoreModelFromJson } from '@/core/models/store_model';
-import { storeDirectionsLink } from './store_directions_link';
+import { storeDirectionsLink } from '@/core/widgets/store_directions_link';
 import { StoreMapItem } from './store_map_item';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
 
 let fakes: Fakes;
 

@@ -5,10 +5,10 @@ import { linksService } from '@/platform/links/links_service';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import type { StoreModel } from '@/core/models/store_model';
-import { Sh16 } from './gaps';
-import { storeDirectionsLink } from './store_directions_link';
-import { StoreRowContent } from './store_row_content';
-import { leaveSearch, type TextEditingController } from './text_editing_controller';
+import { Sh16 } from '@/core/widgets/gaps';
+import { storeDirectionsLink } from '@/core/widgets/store_directions_link';
+import { StoreRowContent } from '@/core/widgets/store_row_content';
+import { leaveSearch, type TextEditingController } from '@/core/widgets/text_editing_controller';
 
 export type StoreMapItemProps = {
   store: StoreModel;
