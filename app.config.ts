@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 import { assertInstalledAsLocked } from './config_plugins/installed_as_locked';
+import { privacyManifest } from './config_plugins/privacy_manifest';
 
 assertInstalledAsLocked(__dirname);
 
@@ -36,10 +37,29 @@ function requestTimeLimitMs(): number | null {
   return ms;
 }
 
-const linkHost = process.env.VESK_LINK_HOST ?? 'open.veskapp';
+/** The app's own link host, when the build names one; it must be a host name, nothing more. */
+function linkHostSetting(): string | undefined {
+  const raw = process.env.VESK_LINK_HOST;
+  if (raw === undefined || raw === '') return undefined;
+  const label = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
+  if (!new RegExp(`^(?:${label}\\.)+[a-z]{2,63}$`, 'i').test(raw)) {
+    throw new Error(`VESK_LINK_HOST must be a host name such as "open.example.com", not "${raw}".`);
+  }
+  return raw;
+}
+
+const givenLinkHost = linkHostSetting();
+const linkHost = givenLinkHost ?? 'open.veskapp';
 const webHost = new URL(serviceOrigin).host;
 // A store link opens the app from the link host, the web host and the web host with "www.".
-const linkedHosts = [linkHost, webHost, `www.${webHost}`];
+// The app claims them (verified links, associated domains) only when a real link host is
+// given: the built-in one is no domain that could answer the verification.
+const linkedHosts = givenLinkHost === undefined ? [] : [linkHost, webHost, `www.${webHost}`];
+
+// The schemes the app hands to other apps: the dialler, the map apps, web pages. Android must
+// declare each to see an app for it; iOS asks for all but the web's two.
+const openedSchemes = ['tel', 'geo', 'maps', 'http', 'https'];
+const iosQueriedSchemes = openedSchemes.filter((s) => s !== 'http' && s !== 'https');
 
 /** A service file named by a build setting: a path from the project, which must exist. */
 function serviceFile(setting: string, raw: string | undefined): string | undefined {
@@ -70,7 +90,9 @@ const firebasePlugins: ExpoConfig['plugins'] = withFirebase
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/messaging',
-      // The Firebase pods are built as frameworks.
+      // Listed after Firebase's own plugin so that it runs first.
+      './config_plugins/with_firebase_start.js',
+      // Firebase's iOS SDK comes as Swift packages, which its library links as dynamic frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ]
   : [];
@@ -118,13 +140,20 @@ const config: ExpoConfig = {
     // Signing: the team is a build setting; Xcode holds the certificates.
     appleTeamId: process.env.VESK_APPLE_TEAM_ID,
     googleServicesFile: firebaseIosFile,
-    infoPlist: { LSApplicationQueriesSchemes: ['tel', 'comgooglemaps', 'maps', 'whatsapp'] },
+    infoPlist: { LSApplicationQueriesSchemes: iosQueriedSchemes },
     associatedDomains: linkedHosts.map((host) => `applinks:${host}`),
-    config: { googleMapsApiKey: process.env.VESK_GOOGLE_MAPS_API_KEY },
+    // Only the system's HTTPS: no encryption of the app's own to declare.
+    config: {
+      googleMapsApiKey: process.env.VESK_GOOGLE_MAPS_API_KEY,
+      usesNonExemptEncryption: false,
+    },
+    privacyManifests: privacyManifest,
   },
   android: {
     package: 'app.vesk.tovaro',
     googleServicesFile: firebaseAndroidFile,
+    // The stored user and their token stay on the device: nothing goes into a backup.
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/app/adaptive_icon.png',
       monochromeImage: './assets/app/adaptive_icon_monochrome.png',
@@ -140,14 +169,21 @@ const config: ExpoConfig = {
     ],
     // The map view's key is a build setting, never part of the source.
     config: { googleMaps: { apiKey: process.env.VESK_GOOGLE_MAPS_API_KEY } },
-    intentFilters: [
-      {
-        action: 'VIEW',
-        autoVerify: true,
-        data: linkedHosts.map((host) => ({ scheme: 'https', host, pathPrefix: '/storeDetails' })),
-        category: ['BROWSABLE', 'DEFAULT'],
-      },
-    ],
+    intentFilters:
+      linkedHosts.length === 0
+        ? []
+        : [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: linkedHosts.map((host) => ({
+                scheme: 'https',
+                host,
+                pathPrefix: '/storeDetails',
+              })),
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
   },
   locales: permissionLocales,
   web: { bundler: 'metro', output: 'single' },
@@ -170,8 +206,12 @@ const config: ExpoConfig = {
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
         motionUsagePermission: false,
+        // Stores nearby need no precise position on the user's say-so for a moment.
+        locationFullAccuracyPermission: false,
+        isAndroidForegroundServiceEnabled: false,
       },
     ],
+    './config_plugins/without_location_services.js',
     // The store side scans customers' codes with the back camera; it records no sound.
     [
       'expo-camera',
@@ -192,6 +232,7 @@ const config: ExpoConfig = {
     ],
     'expo-system-ui',
     './config_plugins/with_release_signing.js',
+    ['./config_plugins/with_link_queries.js', { schemes: openedSchemes }],
     ...firebasePlugins,
   ],
   extra: {

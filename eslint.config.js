@@ -91,6 +91,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Loaded by autolinking and codegen in node, from the project folder it reads.
+    files: ['react-native.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // Resolves the "@/" alias for src/ from tsconfig.json, so the boundaries below see through it.
     settings: {
       'import/resolver': {

@@ -29,4 +29,17 @@ const key = crypto
   .slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `vesk-metro-${key}`) })];
 
+// The Firebase packages import some of their own files through their "exports" map, which names
+// the plain file and so skips the platform's file beside it: the phone bundles would take the
+// web fallback (the Firebase web SDK and idb). On a phone the platform's file is taken.
+const firebaseFile = /[\\/]node_modules[\\/]@react-native-firebase[\\/].*\.js$/;
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === null || platform === 'web' || resolved.type !== 'sourceFile') return resolved;
+  if (!firebaseFile.test(resolved.filePath)) return resolved;
+  const own = resolved.filePath.replace(/\.js$/, `.${platform}.js`);
+  return fs.existsSync(own) ? { type: 'sourceFile', filePath: own } : resolved;
+};
+
 module.exports = config;

@@ -7,7 +7,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const webOnlyPackages = ['react-native-web', 'react-dom', 'jsqr'];
+const webOnlyPackages = ['react-native-web', 'react-dom', 'jsqr', 'firebase', '@firebase', 'idb'];
+// The Firebase library's web fallback, which stands in for its native modules in a browser.
+const webOnlyFiles = [
+  /node_modules\/@react-native-firebase\/[^/]+\/dist\/module\/(internal\/)?web\/(?!.*\.(android|ios)\.js$)/,
+  /node_modules\/@react-native-firebase\/app\/dist\/module\/internal\/nativeModule(Web)?\.js$/,
+];
 
 function exportBundle(platform, outDir) {
   return new Promise((resolve, reject) => {
@@ -59,6 +64,7 @@ function inspect(platform, outDir) {
     if (/\.web\.[cm]?[jt]sx?$/.test(rel)) problems.push(`web file ${rel}`);
     const pkg = webOnlyPackages.find((p) => rel.includes(`node_modules/${p}/`));
     if (pkg !== undefined) problems.push(`web-only package ${pkg} (${rel})`);
+    if (webOnlyFiles.some((re) => re.test(rel))) problems.push(`web fallback file ${rel}`);
   }
   const bytes = bundles.reduce((sum, f) => sum + fs.statSync(f).size, 0);
   return { platform, bytes, sources: sources.length, problems: [...new Set(problems)] };

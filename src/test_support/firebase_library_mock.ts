@@ -1,10 +1,12 @@
 /**
  * The parts of the Firebase modules the device layer calls, as jest module mocks, put in their
  * place by importing this file (below). `present` false stands for a build without the service
- * files: every call throws as the library does.
+ * files, `linked` false for one whose native modules were left out: every call throws as the
+ * library does.
  */
 export const firebaseLibrary = {
   present: true,
+  linked: true,
   authorization: 1,
   token: 'device-token',
   initialNotification: null as object | null,
@@ -13,6 +15,7 @@ export const firebaseLibrary = {
   calls: [] as { call: string; args: unknown[] }[],
   reset() {
     this.present = true;
+    this.linked = true;
     this.authorization = 1;
     this.token = 'device-token';
     this.initialNotification = null;
@@ -23,9 +26,11 @@ export const firebaseLibrary = {
 };
 
 const noApp = "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()";
+const notLinked = 'Native module NativeRNFBTurboApp is not registered.';
 
 function call<T>(name: string, args: unknown[], answer: () => T): T {
   firebaseLibrary.calls.push({ call: name, args });
+  if (!firebaseLibrary.linked) throw new Error(notLinked);
   if (!firebaseLibrary.present) throw new Error(noApp);
   return answer();
 }

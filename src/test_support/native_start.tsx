@@ -18,6 +18,7 @@ import { shareService } from '@/platform/share/share_service';
 import { systemBack } from '@/platform/system_back/system_back';
 import { webViewService } from '@/platform/web_view/web_view_service';
 import { installFakeFetch } from './fake_fetch';
+import { firebaseLibrary } from './firebase_library_mock';
 import { storedPrefs, testOrigin } from './test_services';
 
 /** Consent given with every switch on, onboarding done: the launch that starts the most. */
@@ -82,4 +83,25 @@ export async function launchFromEntryFile(stored: Record<string, string>): Promi
  */
 export function firebaseOffLines(lines: string[]): string[] {
   return lines.filter((l) => /^(Analytics is|Crash reports are|Push messages are) off: /.test(l));
+}
+
+/**
+ * Starts from the entry file with Firebase failing as `build` makes it, and checks that the
+ * first page is drawn and the three Firebase services are said to be off, each for `reason`.
+ * The entry file runs once per test file, so each kind of build has a file of its own.
+ */
+export async function expectFirebaseOffAtLaunch(
+  build: Partial<Pick<typeof firebaseLibrary, 'present' | 'linked'>>,
+  reason: string,
+): Promise<void> {
+  Object.assign(firebaseLibrary, build);
+  const lines = await launchFromEntryFile(everythingAllowed);
+  const off = firebaseOffLines(lines);
+  expect(off.map((l) => l.slice(0, l.indexOf(':')))).toEqual([
+    'Push messages are off',
+    'Analytics is off',
+    'Crash reports are off',
+  ]);
+  expect(off.every((l) => l.includes(reason))).toBe(true);
+  expect(lines).not.toContain('Analytics enabled.');
 }

@@ -41,10 +41,15 @@ describe('device local notifications layer', () => {
     await expect(layer.requestExactPermission()).resolves.toBe(granted);
   });
 
-  it('sets the badge, and passes the library’s failure on', async () => {
-    lib.setBadgeCountAsync.mockResolvedValue(true);
-    await create().setBadgeCount(0);
-    expect(lib.setBadgeCountAsync).toHaveBeenCalledWith(0);
+  it.each([0, 1, 7])('hands the badge count %p to the library as it is', async (count) => {
+    lib.setBadgeCountAsync.mockClear().mockResolvedValue(true);
+    await create().setBadgeCount(count);
+    expect(lib.setBadgeCountAsync.mock.calls).toEqual([[count]]);
+  });
+
+  it('passes the library’s failure on', async () => {
+    lib.setBadgeCountAsync.mockRejectedValue(new Error('no badge'));
+    await expect(create().setBadgeCount(2)).rejects.toThrow('no badge');
     lib.getPermissionsAsync.mockRejectedValue(new Error('no module'));
     await expect(create().areEnabled()).rejects.toThrow('no module');
   });

@@ -54,6 +54,22 @@ describe('device position layer', () => {
     await expect(create().getCurrentPosition(10000)).rejects.toThrow('disabled');
   });
 
+  it.each([
+    ['a position', () => Promise.resolve({ coords: { latitude: 1, longitude: 2 }, timestamp: 1 })],
+    ['the library’s error', () => Promise.reject(new Error('Location services are disabled.'))],
+  ])('leaves no time-out timer behind after %s', async (_case, answer) => {
+    jest.useFakeTimers();
+    try {
+      lib.getCurrentPositionAsync.mockImplementation(answer as never);
+      await create()
+        .getCurrentPosition(10000)
+        .catch(() => null);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('passes the service switch through', async () => {
     lib.hasServicesEnabledAsync.mockResolvedValue(false);
     await expect(create().isServiceEnabled()).resolves.toBe(false);

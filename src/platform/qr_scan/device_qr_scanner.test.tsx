@@ -1,4 +1,4 @@
-import { useCameraPermissions } from 'expo-camera';
+import { useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import DeviceQrScanner from './device_qr_scanner';
@@ -12,6 +12,24 @@ jest.mock('expo-camera', () => {
 });
 
 const permissions = jest.mocked(useCameraPermissions);
+
+// Every format the camera library reads: the compiler refuses this table when the library's
+// list of formats gains or loses one.
+const everyFormat: Record<BarcodeType, true> = {
+  aztec: true,
+  codabar: true,
+  code128: true,
+  code39: true,
+  code93: true,
+  datamatrix: true,
+  ean13: true,
+  ean8: true,
+  itf14: true,
+  pdf417: true,
+  qr: true,
+  upc_a: true,
+  upc_e: true,
+};
 const answer = (status: 'granted' | 'denied' | 'undetermined', canAskAgain = true) =>
   ({ status, granted: status === 'granted', canAskAgain, expires: 'never' }) as never;
 
@@ -31,7 +49,9 @@ describe('device QR scanner', () => {
     expect(request).not.toHaveBeenCalled();
     const camera = screen.getByTestId('native-camera');
     expect(camera.props.facing).toBe('back');
-    expect(camera.props.barcodeScannerSettings.barcodeTypes).toContain('qr');
+    expect([...camera.props.barcodeScannerSettings.barcodeTypes].sort()).toEqual(
+      Object.keys(everyFormat).sort(),
+    );
     await fireEvent(camera, 'onBarcodeScanned', { data: 'VESK-7', type: 'qr' });
     await fireEvent(camera, 'onBarcodeScanned', { data: undefined, type: 'ean13' });
     expect(onCode.mock.calls).toEqual([
