@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import { assertInstalledAsLocked } from './config_plugins/installed_as_locked';

@@ -1,5 +1,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const importPlugin = require('eslint-plugin-import');
@@ -157,6 +158,22 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'],
     rules: {
       'no-restricted-syntax': ['error', ...writtenLabels()],
+    },
+  },
+  {
+    // Imports stand in one order: Node's own, packages, the app's "@/" folders, then paths
+    // relative to the file, each group alphabetical; `npx eslint --fix` puts them there.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

@@ -1,7 +1,8 @@
-const { expect, it } = require('@jest/globals');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
+const { expect, it } = require('@jest/globals');
 
 const { assertInstalledAsLocked } = require('./installed_as_locked');
 

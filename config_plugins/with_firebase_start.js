@@ -3,6 +3,7 @@
 // Firebase is configured here instead, first thing at launch. It runs before Firebase's plugin
 // (listed after it), which then finds the call in place and leaves the file alone.
 const fs = require('node:fs');
+
 const { IOSConfig, withDangerousMod } = require('expo/config-plugins');
 
 const call = 'FirebaseApp.configure()';

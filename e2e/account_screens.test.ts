@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { chooseLanguage, newContext, onboarded, openApp } from './support/harness';
 import { allVisible, browserForSuite, looks, pictureOf } from './support/steps';
 import { customer, storeAccount } from './support/users';
-import { translated } from '../service/lib/messages';
 import { settled } from './support/waits';
+import { translated } from '../service/lib/messages';
 
 describe('account screens', () => {
   const browser = browserForSuite();

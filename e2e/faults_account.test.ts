@@ -2,9 +2,9 @@
 // personal-information page loads what the profile page does, so the profile's row stands for it.
 import type { BrowserContext } from 'playwright-core';
 
+import { faultMatrix, type FaultScreen } from './support/fault_matrix';
 import { onboarded, openApp } from './support/harness';
 import { openProfile, shown } from './support/steps';
-import { faultMatrix, type FaultScreen } from './support/fault_matrix';
 import { customer } from './support/users';
 
 async function signedInProfile(context: BrowserContext) {

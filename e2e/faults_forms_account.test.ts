@@ -3,8 +3,8 @@
 // and sending again once the fault is gone.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { onboarded, openApp } from './support/harness';
 import { formFaultMatrix, type FaultForm } from './support/fault_matrix';
+import { onboarded, openApp } from './support/harness';
 import { openProfile, openSignIn, signedIn, visible } from './support/steps';
 import { customerPassword } from './support/users';
 

@@ -1,6 +1,6 @@
 // The fault matrix of the store forms that send: a review, a question and a store suggestion.
-import { openApp } from './support/harness';
 import { formFaultMatrix, type FaultForm } from './support/fault_matrix';
+import { openApp } from './support/harness';
 import { fillStoreSuggestion, rateReview, signedIn, visible } from './support/steps';
 
 const forms: FaultForm[] = [

@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext } from 'playwright-core';
 
+import { faultMatrix, openHomeGrid, type FaultScreen } from './support/fault_matrix';
 import { onboarded, openApp } from './support/harness';
 import { heart, requestsTo, shown } from './support/steps';
-import { faultMatrix, openHomeGrid, type FaultScreen } from './support/fault_matrix';
 import { until } from './support/waits';
 
 /** The home grid, then the bottom tab `name`. */

@@ -3,8 +3,8 @@
 
 import assert from 'node:assert/strict';
 
-import { openDiscount, shown } from './support/steps';
 import { faultMatrix, type FaultScreen } from './support/fault_matrix';
+import { openDiscount, shown } from './support/steps';
 import { customer, storeAccount } from './support/users';
 
 const screens: FaultScreen[] = [

@@ -1,8 +1,8 @@
 // The fault matrix of the offers tab and a category's offers. One row per screen; the offer
 // pages' rows and the store searches' rows are in files of their own, so they run side by side.
+import { faultMatrix, type FaultScreen } from './support/fault_matrix';
 import { onboarded, openApp } from './support/harness';
 import { shown } from './support/steps';
-import { faultMatrix, type FaultScreen } from './support/fault_matrix';
 
 const screens: FaultScreen[] = [
   {

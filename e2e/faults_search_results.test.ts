@@ -1,6 +1,6 @@
 // The fault matrix of the keyword results and the favourites tab. One row per screen.
-import { chooseLanguage, onboarded, openApp } from './support/harness';
 import { faultMatrix, type FaultScreen } from './support/fault_matrix';
+import { chooseLanguage, onboarded, openApp } from './support/harness';
 import { customer } from './support/users';
 
 const screens: FaultScreen[] = [

@@ -1,7 +1,7 @@
 // The fault matrix of the store page and its first tab. One row per screen: a new page adds
 // its row.
-import { onboarded, openApp } from './support/harness';
 import { faultMatrix, openStoreTab, type FaultScreen } from './support/fault_matrix';
+import { onboarded, openApp } from './support/harness';
 
 const screens: FaultScreen[] = [
   {

@@ -11,6 +11,7 @@ import {
   stand,
   waitForRequest,
 } from './support/harness';
+import { decodeQr } from './support/qr_codes';
 import {
   allVisible,
   browserForSuite,
@@ -21,7 +22,6 @@ import {
   requestsTo,
 } from './support/steps';
 import { customer, customerCode as personalCode, storeAccount } from './support/users';
-import { decodeQr } from './support/qr_codes';
 import { holdsFor, settled, stillAbsentFor } from './support/waits';
 
 const allLooks = Object.values(looks);

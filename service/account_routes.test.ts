@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import type { FastifyInstance } from 'fastify';
+
 import { buildServer } from './server';
 
 // The request injector loads this ESM-only package for its cookie option, which is not used here.

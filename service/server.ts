@@ -1,14 +1,16 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { setTimeout as sleep } from 'node:timers/promises';
+
 import { jsonContentType } from './lib/json_content_type';
 import { sendError } from './lib/send_error';
 import { adRoutes } from './routes/ad_routes';
 import { categoryRoutes } from './routes/category_routes';
 import { controlPrefix, controlRoutes } from './routes/control_routes';
 import { loyaltyRoutes } from './routes/loyalty_routes';
-import { htmlContentType, purchasePageRoutes } from './routes/purchase_page_routes';
 import { pageRoutes } from './routes/page_routes';
+import { htmlContentType, purchasePageRoutes } from './routes/purchase_page_routes';
 import { reviewRoutes } from './routes/review_routes';
 import { storageRoutes } from './routes/storage_routes';
 import { storeRoutes } from './routes/store_routes';

@@ -1,4 +1,3 @@
-import { lazyView } from './widgets/lazy_view';
 import { ConfirmCodeScreenParams } from './features/auth/presentation/pages/confirm_code_screen_params';
 import { ResetPasswordScreenParams } from './features/auth/presentation/pages/reset_password_screen_params';
 import { UpdatePasswordScreenParams } from './features/auth/presentation/pages/update_password_screen_params';
@@ -16,6 +15,7 @@ import { StoreDetailsParam } from './features/store_details/presentation/pages/s
 import { StoreWebSiteParam } from './features/store_details/presentation/pages/store_web_site_param';
 import { PrivacyParam } from './onboarding/privacy_param';
 import { route, routeCheckingParam, routeWithoutParam } from './route/app_router';
+import { lazyView } from './widgets/lazy_view';
 
 // Every page but the main screen loads on its first opening, so the first script holds only
 // the start-up, the main screen and its home page.

@@ -1,7 +1,7 @@
 import { serviceLocator, sl } from './core/locator/service_locator';
 import { PreferencesStore } from './core/preferences/preferences_store';
-import { StoreDetailsBloc } from './features/store_details/presentation/bloc/store_details_bloc';
 import { SplashBloc } from './features/splash/presentation/bloc/splash_bloc';
+import { StoreDetailsBloc } from './features/store_details/presentation/bloc/store_details_bloc';
 import { Injection } from './injection';
 import { MemoryKeyValueBackend } from './platform/key_value/key_value_backend';
 import { MemorySecureBackend } from './platform/secure_store/secure_backend';

@@ -8,15 +8,15 @@ import {
   type LazyRegistrations,
   type ServiceLocator,
 } from './core/locator/service_locator';
-import { registerHomeSection } from './features/home_section/home_section_injection';
-import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
-import { registerAds } from './features/ads/ads_injection';
-import { registerSplash } from './features/splash/splash_injection';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
+import { registerAds } from './features/ads/ads_injection';
+import { registerHomeSection } from './features/home_section/home_section_injection';
+import { registerMainScreen } from './features/main_screen/presentation/bloc/main_screen_injection';
+import { registerSplash } from './features/splash/splash_injection';
 import { RequestLayer } from './network/unified_api/request_context';
-import type { KeyValueBackend } from './platform/key_value/key_value_backend';
 import { DeviceKeyValueBackend } from './platform/key_value/device_key_value_backend';
+import type { KeyValueBackend } from './platform/key_value/key_value_backend';
 import { createDeviceSecureBackend } from './platform/secure_store/device_secure_backend';
 import { EncryptedStorage } from './platform/secure_store/encrypted_storage';
 import type { SecureBackend } from './platform/secure_store/secure_backend';

@@ -1,9 +1,9 @@
-import { BackgroundMessages } from './services/background_messages';
 import { serviceLocator } from './core/locator/service_locator';
 import { main } from './main';
 import { getHomeScreen } from './my_app';
 import { MemoryKeyValueBackend } from './platform/key_value/key_value_backend';
 import { MemorySecureBackend } from './platform/secure_store/secure_backend';
+import { BackgroundMessages } from './services/background_messages';
 import { Startup } from './startup/startup_state';
 import { installFakes, storedPrefs } from './test_support/test_services';
 

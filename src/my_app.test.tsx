@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ColorsApp } from './core/config/colors_app';
+import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
 import {
   ChangeColorsToDarkMode,
   ChangeLanguage,
 } from './core/feature/theme/presentation/bloc/theme_event';
-import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
 import { sl } from './core/locator/service_locator';
 import { PreferencesStore } from './core/preferences/preferences_store';
 import { splashTickMs } from './features/splash/presentation/bloc/splash_bloc';

@@ -3,22 +3,21 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appRoutes, StoreDetails } from './app_routes';
 import { useBlocState } from './core/bloc/use_bloc';
-import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
-import { ThemeBlocContext } from './core/feature/theme/presentation/bloc/theme_bloc_context';
-import { AppDeviceMode, type ThemeState } from './core/feature/theme/presentation/bloc/theme_state';
 import { maxColumnWidth } from './core/config/app_window';
 import { ColorsApp } from './core/config/colors_app';
 import { DeepLink } from './core/constant/deep_link';
+import { ThemeBloc } from './core/feature/theme/presentation/bloc/theme_bloc';
+import { ThemeBlocContext } from './core/feature/theme/presentation/bloc/theme_bloc_context';
+import { AppDeviceMode, type ThemeState } from './core/feature/theme/presentation/bloc/theme_state';
 import { DialogHost } from './core/global_function/dialog_host';
-import { DirectionView } from './core/widgets/direction_view';
 import { sl } from './core/locator/service_locator';
 import { PrefKeys } from './core/preferences/pref_keys';
 import { PreferencesStore } from './core/preferences/preferences_store';
-import { lazyView } from './widgets/lazy_view';
-import { sharedMainHomeScreenBloc } from './features/main_home/presentation/bloc/shared_main_home_screen_bloc';
+import { DirectionView } from './core/widgets/direction_view';
 import { MainHomeScreenBlocContext } from './features/main_home/presentation/bloc/main_home_screen_bloc_context';
-import { StoreDetailsParam } from './features/store_details/presentation/pages/store_details_param';
+import { sharedMainHomeScreenBloc } from './features/main_home/presentation/bloc/shared_main_home_screen_bloc';
 import { SplashScreen } from './features/splash/presentation/pages/splash_screen';
+import { StoreDetailsParam } from './features/store_details/presentation/pages/store_details_param';
 import {
   isRtl,
   loadAppLocalizations,
@@ -32,10 +31,11 @@ import type { OnboardingCallbacks } from './onboarding/onboarding_callbacks';
 import { linksService } from './platform/links/links_service';
 import { AppNavigatorView } from './route/app_navigator_view';
 import { PageNavigator } from './route/page_navigator';
-import { requestPermissionAndToken } from './services/push_permission';
 import { NotificationService } from './services/notification_service';
 import { OptionalServices } from './services/optional_services';
+import { requestPermissionAndToken } from './services/push_permission';
 import { Startup } from './startup/startup_state';
+import { lazyView } from './widgets/lazy_view';
 
 export const badgeDelayMs = 100;
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { steadyReading } from './waits';
 import {
   contrastRatio,
   largeTextRatio,
@@ -8,7 +9,6 @@ import {
   parseColour,
   type Rgba,
 } from '../../src/core/config/readable_colour';
-import { steadyReading } from './waits';
 
 /** One element from the drawn item up to the root: what it paints under its content. */
 export type Layer = { background: string; opacity: number };

@@ -1,10 +1,10 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import type { AppLocalizations } from '../../src/l10n/app_localizations';
 import { onboarded, openApp, stand, type Fault } from './harness';
 import { rateReview, requestsTo, showStoreTab, visible, type Language } from './steps';
 import { customer, storeAccount } from './users';
 import { settled, until } from './waits';
+import type { AppLocalizations } from '../../src/l10n/app_localizations';
 
 /** One page or state the contrast tests measure, and how a user reaches it. */
 export type ContrastRow = {

@@ -10,10 +10,6 @@ import { after, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { appLocalizationsAr } from '../../src/l10n/app_localizations_ar';
-import { appLocalizationsEn } from '../../src/l10n/app_localizations_en';
-import { appLocalizationsNl } from '../../src/l10n/app_localizations_nl';
-import type { AppLocalizations } from '../../src/l10n/app_localizations';
 import {
   chooseLanguage,
   launchBrowser,
@@ -27,6 +23,10 @@ import {
 import { writeQrVideo } from './qr_codes';
 import { customer, mailedCode } from './users';
 import { settled } from './waits';
+import type { AppLocalizations } from '../../src/l10n/app_localizations';
+import { appLocalizationsAr } from '../../src/l10n/app_localizations_ar';
+import { appLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { appLocalizationsNl } from '../../src/l10n/app_localizations_nl';
 
 /**
  * One chromium for the tests of the enclosing `describe`, closed after them, and the stand-in

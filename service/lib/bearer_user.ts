@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { sendError } from './send_error';
 import type { UserRecord } from '../seed/seed_types';
 import type { ServiceState } from '../state/service_state';
-import { sendError } from './send_error';
 
 function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;

@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+
 import { sendError } from './send_error';
 
 // Reads and checks the fields of a query or of a decoded JSON body, collecting the validation

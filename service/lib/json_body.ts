@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { sendError } from './send_error';
 
 // The request body decoded as a JSON object; an empty body counts as an empty object.

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+
 import type { PasswordHash } from '../seed/seed_types';
 
 const keyLength = 32;

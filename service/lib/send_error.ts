@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+
 import { jsonContentType } from './json_content_type';
 import { languageOf, translated } from './messages';
 

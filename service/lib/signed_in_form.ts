@@ -1,9 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { UserRecord } from '../seed/seed_types';
-import type { ServiceState } from '../state/service_state';
+
 import { requireUser } from './bearer_user';
 import { FieldReader } from './field_reader';
 import { jsonBody } from './json_body';
+import type { UserRecord } from '../seed/seed_types';
+import type { ServiceState } from '../state/service_state';
 
 // The signed-in user and a reader of the JSON body; undefined once the refusal has been sent
 // (no token or an unknown one, then a body that is not a JSON object).

@@ -1,6 +1,6 @@
-import type { StoreRecord } from '../seed/seed_types';
 import type { FieldReader } from './field_reader';
 import { kmToStore, type Position } from './haversine_km';
+import type { StoreRecord } from '../seed/seed_types';
 
 const nameCollator = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
 

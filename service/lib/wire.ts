@@ -1,3 +1,4 @@
+import { kmToStore, type Position } from './haversine_km';
 import type {
   AdRecord,
   CategoryRecord,
@@ -13,7 +14,6 @@ import type {
   UserPackageRecord,
   UserRecord,
 } from '../seed/seed_types';
-import { kmToStore, type Position } from './haversine_km';
 
 // What a store answer depends on besides the store: whose favourites, and from where.
 export interface StoreView {

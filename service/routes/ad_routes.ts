@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { wire } from '../lib/wire';
 import type { ServiceState } from '../state/service_state';
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { requireUser } from '../lib/bearer_user';
 import { FieldReader } from '../lib/field_reader';
 import { sendError } from '../lib/send_error';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { htmlContentType } from './purchase_page_routes';
 
 // The service's own web pages that the app opens in its web view.

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServiceState } from '../state/service_state';
 
 export const htmlContentType = 'text/html; charset=utf-8';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { FieldReader } from '../lib/field_reader';
 import { sendError } from '../lib/send_error';
 import { checkSenderAndStore, signedInForm } from '../lib/signed_in_form';

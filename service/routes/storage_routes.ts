@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
+
 import { sendError } from '../lib/send_error';
 
 const storageFolder = path.join(__dirname, '..', 'storage');

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { optionalUser } from '../lib/bearer_user';
 import { FieldReader } from '../lib/field_reader';
 import { pageSlice, paginate } from '../lib/paginate';

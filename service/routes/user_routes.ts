@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { requireUser } from '../lib/bearer_user';
 import { FieldReader } from '../lib/field_reader';
 import { jsonBody } from '../lib/json_body';

@@ -1,7 +1,6 @@
-import type { FavouriteRecord, SeedData } from './seed_types';
-import { applyRatings } from './apply_ratings';
-import { buildSideAds, buildSplashAd } from './ads';
 import { buildUsers } from './accounts';
+import { buildSideAds, buildSplashAd } from './ads';
+import { applyRatings } from './apply_ratings';
 import { buildCategories } from './categories';
 import { buildGallery } from './gallery';
 import { buildKeywords } from './keywords';
@@ -11,6 +10,7 @@ import { buildOffers } from './offers';
 import { buildPackages, buildUserPackages } from './packages';
 import { buildQuestions } from './questions';
 import { buildReviews } from './reviews';
+import type { FavouriteRecord, SeedData } from './seed_types';
 import { buildStores } from './stores';
 
 function seedFavourites(): FavouriteRecord[] {

@@ -1,5 +1,5 @@
-import type { CategoryRecord } from './seed_types';
 import { photoAt } from './images';
+import type { CategoryRecord } from './seed_types';
 
 // Restaurants carry id 1: the app labels the menu tab "Menus" for that category only.
 const rows: [string, string, boolean][] = [

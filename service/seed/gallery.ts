@@ -1,6 +1,6 @@
-import type { GalleryRecord, StoreRecord } from './seed_types';
 import { photoAt } from './images';
 import { richStoreId } from './offers';
+import type { GalleryRecord, StoreRecord } from './seed_types';
 import { seededRandom } from './seeded_random';
 
 export function buildGallery(stores: StoreRecord[]): GalleryRecord[] {

@@ -1,6 +1,6 @@
-import type { CategoryRecord, MenuItemRecord, MenuRecord, StoreRecord } from './seed_types';
 import { photoAt } from './images';
 import { richStoreId } from './offers';
+import type { CategoryRecord, MenuItemRecord, MenuRecord, StoreRecord } from './seed_types';
 import { seededRandom } from './seeded_random';
 
 const menuNames = [

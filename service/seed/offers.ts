@@ -1,5 +1,5 @@
-import type { OfferRecord, StoreRecord } from './seed_types';
 import { photoAt } from './images';
+import type { OfferRecord, StoreRecord } from './seed_types';
 import { seededRandom } from './seeded_random';
 
 const offerNames = [

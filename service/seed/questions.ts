@@ -1,5 +1,5 @@
-import type { QuestionRecord, StoreRecord } from './seed_types';
 import { richStoreId } from './offers';
+import type { QuestionRecord, StoreRecord } from './seed_types';
 import { seededRandom } from './seeded_random';
 
 const questionTexts = [

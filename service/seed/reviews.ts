@@ -1,5 +1,5 @@
-import type { ReviewRecord, StoreRecord } from './seed_types';
 import { richStoreId } from './offers';
+import type { ReviewRecord, StoreRecord } from './seed_types';
 import { seededRandom } from './seeded_random';
 
 // Stores without any review; their pages ask for the first one.

@@ -1,6 +1,6 @@
-import type { SocialLinkRecord, StoreRecord, SubscriptionRecord } from './seed_types';
 import { photoAt } from './images';
 import { familyKeywordId } from './keywords';
+import type { SocialLinkRecord, StoreRecord, SubscriptionRecord } from './seed_types';
 import { seededRandom } from './seeded_random';
 
 export const cityCentre = { latitude: 52.37, longitude: 4.9 };

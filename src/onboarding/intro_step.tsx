@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { Sh32 } from '@/core/widgets/gaps';
+
 import { NextStepButton, OnboardingFrame, StepPicture } from './onboarding_frame';
 
 /** The two introduction pages: a picture, a title over a subtitle, and the round next button. */

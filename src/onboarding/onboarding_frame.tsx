@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '@/core/config/app_window';
-
-import { arrowForwardSvg } from '../../assets/icons/arrow_forward_svg';
 import { ColorsApp } from '@/core/config/colors_app';
 import { CustomWave } from '@/core/widgets/custom_wave';
 import { DirectionalSvg } from '@/core/widgets/directional_svg';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { tapAround } from '@/core/widgets/tap_target';
-import { ThemeLogo } from '@/widgets/theme_logo';
 import { useTexts } from '@/l10n/app_localizations';
+import { ThemeLogo } from '@/widgets/theme_logo';
+
+import { arrowForwardSvg } from '../../assets/icons/arrow_forward_svg';
 
 /** The frame of every onboarding step: the wave band, then the page box starting with the logo. */
 export function OnboardingFrame({ testID, children }: { testID: string; children: ReactNode }) {

@@ -5,6 +5,7 @@ import { PreferencesStore } from '@/core/preferences/preferences_store';
 import { installFakeFetch } from '@/test_support/fake_fetch';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
+
 import { Privacy } from './privacy';
 import { PrivacyParam } from './privacy_param';
 

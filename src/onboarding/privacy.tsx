@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { arrowForwardSvg } from '../../assets/icons/arrow_forward_svg';
 import { AppConfig } from '@/core/config/app_config';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
@@ -17,18 +16,20 @@ import { PrefKeys } from '@/core/preferences/pref_keys';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
 import { AppSwitch } from '@/core/widgets/app_switch';
 import { DirectionView } from '@/core/widgets/direction_view';
-import { Sh4 } from '@/core/widgets/gaps';
 import { DirectionalSvg } from '@/core/widgets/directional_svg';
-import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
+import { Sh4 } from '@/core/widgets/gaps';
 import { SplashScreen } from '@/features/splash/presentation/pages/splash_screen';
 import { isRtl, ViewLanguage, useTexts } from '@/l10n/app_localizations';
 import { firebaseServices } from '@/platform/firebase/firebase_services';
 import { linksService } from '@/platform/links/links_service';
 import { usePage } from '@/route/page_context';
-import { OptionalServices } from '@/services/optional_services';
 import { PageNavigator, type PageProps } from '@/route/page_navigator';
+import { OptionalServices } from '@/services/optional_services';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { WebViewScreen } from '@/widgets/web_view_screen';
+
 import { PrivacyParam, privacySaved } from './privacy_param';
+import { arrowForwardSvg } from '../../assets/icons/arrow_forward_svg';
 
 /** Before the first consent every switch starts on; after it, the stored choice. */
 export function initialToggles(prefs: PreferencesStore): ToggledValues {

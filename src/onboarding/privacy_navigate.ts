@@ -1,5 +1,6 @@
 import { AppRouter } from '@/route/app_router';
 import type { PageResult } from '@/route/page_navigator';
+
 import type { PrivacyParam } from './privacy_param';
 
 /** Opens the privacy page by its route name; loads nothing of the page itself. */

@@ -2,14 +2,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
-import { ChangeLanguage } from '@/core/feature/theme/presentation/bloc/theme_event';
 import { useThemeBloc } from '@/core/feature/theme/presentation/bloc/theme_bloc_context';
+import { ChangeLanguage } from '@/core/feature/theme/presentation/bloc/theme_event';
 import { sl } from '@/core/locator/service_locator';
 import { PrefKeys } from '@/core/preferences/pref_keys';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
 import { Sh32, Sh8 } from '@/core/widgets/gaps';
 import { useTexts } from '@/l10n/app_localizations';
 import { PageNavigator, type PageProps } from '@/route/page_navigator';
+
 import type { OnboardingCallbacks } from './onboarding_callbacks';
 import { OnboardingFrame } from './onboarding_frame';
 import { Step1 } from './step1';

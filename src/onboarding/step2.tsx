@@ -1,9 +1,10 @@
-import { getdiscountsSvg } from '../../assets/images/getdiscounts_svg';
 import { useTexts } from '@/l10n/app_localizations';
 import { PageNavigator, type PageProps } from '@/route/page_navigator';
+
 import { IntroStep } from './intro_step';
 import type { OnboardingCallbacks } from './onboarding_callbacks';
 import { Step3 } from './step3';
+import { getdiscountsSvg } from '../../assets/images/getdiscounts_svg';
 
 /** The second introduction page: its title and subtitle give the same line. */
 export function Step2({ param }: PageProps<OnboardingCallbacks>) {

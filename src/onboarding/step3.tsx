@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { enjoyappSvg } from '../../assets/images/enjoyapp_svg';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { readableOn } from '@/core/config/readable_colour';
@@ -15,10 +14,12 @@ import { ViewLanguage, useTexts } from '@/l10n/app_localizations';
 import { PageNavigator, type PageProps } from '@/route/page_navigator';
 import { BottomSheet } from '@/widgets/bottom_sheet';
 import { useCloseDialog } from '@/widgets/dialog_close_context';
+
 import type { OnboardingCallbacks } from './onboarding_callbacks';
 import { OnboardingFrame, StepPicture } from './onboarding_frame';
 import { Privacy } from './privacy_navigate';
 import { PrivacyParam, privacySaved } from './privacy_param';
+import { enjoyappSvg } from '../../assets/images/enjoyapp_svg';
 
 /** The consent sheet is white in both palettes. */
 const sheetWhite = '#FFFFFF';

@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 
 import { DialogStack } from '@/core/global_function/dialog_host';
 import { systemBack } from '@/platform/system_back/system_back';
+
 import { AppRouter, type RouteRow } from './app_router';
 import { navigatorKey, PageNavigator, type StackParamList } from './page_navigator';
 import { PageRoute } from './page_route';

@@ -3,10 +3,10 @@ import { lazy } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { appRoutes } from '@/app_routes';
-import { PrivacyParam } from '@/onboarding/privacy_param';
 import { GetUserInfoBloc } from '@/core/feature/user_info/presentation/bloc/get_user_info_bloc';
 import { ConfirmCodeScreenParams } from '@/features/auth/presentation/pages/confirm_code_screen_params';
 import { ResetPasswordScreenParams } from '@/features/auth/presentation/pages/reset_password_screen_params';
+import { UpdatePasswordScreenParams } from '@/features/auth/presentation/pages/update_password_screen_params';
 import { AllCategoryOffersParam } from '@/features/category_offers/presentation/pages/all_category_offer_param';
 import { ShowCategoryStoresParams } from '@/features/category_stores/presentation/pages/show_category_stores_params';
 import { QrScannerViewParam } from '@/features/discount/presentation/pages/qr_scanner_view_param';
@@ -20,13 +20,14 @@ import { StoresFromSearchResultsParams } from '@/features/search_results/present
 import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
 import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
 import { StoreWebSiteParam } from '@/features/store_details/presentation/pages/store_web_site_param';
-import { UpdatePasswordScreenParams } from '@/features/auth/presentation/pages/update_password_screen_params';
+import { PrivacyParam } from '@/onboarding/privacy_param';
+import { keepDevLog } from '@/test_support/dev_log_lines';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices } from '@/test_support/test_services';
+
 import { AppRouter, routeWithoutParam } from './app_router';
 import { usePage } from './page_context';
 import { navigatorKey, PageNavigator, type PageProps } from './page_navigator';
-import { keepDevLog } from '@/test_support/dev_log_lines';
 
 keepDevLog();
 

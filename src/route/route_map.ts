@@ -1,4 +1,5 @@
 import type { appRoutes } from '@/app_routes';
+
 import type { RouteRow } from './app_router';
 
 type Row = (typeof appRoutes)[number];

@@ -1,4 +1,5 @@
 import { firebaseServices } from '@/platform/firebase/firebase_services';
+
 import { OptionalServices } from './optional_services';
 
 type Handler = () => Promise<void>;

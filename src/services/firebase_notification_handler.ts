@@ -1,4 +1,5 @@
 import { firebaseServices } from '@/platform/firebase/firebase_services';
+
 import { NotificationService } from './notification_service';
 
 let openedSubscription: (() => void) | null = null;

@@ -1,4 +1,5 @@
 import { localNotifications } from '@/platform/notifications/local_notifications';
+
 import { OptionalServices } from './optional_services';
 
 export const launcherIcon = '@mipmap/ic_launcher';

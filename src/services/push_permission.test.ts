@@ -3,6 +3,7 @@ import { sl } from '@/core/locator/service_locator';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
 import { installFakeFetch } from '@/test_support/fake_fetch';
 import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
+
 import { FirebaseNotificationHandler } from './firebase_notification_handler';
 import { NotificationService } from './notification_service';
 import { requestPermissionAndToken } from './push_permission';

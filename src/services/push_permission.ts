@@ -1,8 +1,8 @@
-import { switchToggleOn, ToggleIndex } from '@/core/global_function/toggled_values';
 import { GlobalFunction } from '@/core/global_function/global_function';
+import { switchToggleOn, ToggleIndex } from '@/core/global_function/toggled_values';
 import { sl } from '@/core/locator/service_locator';
-import { PreferencesStore } from '@/core/preferences/preferences_store';
 import { isSignedIn } from '@/core/models/user_model';
+import { PreferencesStore } from '@/core/preferences/preferences_store';
 import { PostApi } from '@/network/unified_api/post_api';
 import { firebaseServices } from '@/platform/firebase/firebase_services';
 

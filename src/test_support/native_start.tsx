@@ -17,6 +17,7 @@ import { qrScanService } from '@/platform/qr_scan/qr_scan_service';
 import { shareService } from '@/platform/share/share_service';
 import { systemBack } from '@/platform/system_back/system_back';
 import { webViewService } from '@/platform/web_view/web_view_service';
+
 import { installFakeFetch } from './fake_fetch';
 import { firebaseLibrary } from './firebase_library_mock';
 import { storedPrefs, testOrigin } from './test_services';

@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { appRoutes } from '@/app_routes';
-import { DialogHost } from '@/core/global_function/dialog_host';
-import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+import { DialogHost } from '@/core/global_function/dialog_host';
 import {
   LocalizationsContext,
   lookupAppLocalizations,

@@ -1,4 +1,5 @@
 import type { StoreModel } from '@/core/models/store_model';
+
 import { installFakeFetch, settle, type FakeAnswer, type SentRequest } from './fake_fetch';
 import { flush } from './render_pages';
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { DialogHost, DialogStack } from '@/core/global_function/dialog_host';
 import { installFakes } from '@/test_support/test_services';
+
 import { AnimatedDialog } from './animated_dialog';
 
 afterEach(() => jest.restoreAllMocks());

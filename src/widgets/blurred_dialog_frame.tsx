@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppWindow } from '@/core/config/app_window';
-
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { ScreenUtil } from '@/core/config/screen_util';
 import { Sh32 } from '@/core/widgets/gaps';
+
 import { BackdropBlur } from './backdrop_blur';
 
 type Props = {

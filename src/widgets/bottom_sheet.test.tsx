@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices } from '@/test_support/test_services';
+
 import { BottomSheet } from './bottom_sheet';
 import { dragCloses, dragToCloseDistance } from './use_drag_to_close';
 

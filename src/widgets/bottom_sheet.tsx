@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { DialogStack } from '@/core/global_function/dialog_host';
+
 import { DialogCloseContext, useCloseDialog } from './dialog_close_context';
 import { useDragToClose } from './use_drag_to_close';
 

@@ -6,6 +6,7 @@ import { ColorsApp } from '@/core/config/colors_app';
 import { DarkMode, LightMode } from '@/core/config/main_colors';
 import { applyPalette } from '@/core/feature/theme/palette_hook';
 import { ThemeBloc } from '@/core/feature/theme/presentation/bloc/theme_bloc';
+import { ThemeBlocContext } from '@/core/feature/theme/presentation/bloc/theme_bloc_context';
 import { ChangeLanguage } from '@/core/feature/theme/presentation/bloc/theme_event';
 import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { DialogHost, DialogStack } from '@/core/global_function/dialog_host';
@@ -18,8 +19,8 @@ import {
   lookupAppLocalizations,
   type LanguageCode,
 } from '@/l10n/app_localizations';
-import { ThemeBlocContext } from '@/core/feature/theme/presentation/bloc/theme_bloc_context';
 import { setUpTestServices } from '@/test_support/test_services';
+
 import { showChangeLangBottomSheet } from './show_change_lang_bottom_sheet';
 import { showChangeThemeBottomSheet } from './show_change_theme_bottom_sheet';
 

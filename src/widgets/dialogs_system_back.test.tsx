@@ -6,6 +6,7 @@ import { GlobalFunction } from '@/core/global_function/global_function';
 import { PageNavigator, type PageResult } from '@/route/page_navigator';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, type Fakes } from '@/test_support/test_services';
+
 import { AnimatedDialog } from './animated_dialog';
 import { BottomSheet } from './bottom_sheet';
 import { WaitingDialog } from './waiting_dialog';

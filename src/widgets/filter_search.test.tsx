@@ -5,11 +5,12 @@ import { ColorsApp } from '@/core/config/colors_app';
 import { SearchKeyWordBloc } from '@/core/feature/search/presentation/bloc/search_key_word_bloc';
 import { SearchKeyWordBlocContext } from '@/core/feature/search/presentation/bloc/search_key_word_bloc_context';
 import { ChangeSelectFilterStatus } from '@/core/feature/search/presentation/bloc/search_key_word_event';
-import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
-import { installFakes } from '@/test_support/test_services';
 import { flush } from '@/test_support/render_pages';
+import { installFakes } from '@/test_support/test_services';
+
 import { FilterSearch } from './filter_search';
 
 beforeEach(() => applyPalette(AppDeviceMode.light));

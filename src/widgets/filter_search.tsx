@@ -1,12 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
-import { useAppWindow } from '@/core/config/app_window';
-
-import { arrowDownwardSvg } from '../../assets/icons/arrow_downward_svg';
-import { arrowUpwardSvg } from '../../assets/icons/arrow_upward_svg';
-import { filterSvg } from '../../assets/images/filter_svg';
 import { useBlocState } from '@/core/bloc/use_bloc';
+import { useAppWindow } from '@/core/config/app_window';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { readableOn } from '@/core/config/readable_colour';
@@ -20,6 +16,10 @@ import { SW8 } from '@/core/widgets/gaps';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { isRtl, useTexts } from '@/l10n/app_localizations';
 import { systemBack } from '@/platform/system_back/system_back';
+
+import { arrowDownwardSvg } from '../../assets/icons/arrow_downward_svg';
+import { arrowUpwardSvg } from '../../assets/icons/arrow_upward_svg';
+import { filterSvg } from '../../assets/images/filter_svg';
 
 type MenuItem = { member: FilterDataNames; arrow?: string; hint?: 'ascending' | 'descending' };
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorsApp } from '@/core/config/colors_app';
+
 import { AppBarLeadingWidget, VeskAppBar } from './vesk_app_bar';
 
 type Props = { testID: string; title: string; children: ReactNode };

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
 import { ColorsApp } from '@/core/config/colors_app';
-import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
 import { setUpTestServices } from '@/test_support/test_services';
+
 import { LocationButton, LocationPanel, useAllowLocation } from './location_panel';
 
 beforeEach(() => applyPalette(AppDeviceMode.light));

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { roadSvg } from '../../assets/images/road_svg';
-import { useTexts } from '@/l10n/app_localizations';
-import { linksService } from '@/platform/links/links_service';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { GlobalFunction } from '@/core/global_function/global_function';
 import { Sh40 } from '@/core/widgets/gaps';
 import { ShowSvg } from '@/core/widgets/show_svg';
+import { useTexts } from '@/l10n/app_localizations';
+import { linksService } from '@/platform/links/links_service';
+
+import { roadSvg } from '../../assets/images/road_svg';
 
 export type LocationButtonProps = {
   label: string;

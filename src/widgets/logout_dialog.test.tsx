@@ -8,11 +8,12 @@ import { PrefKeys } from '@/core/preferences/pref_keys';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
 import type { LanguageCode } from '@/l10n/app_localizations';
 import { navigatorKey, PageNavigator } from '@/route/page_navigator';
+import { keepDevLog } from '@/test_support/dev_log_lines';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, type Fakes } from '@/test_support/test_services';
+
 import { AnimatedDialog } from './animated_dialog';
 import { LogoutDialog } from './logout_dialog';
-import { keepDevLog } from '@/test_support/dev_log_lines';
 
 keepDevLog();
 

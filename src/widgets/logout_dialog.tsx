@@ -3,6 +3,7 @@ import { GlobalFunction } from '@/core/global_function/global_function';
 import { CustomTextButton } from '@/core/widgets/custom_text_button';
 import { useTexts } from '@/l10n/app_localizations';
 import { AppRouter } from '@/route/app_router';
+
 import { BlurredDialogFrame } from './blurred_dialog_frame';
 import { useCloseDialog } from './dialog_close_context';
 

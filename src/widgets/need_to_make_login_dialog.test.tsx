@@ -7,6 +7,7 @@ import { AppRouter } from '@/route/app_router';
 import { navigatorKey } from '@/route/page_navigator';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices } from '@/test_support/test_services';
+
 import { AnimatedDialog } from './animated_dialog';
 import { NeedToMakeLoginDialog } from './need_to_make_login_dialog';
 

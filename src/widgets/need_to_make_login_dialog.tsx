@@ -4,6 +4,7 @@ import { CustomTextButton } from '@/core/widgets/custom_text_button';
 import { DefaultLook } from '@/core/widgets/default_look';
 import { useTexts } from '@/l10n/app_localizations';
 import { AppRouter } from '@/route/app_router';
+
 import { BlurredDialogFrame } from './blurred_dialog_frame';
 import { useCloseDialog } from './dialog_close_context';
 

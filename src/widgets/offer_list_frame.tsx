@@ -1,6 +1,7 @@
 import type { SearchKeyWordBloc } from '@/core/feature/search/presentation/bloc/search_key_word_bloc';
 import { SearchKeyWordBlocContext } from '@/core/feature/search/presentation/bloc/search_key_word_bloc_context';
 import { SearchType } from '@/core/feature/search/presentation/bloc/search_type';
+
 import {
   SearchTextFieldWithFilter,
   type SearchTextFieldWithFilterProps,

@@ -8,12 +8,13 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { refreshSvg } from '../../assets/images/refresh_svg';
 import { ColorsApp } from '@/core/config/colors_app';
 import { ProgressSpinner } from '@/core/widgets/progress_spinner';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { tapTarget } from '@/core/widgets/tap_target';
 import { useTexts } from '@/l10n/app_localizations';
+
+import { refreshSvg } from '../../assets/images/refresh_svg';
 
 /** How long the refresh indicator stays, whether or not the reload has finished. */
 export const refreshIndicatorMs = 1000;

@@ -1,10 +1,11 @@
 import { Pressable } from 'react-native';
 
-import { closeSvg } from '../../assets/images/close_svg';
 import { ColorsApp } from '@/core/config/colors_app';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { tapAround } from '@/core/widgets/tap_target';
 import { useTexts } from '@/l10n/app_localizations';
+
+import { closeSvg } from '../../assets/images/close_svg';
 
 const clearTap = tapAround(14);
 

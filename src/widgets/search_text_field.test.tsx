@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchType } from '@/core/feature/search/presentation/bloc/search_type';
-import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
+
 import { SearchClearButton } from './search_clear_button';
 import { SearchTextField } from './search_text_field';
 

@@ -6,8 +6,8 @@ import { ColorsApp } from '@/core/config/colors_app';
 import { SearchKeyWordBloc } from '@/core/feature/search/presentation/bloc/search_key_word_bloc';
 import { SearchKeyWordBlocContext } from '@/core/feature/search/presentation/bloc/search_key_word_bloc_context';
 import { SearchType } from '@/core/feature/search/presentation/bloc/search_type';
-import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { sl } from '@/core/locator/service_locator';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
@@ -15,6 +15,7 @@ import { installFakeFetch } from '@/test_support/fake_fetch';
 import { refreshControl } from '@/test_support/host_elements';
 import { flushRows } from '@/test_support/store_lists';
 import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
+
 import {
   SearchTextFieldWithFilter,
   type SearchTextFieldWithFilterProps,

@@ -10,10 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppWindow } from '@/core/config/app_window';
-
-import { searchSvg } from '../../assets/images/search_svg';
 import { useBlocState } from '@/core/bloc/use_bloc';
+import { useAppWindow } from '@/core/config/app_window';
 import { ColorsApp } from '@/core/config/colors_app';
 import { useSearchKeyWordBloc } from '@/core/feature/search/presentation/bloc/search_key_word_bloc_context';
 import {
@@ -25,18 +23,20 @@ import {
 } from '@/core/feature/search/presentation/bloc/search_key_word_event';
 import { SearchKeyWordStatus } from '@/core/feature/search/presentation/bloc/search_key_word_state';
 import { SearchType } from '@/core/feature/search/presentation/bloc/search_type';
+import type { SearchKeyModel } from '@/core/models/search_key_model';
 import { SW8 } from '@/core/widgets/gaps';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { minTapSize } from '@/core/widgets/tap_target';
-import type { SearchKeyModel } from '@/core/models/search_key_model';
 import type { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { useTexts } from '@/l10n/app_localizations';
+import { useSystemBack } from '@/route/use_system_back';
+
 import { FilterSearch } from './filter_search';
+import { usePullToRefresh } from './pull_to_refresh';
 import { SearchClearButton } from './search_clear_button';
 import { SearchTextField } from './search_text_field';
 import { ShowListOfSearchResult } from './show_list_of_search_result';
-import { usePullToRefresh } from './pull_to_refresh';
-import { useSystemBack } from '@/route/use_system_back';
+import { searchSvg } from '../../assets/images/search_svg';
 
 /** More rows are asked for from this share of the list's scroll extent on. */
 export const loadMoreAt = 0.9;

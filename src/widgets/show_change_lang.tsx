@@ -1,10 +1,10 @@
 import {} from 'react-native';
 
 import { useAppWindow } from '@/core/config/app_window';
-
+import { useThemeBloc } from '@/core/feature/theme/presentation/bloc/theme_bloc_context';
 import { ChangeLanguage } from '@/core/feature/theme/presentation/bloc/theme_event';
 import { useTexts } from '@/l10n/app_localizations';
-import { useThemeBloc } from '@/core/feature/theme/presentation/bloc/theme_bloc_context';
+
 import { OptionsSheet } from './options_sheet';
 
 /** Each language under its own name, the same in every language. */

@@ -1,13 +1,13 @@
 import {} from 'react-native';
 
 import { useAppWindow } from '@/core/config/app_window';
-
+import { useThemeBloc } from '@/core/feature/theme/presentation/bloc/theme_bloc_context';
 import {
   ChangeColorsToDarkMode,
   ChangeColorsToLightMode,
 } from '@/core/feature/theme/presentation/bloc/theme_event';
 import { useTexts } from '@/l10n/app_localizations';
-import { useThemeBloc } from '@/core/feature/theme/presentation/bloc/theme_bloc_context';
+
 import { useCloseDialog } from './dialog_close_context';
 import { OptionsSheet } from './options_sheet';
 

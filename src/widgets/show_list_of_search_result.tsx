@@ -8,8 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { starOutlineSvg } from '../../assets/icons/star_outline_svg';
-import { tagSvg } from '../../assets/images/tag_svg';
 import { useBlocState } from '@/core/bloc/use_bloc';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
@@ -18,17 +16,20 @@ import { useSearchKeyWordBloc } from '@/core/feature/search/presentation/bloc/se
 import { GetSearchKeyValue } from '@/core/feature/search/presentation/bloc/search_key_word_event';
 import { SearchKeyWordStatus } from '@/core/feature/search/presentation/bloc/search_key_word_state';
 import type { SearchType } from '@/core/feature/search/presentation/bloc/search_type';
-import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import type { SearchKeyModel } from '@/core/models/search_key_model';
 import { SW8 } from '@/core/widgets/gaps';
+import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import {
   useControllerText,
   type TextEditingController,
 } from '@/core/widgets/text_editing_controller';
-import type { SearchKeyModel } from '@/core/models/search_key_model';
 import { useTexts } from '@/l10n/app_localizations';
+
 import { BottomSearchText } from './bottom_search_text';
 import { highlightParts } from './highlight_parts';
+import { starOutlineSvg } from '../../assets/icons/star_outline_svg';
+import { tagSvg } from '../../assets/images/tag_svg';
 
 /** The overlay's place on the page: under the search bar. */
 export const suggestionsTop = 58;

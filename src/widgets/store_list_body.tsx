@@ -6,6 +6,7 @@ import { SearchKeyWordBlocContext } from '@/core/feature/search/presentation/blo
 import type { StoreModel } from '@/core/models/store_model';
 import { BottomLoading } from '@/core/widgets/bottom_loading';
 import { StoreListEmpty } from '@/core/widgets/store_list_empty';
+
 import {
   SearchTextFieldWithFilter,
   type SearchTextFieldWithFilterProps,

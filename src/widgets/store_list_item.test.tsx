@@ -1,14 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+import { DialogHost } from '@/core/global_function/dialog_host';
+import type { JsonMap } from '@/core/models/json_reader';
+import { StoreModelFromJson, type StoreModel } from '@/core/models/store_model';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
-import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
-import { applyPalette } from '@/core/feature/theme/palette_hook';
-import { DialogHost } from '@/core/global_function/dialog_host';
-import { StoreModelFromJson, type StoreModel } from '@/core/models/store_model';
-import type { JsonMap } from '@/core/models/json_reader';
+
 import { StoreListItem } from './store_list_item';
-import { TextEditingController } from '@/core/widgets/text_editing_controller';
 
 const customer = { id: 7, token: 'token-customer-7' };
 

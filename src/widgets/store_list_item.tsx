@@ -1,12 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { emptyFavouriteSvg } from '../../assets/images/empty_favourite_svg';
-import { favouriteSvg } from '../../assets/images/favourite_svg';
-import { useTexts } from '@/l10n/app_localizations';
-import { AnimatedDialog } from './animated_dialog';
-import { NeedToMakeLoginDialog } from './need_to_make_login_dialog';
 import { ColorsApp } from '@/core/config/colors_app';
-import { tapAround } from '@/core/widgets/tap_target';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { GlobalFunction } from '@/core/global_function/global_function';
 import { formatDistance, type StoreModel } from '@/core/models/store_model';
@@ -14,7 +8,14 @@ import { isSignedIn } from '@/core/models/user_model';
 import { Sh8 } from '@/core/widgets/gaps';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { StoreRowContent } from '@/core/widgets/store_row_content';
+import { tapAround } from '@/core/widgets/tap_target';
 import { leaveSearch, type TextEditingController } from '@/core/widgets/text_editing_controller';
+import { useTexts } from '@/l10n/app_localizations';
+
+import { AnimatedDialog } from './animated_dialog';
+import { NeedToMakeLoginDialog } from './need_to_make_login_dialog';
+import { emptyFavouriteSvg } from '../../assets/images/empty_favourite_svg';
+import { favouriteSvg } from '../../assets/images/favourite_svg';
 
 export type StoreListItemProps = {
   store: StoreModel;

@@ -1,14 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
-import { setUpTestServices, type Fakes } from '@/test_support/test_services';
-import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import type { JsonMap } from '@/core/models/json_reader';
 import { StoreModelFromJson } from '@/core/models/store_model';
 import { storeDirectionsLink } from '@/core/widgets/store_directions_link';
-import { StoreMapItem } from './store_map_item';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { setUpTestServices, type Fakes } from '@/test_support/test_services';
+
+import { StoreMapItem } from './store_map_item';
 
 let fakes: Fakes;
 

@@ -1,7 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTexts } from '@/l10n/app_localizations';
-import { linksService } from '@/platform/links/links_service';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import type { StoreModel } from '@/core/models/store_model';
@@ -9,6 +7,8 @@ import { Sh16 } from '@/core/widgets/gaps';
 import { storeDirectionsLink } from '@/core/widgets/store_directions_link';
 import { StoreRowContent } from '@/core/widgets/store_row_content';
 import { leaveSearch, type TextEditingController } from '@/core/widgets/text_editing_controller';
+import { useTexts } from '@/l10n/app_localizations';
+import { linksService } from '@/platform/links/links_service';
 
 export type StoreMapItemProps = {
   store: StoreModel;

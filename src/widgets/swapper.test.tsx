@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { applyPalette } from '@/core/feature/theme/palette_hook';
 import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+
 import { CarouselController } from './carousel_controller';
 import { autoPlayIntervalMs, autoPlayTurnMs, Swapper, type SwapperProps } from './swapper';
 

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
 import { AppRouter } from '@/route/app_router';
 import { PageContext, type PageHandle } from '@/route/page_context';
-import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
-import { applyPalette } from '@/core/feature/theme/palette_hook';
+
 import { AppBarLeadingWidget, VeskAppBar } from './vesk_app_bar';
 
 function pageHandle(canPop: boolean): PageHandle {

@@ -1,13 +1,14 @@
 import { Fragment, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
-import { AppRouter } from '@/route/app_router';
-import { usePage, type PageHandle } from '@/route/page_context';
-import { arrowBackSvg } from '../../assets/icons/arrow_back_svg';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { DirectionalSvg } from '@/core/widgets/directional_svg';
+import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
+import { AppRouter } from '@/route/app_router';
+import { usePage, type PageHandle } from '@/route/page_context';
+
+import { arrowBackSvg } from '../../assets/icons/arrow_back_svg';
 
 export enum AppBarLeadingWidget {
   backIcon = 'backIcon',

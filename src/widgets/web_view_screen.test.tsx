@@ -4,6 +4,7 @@ import { FakeWebViewService } from '@/platform/web_view/fake_web_view_service';
 import { webViewService } from '@/platform/web_view/web_view_service';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices } from '@/test_support/test_services';
+
 import { WebViewScreen } from './web_view_screen';
 
 let web: FakeWebViewService;

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ColorsApp } from '@/core/config/colors_app';
-import { AppBarLeadingWidget, VeskAppBar } from './vesk_app_bar';
 import { webViewService, isWebAddress } from '@/platform/web_view/web_view_service';
 import { PageNavigator, type PageProps } from '@/route/page_navigator';
+
+import { AppBarLeadingWidget, VeskAppBar } from './vesk_app_bar';
 import { WebPageFrame } from './web_page_frame';
 
 export type WebViewScreenParam = { title: string; url: string };

@@ -1,4 +1,5 @@
 import { setUpTestServices } from '@/test_support/test_services';
+
 import { DeepLink } from './deep_link';
 
 describe('store links', () => {

@@ -1,6 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import { devLog } from '@/core/config/dev_log';
+
 import * as E from './exceptions';
 import * as F from './failures';
 

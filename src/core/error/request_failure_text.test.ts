@@ -2,6 +2,7 @@ import { loadAppLocalizations, type LanguageCode } from '@/l10n/app_localization
 import { PostApi } from '@/network/unified_api/post_api';
 import { installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
 import { setUpTestServices } from '@/test_support/test_services';
+
 import { HandlingExceptionManager } from './handling_exception_manager';
 import { requestFailureText } from './request_failure_text';
 

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
+
 import { ConnectionFailure, ServerFailure, TimeOutFailure, type Failure } from './failures';
 
 /**

@@ -2,6 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+import { BlocError } from '@/core/widgets/bloc_error';
+import { BlocErrorState } from '@/core/widgets/bloc_error_state';
 import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
 import { DeleteApi } from '@/network/unified_api/delete_api';
 import { GetApi } from '@/network/unified_api/get_api';
@@ -9,10 +13,7 @@ import { messageDelayMs } from '@/network/unified_api/initial_api';
 import { PutApi } from '@/network/unified_api/put_api';
 import { installFakeFetch } from '@/test_support/fake_fetch';
 import { setUpTestServices } from '@/test_support/test_services';
-import { applyPalette } from '@/core/feature/theme/palette_hook';
-import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
-import { BlocError } from '@/core/widgets/bloc_error';
-import { BlocErrorState } from '@/core/widgets/bloc_error_state';
+
 import { DialogHost } from './dialog_host';
 
 type Method = 'GET' | 'PUT' | 'DELETE';

@@ -1,6 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
+import { sl } from '@/core/locator/service_locator';
+import { PrefKeys } from '@/core/preferences/pref_keys';
+import { PreferencesStore } from '@/core/preferences/preferences_store';
 import {
   LocalizationsContext,
   lookupAppLocalizations,
@@ -9,9 +12,7 @@ import {
 import { PageNavigator } from '@/route/page_navigator';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, type Fakes } from '@/test_support/test_services';
-import { sl } from '@/core/locator/service_locator';
-import { PrefKeys } from '@/core/preferences/pref_keys';
-import { PreferencesStore } from '@/core/preferences/preferences_store';
+
 import { GlobalFunction, locationErrors, positionTimeLimitMs } from './global_function';
 
 function Blank() {

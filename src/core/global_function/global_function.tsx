@@ -1,18 +1,19 @@
 import { Platform, StyleSheet, Text, View, ActivityIndicator, Pressable } from 'react-native';
 
-import { ViewLanguage } from '@/l10n/app_localizations';
 import { ColorsApp } from '@/core/config/colors_app';
 import { readableOn } from '@/core/config/readable_colour';
-import { linksService } from '@/platform/links/links_service';
-import { localNotifications } from '@/platform/notifications/local_notifications';
-import { positionService, type Position } from '@/platform/position/position_service';
-import { EncryptedStorage } from '@/platform/secure_store/encrypted_storage';
 import { sl } from '@/core/locator/service_locator';
 import { AdsModelFromJson, type AdsModel } from '@/core/models/ads_model';
 import { isJsonObject, parseJson } from '@/core/models/json_reader';
 import { emptyUser, UserModelFromJson, type UserModel } from '@/core/models/user_model';
 import { PrefKeys } from '@/core/preferences/pref_keys';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
+import { ViewLanguage } from '@/l10n/app_localizations';
+import { linksService } from '@/platform/links/links_service';
+import { localNotifications } from '@/platform/notifications/local_notifications';
+import { positionService, type Position } from '@/platform/position/position_service';
+import { EncryptedStorage } from '@/platform/secure_store/encrypted_storage';
+
 import { DialogStack } from './dialog_host';
 import { readToggles, switchToggleOn, ToggleIndex } from './toggled_values';
 

@@ -6,6 +6,7 @@ import {
   CategoryModelFromJson,
   CategoryModelToJson,
 } from '@/core/feature/categories/data/models/category_model';
+
 import { AdsModelFromJson, AdsModelToJson } from './ads_model';
 import { decodeJson, JsonDecodeError, readObject, type JsonMap } from './json_reader';
 import { LinkModelFromJson, LinkModelToJson } from './link_model';

@@ -1,7 +1,8 @@
 import { err, ok } from 'neverthrow';
 
-import type { Either } from '@/core/error/handling_exception_manager';
 import { ServerFailure } from '@/core/error/failures';
+import type { Either } from '@/core/error/handling_exception_manager';
+
 import { pageIndexFor } from './page_index_for';
 import {
   PagedList,

@@ -1,5 +1,6 @@
 import { ThrottleWindow, throttleDuration } from '@/core/bloc/throttle_droppable';
 import type { Either } from '@/core/error/handling_exception_manager';
+
 import { defaultPageSize, pageIndexFor } from './page_index_for';
 
 export enum PagedStatus {

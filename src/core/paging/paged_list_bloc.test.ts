@@ -1,7 +1,9 @@
-import { hangUpRequests, installFakeFetch, settle } from '@/test_support/fake_fetch';
-import { setUpTestServices, testOrigin } from '@/test_support/test_services';
 import { decodeJson, readObject } from '@/core/models/json_reader';
 import type { ParamMap } from '@/core/use_case/use_case';
+import { keepDevLog } from '@/test_support/dev_log_lines';
+import { hangUpRequests, installFakeFetch, settle } from '@/test_support/fake_fetch';
+import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { PagedStatus } from './paged_list';
 import {
   PagedListBloc,
@@ -10,7 +12,6 @@ import {
   type ListLoad,
   type PagingRule,
 } from './paged_list_bloc';
-import { keepDevLog } from '@/test_support/dev_log_lines';
 
 afterEach(() => hangUpRequests());
 keepDevLog();

@@ -1,7 +1,8 @@
-import { GetApi } from '@/network/unified_api/get_api';
 import { Bloc } from '@/core/bloc/bloc';
 import { HandlingExceptionManager, type Either } from '@/core/error/handling_exception_manager';
 import type { Param } from '@/core/use_case/use_case';
+import { GetApi } from '@/network/unified_api/get_api';
+
 import {
   PagedList,
   PagedStatus,

@@ -1,4 +1,3 @@
-import type { Position } from '@/platform/position/position_service';
 import type { AddToFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
 import type { RemoveFromFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
 import { FavouriteToggler } from '@/core/feature/favourite/presentation/favourite_toggler';
@@ -6,6 +5,8 @@ import { GlobalFunction } from '@/core/global_function/global_function';
 import { decodeJson, readObject, requireModelList } from '@/core/models/json_reader';
 import { StoreModelFromJson, type StoreModel } from '@/core/models/store_model';
 import type { Param } from '@/core/use_case/use_case';
+import type { Position } from '@/platform/position/position_service';
+
 import type { PagedStatus } from './paged_list';
 import {
   PagedListBloc,

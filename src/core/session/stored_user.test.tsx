@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setUpTestServices } from '@/test_support/test_services';
 import { GlobalFunction } from '@/core/global_function/global_function';
 import { emptyUser } from '@/core/models/user_model';
+import { setUpTestServices } from '@/test_support/test_services';
+
 import { saveUser, useSignedIn, useStoredUser } from './stored_user';
 
 function Probe() {

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { EncryptedStorage } from '@/platform/secure_store/encrypted_storage';
 import { userFromStoredText } from '@/core/global_function/global_function';
 import { sl } from '@/core/locator/service_locator';
 import { isSignedIn, UserModelToJson, type UserModel } from '@/core/models/user_model';
 import { PrefKeys } from '@/core/preferences/pref_keys';
+import { EncryptedStorage } from '@/platform/secure_store/encrypted_storage';
 
 /** Replaces the stored user record; readers see it at once, the device store follows. */
 export function saveUser(user: UserModel): void {

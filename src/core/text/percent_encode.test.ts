@@ -1,4 +1,5 @@
 import { buildGetQuery } from '@/network/unified_api/form_encoding';
+
 import { percentEncode, wellFormed } from './percent_encode';
 
 describe('lone surrogates', () => {

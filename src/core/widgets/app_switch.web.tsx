@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { lockKeySvg } from '../../../assets/images/lock_key_svg';
 import type { AppSwitchProps } from './app_switch';
 import { ShowSvg } from './show_svg';
 import { tapTarget } from './tap_target';
+import { lockKeySvg } from '../../../assets/images/lock_key_svg';
 
 export type { AppSwitchProps } from './app_switch';
 

@@ -1,14 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { LightMode } from '@/core/config/main_colors';
+import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import {
   LocalizationsContext,
   lookupAppLocalizations,
   type LanguageCode,
 } from '@/l10n/app_localizations';
-import { LightMode } from '@/core/config/main_colors';
-import { applyPalette } from '@/core/feature/theme/palette_hook';
-import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+
 import { BlocError } from './bloc_error';
 import { BlocErrorState } from './bloc_error_state';
 import { BottomLoading } from './bottom_loading';

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpTestServices, testOrigin } from '@/test_support/test_services';
 import { ColorsApp } from '@/core/config/colors_app';
-import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { CachedNetworkImageView } from './cached_network_image_view';
 import { storageImageUrl } from './storage_image_url';
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { ColorsApp } from '@/core/config/colors_app';
+
 import { NetworkPicture } from './network_picture';
 import type { PictureFit } from './network_picture_props';
 

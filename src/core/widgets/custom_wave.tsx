@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { ColorsApp } from '@/core/config/colors_app';
+
 import { ShowSvg } from './show_svg';
 
 /**

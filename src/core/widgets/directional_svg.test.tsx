@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { arrowBackSvg } from '../../../assets/icons/arrow_back_svg';
 import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
+
 import { DirectionalSvg } from './directional_svg';
+import { arrowBackSvg } from '../../../assets/icons/arrow_back_svg';
 
 describe('DirectionalSvg', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { isRtl, useTexts } from '@/l10n/app_localizations';
+
 import { ShowSvg, type ShowSvgProps } from './show_svg';
 
 /** A picture that points along the reading direction (an arrow): mirrored in right-to-left text. */

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/l10n/app_localizations';
+
 import { DefaultLook } from './default_look';
 
 /** No loyalty rewards yet; there is nothing to retry, so it takes no taps. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ColorsApp } from '@/core/config/colors_app';
+
 import { CachedNetworkImageView } from './cached_network_image_view';
 
 export type ProductCardProps = { height: number; width: number; imageUrl: string };

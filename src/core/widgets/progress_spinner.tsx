@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTexts } from '@/l10n/app_localizations';
 import { ColorsApp } from '@/core/config/colors_app';
+import { useTexts } from '@/l10n/app_localizations';
+
 import { ShowSvg } from './show_svg';
 
 const turnMs = 1333;

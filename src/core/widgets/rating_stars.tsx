@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ColorsApp } from '@/core/config/colors_app';
+import { useTexts } from '@/l10n/app_localizations';
+
+import { ShowSvg } from './show_svg';
 import { starOutlineSvg } from '../../../assets/icons/star_outline_svg';
 import { starSvg } from '../../../assets/icons/star_svg';
-import { useTexts } from '@/l10n/app_localizations';
-import { ColorsApp } from '@/core/config/colors_app';
-import { ShowSvg } from './show_svg';
 
 /** Five read-only stars, as many filled as the whole-star rating (none counts as 0). */
 export function RatingStars({ rating, size = 20 }: { rating: number | null; size?: number }) {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWindow } from '@/core/config/app_window';
-
-import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
+import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
+
 import { DefaultLook } from './default_look';
 import { SW8 } from './gaps';
 

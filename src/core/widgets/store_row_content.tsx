@@ -1,18 +1,19 @@
-import { IsolatedText } from './isolated_text';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { discountSvg } from '../../../assets/images/discount_svg';
-import { starSvg } from '../../../assets/icons/star_svg';
-import { useTexts } from '@/l10n/app_localizations';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { readableOn } from '@/core/config/readable_colour';
 import type { StoreModel } from '@/core/models/store_model';
+import { useTexts } from '@/l10n/app_localizations';
+
 import { CachedNetworkImageView } from './cached_network_image_view';
 import { Sh4, SW4, SW8 } from './gaps';
+import { IsolatedText } from './isolated_text';
 import { RatingStars } from './rating_stars';
 import { ShowSvg } from './show_svg';
 import { storageImageUrl } from './storage_image_url';
+import { starSvg } from '../../../assets/icons/star_svg';
+import { discountSvg } from '../../../assets/images/discount_svg';
 
 // The rows lie on the page's background.
 const cityColour = () => readableOn(ColorsApp.listingSubtitleText, ColorsApp.backgroundColor);

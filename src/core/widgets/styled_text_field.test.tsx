@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
+
 import { numberKeyboardFilter, StyledTextField } from './styled_text_field';
 import { TextEditingController } from './text_editing_controller';
 

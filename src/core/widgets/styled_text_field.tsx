@@ -11,6 +11,7 @@ import {
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { readableOn } from '@/core/config/readable_colour';
+
 import { inputTapProps } from './input_tap_props';
 import { isRightToLeftText } from './right_to_left_text';
 import { useControllerText, type TextEditingController } from './text_editing_controller';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { FailureMessages } from '@/core/global_function/failure_messages';
+
 import { RetryMessageView } from './retry_message_view';
 
 /** A failed load (a time-out included), and a tap anywhere tries again. */

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service_locator';
+
 import { GetAdsRemote } from './data/remote/get_ads_remote';
 import { AdsRepositoriesImpl } from './data/repositories/ads_repositories_impl';
 import { GetAdsUseCase } from './domain/use_cases/get_ads_use_case';

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service_locator';
+
 import { LoginByEmailRemote } from './data/remote/login_by_email_remote';
 import { ResetPasswordByEmailRemote } from './data/remote/reset_password_by_email_remote';
 import { SendConfirmPasswordCodeRemote } from './data/remote/send_confirm_password_code_remote';

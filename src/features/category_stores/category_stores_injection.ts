@@ -1,6 +1,7 @@
 import { AddToFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
 import { RemoveFromFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
 import type { ServiceLocator } from '@/core/locator/service_locator';
+
 import { ShowCategoryStoresBloc } from './presentation/bloc/show_category_stores_bloc';
 
 /** The favourite use cases are registered by their own feature. */

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service_locator';
+
 import { GetQrCodeRemote } from './data/remote/get_qr_code_remote';
 import { GetVoucherCodeRemote } from './data/remote/get_voucher_code_remote';
 import { ScanQrRemote } from './data/remote/scan_qr_remote';

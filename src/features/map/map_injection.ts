@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service_locator';
+
 import { GetMapStoresRemote } from './data/remote/get_map_stores_remote';
 import { MapRepositoriesImpl } from './data/repositories/map_repositories_impl';
 import { GetMapStoresUseCase } from './domain/use_cases/get_map_stores_use_case';

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service_locator';
+
 import { GetMenuDetailsRemote } from './data/remote/get_menu_details_remote';
 import { MenuDetailsRepositoriesImpl } from './data/repositories/menu_details_repositories_impl';
 import { GetMenuDetailsUseCase } from './domain/use_cases/get_menu_details_use_case';

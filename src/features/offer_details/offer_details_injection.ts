@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service_locator';
+
 import { GetOfferDetailsRemote } from './data/remote/get_offer_details_remote';
 import { OfferDetailsRepostioreisImpl } from './data/repositories/offer_details_repostioreis_impl';
 import { GetOfferDetailsUseCase } from './domain/use_cases/get_offer_details_use_case';

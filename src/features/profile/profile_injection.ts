@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service_locator';
+
 import { ChangePasswordRemote } from './data/remote/change_password_remote';
 import { CompleteUserInfoRemote } from './data/remote/complete_user_info_remote';
 import { DeleteAccountRemote } from './data/remote/delete_account_remote';

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service_locator';
+
 import { GetInitialAdsRemote } from './data/remote/get_initial_ads_remote';
 import { SplashRepositoriesImpl } from './data/repositories/splash_repositories_impl';
 import { GetInitialAdsUseCase } from './domain/use_cases/get_initial_ads_use_case';

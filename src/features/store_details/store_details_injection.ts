@@ -1,6 +1,7 @@
 import { AddToFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
 import { RemoveFromFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
 import type { ServiceLocator } from '@/core/locator/service_locator';
+
 import { GetStoreDetailRemote } from './data/remote/get_store_detail_remote';
 import { StoreDetailsRepositoriesImpl } from './data/repositories/store_details_repositories_impl';
 import { GetStoreDetailsUseCase } from './domain/use_cases/get_store_details_use_case';

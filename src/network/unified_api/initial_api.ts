@@ -8,6 +8,7 @@ import {
 } from '@/core/error/exceptions';
 import { FailureMessages } from '@/core/global_function/failure_messages';
 import { parseJson, isJsonObject } from '@/core/models/json_reader';
+
 import { decodeBody } from './body_decoding';
 import { HandlingResponse } from './handling_response';
 import { RequestLayer } from './request_context';

@@ -1,4 +1,5 @@
 import { devLog } from '@/core/config/dev_log';
+
 import { formEncode, type QueryValue } from './form_encoding';
 import { InitialApi, type Decode, type HeaderMap } from './initial_api';
 

@@ -3,8 +3,10 @@ import * as E from '@/core/error/exceptions';
 import { GlobalFunction } from '@/core/global_function/global_function';
 import { sl } from '@/core/locator/service_locator';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
+import { keepDevLog } from '@/test_support/dev_log_lines';
 import { installFakeFetch } from '@/test_support/fake_fetch';
 import { setUpTestServices, testAppOrigin, testOrigin } from '@/test_support/test_services';
+
 import { DeleteApi } from './delete_api';
 import { GetApi } from './get_api';
 import { HandlingResponse } from './handling_response';
@@ -12,7 +14,6 @@ import { buildHeaders, requestTimeLimitMs } from './initial_api';
 import { PostApi } from './post_api';
 import { PutApi } from './put_api';
 import { RequestLayer } from './request_context';
-import { keepDevLog } from '@/test_support/dev_log_lines';
 
 const devLog = keepDevLog();
 

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordDeviceCall } from '@/platform/device_log/device_log';
+
 import type { DateFieldProps, DatePickerService } from './date_picker';
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,4 +1,5 @@
 import { firebaseLibrary } from '@/test_support/firebase_library_mock';
+
 import { create } from './device_firebase_services';
 
 beforeEach(() => firebaseLibrary.reset());

@@ -1,4 +1,5 @@
 import { recordDeviceCall } from '@/platform/device_log/device_log';
+
 import { browserNotificationPermission } from './browser_notification_permission';
 import type { FirebaseServices, PushAuthorization } from './firebase_services';
 

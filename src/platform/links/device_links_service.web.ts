@@ -1,4 +1,5 @@
 import { recordDeviceCall } from '@/platform/device_log/device_log';
+
 import type { LinksService } from './links_service';
 
 function followLink(url: string): void {

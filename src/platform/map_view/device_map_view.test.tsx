@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { hueColour } from './map_view_service';
 import { create } from './device_map_view';
+import { hueColour } from './map_view_service';
 
 const mockAnimateCamera = jest.fn();
 

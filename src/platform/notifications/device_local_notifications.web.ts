@@ -1,4 +1,5 @@
 import { recordDeviceCall } from '@/platform/device_log/device_log';
+
 import type { LocalNotifications } from './local_notifications';
 
 // The browser has no launcher badge, exact alarms or notification switch of the app's own:

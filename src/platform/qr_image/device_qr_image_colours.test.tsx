@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { hostsOfType } from '@/test_support/host_elements';
+
 import DeviceQrImage, { modulePath } from './device_qr_image';
 
 // "VESK-7" is 21 modules a side: four modules of a 200 image are 28 points.

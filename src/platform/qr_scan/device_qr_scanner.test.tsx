@@ -1,5 +1,5 @@
-import { useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useCameraPermissions, type BarcodeType } from 'expo-camera';
 
 import DeviceQrScanner from './device_qr_scanner';
 

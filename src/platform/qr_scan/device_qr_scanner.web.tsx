@@ -3,6 +3,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordDeviceCall } from '@/platform/device_log/device_log';
+
 import type { QrScannerProps } from './qr_scan_service';
 
 const frameIntervalMs = 120;

@@ -1,9 +1,10 @@
 import { GlobalFunction } from '@/core/global_function/global_function';
 import { sl, serviceLocator } from '@/core/locator/service_locator';
+import { UserModelToJson } from '@/core/models/user_model';
 import { PrefKeys } from '@/core/preferences/pref_keys';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
-import { UserModelToJson } from '@/core/models/user_model';
 import { setUpTestServices } from '@/test_support/test_services';
+
 import { ChunkedSecureBackend, chunkSize, type SecureCell } from './chunked_secure_backend';
 import { EncryptedStorage } from './encrypted_storage';
 import { MemorySecureBackend } from './secure_backend';

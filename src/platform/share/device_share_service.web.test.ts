@@ -1,4 +1,5 @@
 import { deviceCalls } from '@/platform/device_log/device_log';
+
 import { create } from './device_share_service.web';
 
 const content = {

@@ -1,4 +1,5 @@
 import { recordDeviceCall } from '@/platform/device_log/device_log';
+
 import type { ShareService } from './share_service';
 
 type WebShare = (data: { title?: string; text?: string }) => Promise<void>;

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { applyPalette } from '@/core/feature/theme/palette_hook';
 import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
-import { WebPageFrame } from '@/widgets/web_page_frame';
 import { FakeLinksService } from '@/platform/links/fake_links_service';
 import { linksService } from '@/platform/links/links_service';
+import { WebPageFrame } from '@/widgets/web_page_frame';
+
 import { create } from './device_web_view_service';
 
 const url = 'https://veskapp.test/privacy-policy';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { linksService } from '@/platform/links/links_service';
+
 import type { WebPageProps, WebViewService } from './web_view_service';
 
 /** The part of react-native-webview this layer uses. */

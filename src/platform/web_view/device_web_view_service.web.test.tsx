@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { applyPalette } from '@/core/feature/theme/palette_hook';
 import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
-import { WebPageFrame } from '@/widgets/web_page_frame';
-import { hostsOfType } from '@/test_support/host_elements';
 import { deviceCalls } from '@/platform/device_log/device_log';
+import { hostsOfType } from '@/test_support/host_elements';
+import { WebPageFrame } from '@/widgets/web_page_frame';
+
 import { create } from './device_web_view_service.web';
 
 const url = 'https://veskapp.test/privacy-policy';

@@ -1,6 +1,7 @@
 import { createElement, useEffect } from 'react';
 
 import { recordDeviceCall } from '@/platform/device_log/device_log';
+
 import type { WebPageProps, WebViewService } from './web_view_service';
 
 /**

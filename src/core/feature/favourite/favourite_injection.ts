@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service_locator';
+
 import { AddToFavouriteRemote } from './data/remote/add_to_favourite_remote';
 import { RemoveFromfavouriteRemote } from './data/remote/remove_from_favourite_remote';
 import { AddDeleteFromFavouriteImpl } from './data/repositories/add_delete_from_favourite_impl';

@@ -1,6 +1,7 @@
 import { sl } from '@/core/locator/service_locator';
 import { installFakeFetch } from '@/test_support/fake_fetch';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { AddToFavouriteParam } from './domain/use_cases/add_to_favourite_param';
 import { AddToFavouriteUseCase } from './domain/use_cases/add_to_favourite_use_case';
 import { RemoveFromFavouriteParam } from './domain/use_cases/remove_from_favourite_param';

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service_locator';
+
 import { SearchKeyWordRemote } from './data/remote/search_key_word_remote';
 import { SearchKeyWordRepositoryImpl } from './data/repositories/search_key_word_repository_impl';
 import { SearchKeyWordUseCase } from './domain/use_cases/search_key_word_use_case';

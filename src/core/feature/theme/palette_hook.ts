@@ -1,5 +1,6 @@
 import { ColorsApp } from '@/core/config/colors_app';
 import { DarkMode, LightMode } from '@/core/config/main_colors';
+
 import { AppDeviceMode } from './presentation/bloc/theme_state';
 
 let current: AppDeviceMode | null = null;

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service_locator';
+
 import { GetUserInfoRemote } from './data/remote/get_user_info_remote';
 import { GetUserInfoRepositoriesImpl } from './data/repositories/get_user_info_repositories_impl';
 import { GetUserInfoUseCase } from './domain/use_cases/get_user_info_use_case';

@@ -1,4 +1,5 @@
 import type { QrStoreModel } from '@/features/discount/data/models/qr_store_model';
+
 import { stampCardNumbers } from './stamp_card_numbers';
 import { voucherExpiryDate } from './voucher_expiry';
 

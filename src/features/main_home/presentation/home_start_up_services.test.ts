@@ -1,8 +1,9 @@
-import { BackgroundMessages } from '@/services/background_messages';
 import { GlobalFunction } from '@/core/global_function/global_function';
 import { sl } from '@/core/locator/service_locator';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
+import { BackgroundMessages } from '@/services/background_messages';
 import { setUpTestServices } from '@/test_support/test_services';
+
 import { initializeHomeServices } from './home_start_up_services';
 
 describe('home start-up services', () => {

@@ -1,5 +1,5 @@
-import { lightFormat } from 'date-fns/lightFormat';
 import { isValid } from 'date-fns/isValid';
+import { lightFormat } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
 
 export const firstBirthday = new Date(1924, 0, 1);

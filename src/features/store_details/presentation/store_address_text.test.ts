@@ -1,5 +1,6 @@
 import { StoreModelFromJson } from '@/core/models/store_model';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
+
 import { reviewCountText, storeAddressRow } from './store_address_text';
 
 const en = lookupAppLocalizations('en');

@@ -4,6 +4,7 @@ import type { SocialMediaStoreModel } from '@/core/models/social_media_store_mod
 import type { StoreModel } from '@/core/models/store_model';
 import { linksService } from '@/platform/links/links_service';
 import { shareService, type ShareOutcome } from '@/platform/share/share_service';
+
 import { StoreWebSite } from './pages/store_web_site_navigate';
 import { StoreWebSiteParam } from './pages/store_web_site_param';
 import {

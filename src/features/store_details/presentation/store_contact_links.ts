@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { percentEncode } from '@/core/text/percent_encode';
 
 /** Host names of the services whose links open in their own app (or the browser), in order. */

@@ -1,5 +1,6 @@
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { decodeStoreDetail } from '@/features/store_details/data/remote/get_store_detail_remote';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+
 import { storeTabLabel, storeTabSet } from './store_tab_set';
 
 const detail = (appCategory: unknown) =>

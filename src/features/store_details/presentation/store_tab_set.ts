@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { StoreDetailModel } from '@/features/store_details/data/models/store_detail_model';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export type StoreTab = 'menus' | 'offers' | 'gallery' | 'questions';
 

@@ -1,9 +1,10 @@
+import { AddToFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
+import { RemoveFromFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
 import { sl } from '@/core/locator/service_locator';
 import { StoreModelFromJson, type StoreModel } from '@/core/models/store_model';
 import { installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
 import { setUpTestServices } from '@/test_support/test_services';
-import { AddToFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
-import { RemoveFromFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
+
 import { FavouriteToggler } from './favourite_toggler';
 
 const ok: FakeAnswer = { status: 200, body: '{"data":null}' };

@@ -1,8 +1,8 @@
-import type { StoreModel } from '@/core/models/store_model';
 import { AddToFavouriteParam } from '@/core/feature/favourite/domain/use_cases/add_to_favourite_param';
 import type { AddToFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/add_to_favourite_use_case';
 import { RemoveFromFavouriteParam } from '@/core/feature/favourite/domain/use_cases/remove_from_favourite_param';
 import type { RemoveFromFavouriteUseCase } from '@/core/feature/favourite/domain/use_cases/remove_from_favourite_use_case';
+import type { StoreModel } from '@/core/models/store_model';
 
 export type FavouriteChange = {
   /** The record on screen, changed in place; null when none is loaded yet. */

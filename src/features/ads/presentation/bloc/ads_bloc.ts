@@ -3,6 +3,7 @@ import type { AdsModel } from '@/core/models/ads_model';
 import type { PhotosModel } from '@/core/models/photos_model';
 import { GetAdsParam } from '@/features/ads/domain/use_cases/get_ads_param';
 import type { GetAdsUseCase } from '@/features/ads/domain/use_cases/get_ads_use_case';
+
 import { GetAds, type AdsEvent } from './ads_event';
 import { AdsState, AdsStatus } from './ads_state';
 

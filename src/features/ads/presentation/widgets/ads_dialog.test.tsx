@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sl } from '@/core/locator/service_locator';
+import { AdsModelFromJson } from '@/core/models/ads_model';
+import { AdsBloc, flattenAdPhotos } from '@/features/ads/presentation/bloc/ads_bloc';
 import { installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
-import { AdsBloc, flattenAdPhotos } from '@/features/ads/presentation/bloc/ads_bloc';
-import { AdsModelFromJson } from '@/core/models/ads_model';
+
 import { AdsDialog } from './ads_dialog';
 
 const photo = (id: number, storeId: number | null) => ({

@@ -7,14 +7,14 @@ import type { PhotosModel } from '@/core/models/photos_model';
 import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
-import { useTexts } from '@/l10n/app_localizations';
-import { CarouselController } from '@/widgets/carousel_controller';
-import { Swapper } from '@/widgets/swapper';
-import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
-import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
 import type { AdsBloc } from '@/features/ads/presentation/bloc/ads_bloc';
 import { GetAds } from '@/features/ads/presentation/bloc/ads_event';
 import { AdsStatus } from '@/features/ads/presentation/bloc/ads_state';
+import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
+import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
+import { useTexts } from '@/l10n/app_localizations';
+import { CarouselController } from '@/widgets/carousel_controller';
+import { Swapper } from '@/widgets/swapper';
 
 function AdPhoto({ photo, index }: { photo: PhotosModel; index: number }) {
   const texts = useTexts();

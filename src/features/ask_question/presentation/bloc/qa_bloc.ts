@@ -1,8 +1,9 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { failureFor } from '@/core/error/handling_exception_manager';
 import { parseJson } from '@/core/models/json_reader';
-import { PostApi } from '@/network/unified_api/post_api';
 import { QA } from '@/features/ask_question/data/qa';
+import { PostApi } from '@/network/unified_api/post_api';
+
 import { AddQA, type QAEvent } from './qa_event';
 import { QAError, QALoading, QASubmittedSuccess, QASubmitting, type QAState } from './qa_state';
 

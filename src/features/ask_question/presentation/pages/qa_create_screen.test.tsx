@@ -4,6 +4,7 @@ import { AppConfig } from '@/core/config/app_config';
 import { answerGate, installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
 import { openerPage, renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { QACreateScreen } from './qa_create_screen';
 import { QACreateScreenParam } from './qa_create_screen_param';
 

@@ -4,6 +4,15 @@ import { useBlocListener, useOwnedBloc } from '@/core/bloc/use_bloc';
 import { GlobalFunction } from '@/core/global_function/global_function';
 import { Sh8 } from '@/core/widgets/gaps';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
+import { QA } from '@/features/ask_question/data/qa';
+import { QABloc } from '@/features/ask_question/presentation/bloc/qa_bloc';
+import { AddQA } from '@/features/ask_question/presentation/bloc/qa_event';
+import {
+  QAError,
+  QASubmittedSuccess,
+  QASubmitting,
+} from '@/features/ask_question/presentation/bloc/qa_state';
+import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
 import { useTexts } from '@/l10n/app_localizations';
 import { usePage } from '@/route/page_context';
 import { PageNavigator, type PageProps } from '@/route/page_navigator';
@@ -13,15 +22,7 @@ import { FormTextField } from '@/widgets/form_text_field';
 import { SendFailedMessage } from '@/widgets/send_failed_message';
 import { noSendFailure, sendFailureOf, type SendFailure } from '@/widgets/send_failure';
 import { useWaitingDialog } from '@/widgets/use_waiting_dialog';
-import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
-import { QA } from '@/features/ask_question/data/qa';
-import { QABloc } from '@/features/ask_question/presentation/bloc/qa_bloc';
-import { AddQA } from '@/features/ask_question/presentation/bloc/qa_event';
-import {
-  QAError,
-  QASubmittedSuccess,
-  QASubmitting,
-} from '@/features/ask_question/presentation/bloc/qa_state';
+
 import type { QACreateScreenParam } from './qa_create_screen_param';
 
 /** The question form of a store. */

@@ -1,6 +1,6 @@
+import type { ResetPasswordByEmailParam } from '@/features/auth/domain/use_cases/reset_password_by_email_param';
 import { jsonTextOf } from '@/network/unified_api/json_text_of';
 import { PostApi } from '@/network/unified_api/post_api';
-import type { ResetPasswordByEmailParam } from '@/features/auth/domain/use_cases/reset_password_by_email_param';
 
 export class ResetPasswordByEmailRemote {
   send(param: ResetPasswordByEmailParam): Promise<boolean> {

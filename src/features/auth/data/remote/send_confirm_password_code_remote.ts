@@ -1,6 +1,6 @@
+import type { SendConfirmPasswordCodeParam } from '@/features/auth/domain/use_cases/send_confirm_password_code_param';
 import { jsonTextOf } from '@/network/unified_api/json_text_of';
 import { PostApi } from '@/network/unified_api/post_api';
-import type { SendConfirmPasswordCodeParam } from '@/features/auth/domain/use_cases/send_confirm_password_code_param';
 
 export class SendConfirmPasswordCodeRemote {
   send(param: SendConfirmPasswordCodeParam): Promise<boolean> {

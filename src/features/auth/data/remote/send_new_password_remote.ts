@@ -1,5 +1,5 @@
-import { GetApi } from '@/network/unified_api/get_api';
 import type { SendNewPasswordParam } from '@/features/auth/domain/use_cases/send_new_password_param';
+import { GetApi } from '@/network/unified_api/get_api';
 
 /**
  * The service reads the new password from the query of a GET. The request layer logs only

@@ -1,7 +1,7 @@
 import { decodeUserAnswer, type UserModel } from '@/core/models/user_model';
+import type { SignUpByEmailParam } from '@/features/auth/domain/use_cases/sign_up_by_email_param';
 import { jsonTextOf } from '@/network/unified_api/json_text_of';
 import { PostApi } from '@/network/unified_api/post_api';
-import type { SignUpByEmailParam } from '@/features/auth/domain/use_cases/sign_up_by_email_param';
 
 export class SignUpByEmailRemote {
   signUpByEmail(param: SignUpByEmailParam): Promise<UserModel> {

@@ -1,9 +1,10 @@
-import { EncryptedStorage } from '@/platform/secure_store/encrypted_storage';
 import { GlobalFunction } from '@/core/global_function/global_function';
 import { sl } from '@/core/locator/service_locator';
 import { PrefKeys } from '@/core/preferences/pref_keys';
+import { EncryptedStorage } from '@/platform/secure_store/encrypted_storage';
 import { installFakeFetch, settle } from '@/test_support/fake_fetch';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { AuthenticationBloc } from './authentication_bloc';
 import {
   LoginByEmail,

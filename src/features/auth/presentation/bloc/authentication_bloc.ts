@@ -12,6 +12,7 @@ import { SendNewPasswordParam } from '@/features/auth/domain/use_cases/send_new_
 import type { SendNewPasswordUseCase } from '@/features/auth/domain/use_cases/send_new_password_use_case';
 import { SignUpByEmailParam } from '@/features/auth/domain/use_cases/sign_up_by_email_param';
 import type { SignUpByEmailUseCase } from '@/features/auth/domain/use_cases/sign_up_by_email_use_case';
+
 import {
   AuthenticationEvent,
   LoginByEmail,

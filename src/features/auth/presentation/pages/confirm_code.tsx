@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { emailSvg } from '../../../../../assets/icons/email_svg';
 import { useBlocListener, useOwnedBloc } from '@/core/bloc/use_bloc';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
@@ -10,9 +9,6 @@ import { sl } from '@/core/locator/service_locator';
 import { Sh16, Sh24 } from '@/core/widgets/gaps';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
-import { useTexts } from '@/l10n/app_localizations';
-import type { PageProps } from '@/route/page_navigator';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
 import { SendVerificationCode } from '@/features/auth/presentation/bloc/authentication_event';
 import { SuccessSendVerificationCode } from '@/features/auth/presentation/bloc/authentication_state';
@@ -20,9 +16,14 @@ import { ConfirmCodeTextField } from '@/features/auth/presentation/widgets/confi
 import { FormMessage } from '@/features/auth/presentation/widgets/form_message';
 import { RecoveryActionArea } from '@/features/auth/presentation/widgets/recovery_action_area';
 import { useRecoveryFailure } from '@/features/auth/presentation/widgets/use_recovery_failure';
+import { useTexts } from '@/l10n/app_localizations';
+import type { PageProps } from '@/route/page_navigator';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
+
 import { ConfirmCodeScreenParams } from './confirm_code_screen_params';
 import { UpdatePassword } from './update_password_navigate';
 import { UpdatePasswordScreenParams } from './update_password_screen_params';
+import { emailSvg } from '../../../../../assets/icons/email_svg';
 
 /** Recovery step 2: the six-digit code from the e-mail. */
 function ConfirmCodePage({ param }: PageProps<ConfirmCodeScreenParams>) {

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalFunction } from '@/core/global_function/global_function';
+import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
 import { navigatorKey, PageNavigator, type PageProps } from '@/route/page_navigator';
 import { installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
-import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
+
 import { MainAuth } from './main_auth';
 import { MainAuth as SignIn } from './main_auth_navigate';
 

@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorsApp } from '@/core/config/colors_app';
 import { Sh32 } from '@/core/widgets/gaps';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
+import { LoginSignupSelector } from '@/features/auth/presentation/widgets/login_signup_selector';
 import { useTexts } from '@/l10n/app_localizations';
 import type { PageProps } from '@/route/page_navigator';
-import { LoginSignupSelector } from '@/features/auth/presentation/widgets/login_signup_selector';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
+
 import { AuthScreens } from './auth_screens';
 import { LoginScreen } from './login_screen';
 import { SignUpScreen } from './sign_up_screen';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useOwnedBloc } from '@/core/bloc/use_bloc';
+import { typedPassword } from '@/core/global_function/typed_password';
 import { sl } from '@/core/locator/service_locator';
 import { Sh24, Sh32 } from '@/core/widgets/gaps';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { useTexts } from '@/l10n/app_localizations';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
 import { SignUpByEmail } from '@/features/auth/presentation/bloc/authentication_event';
 import {
@@ -14,8 +14,9 @@ import {
 } from '@/features/auth/presentation/widgets/auth_text_fields';
 import { FormMessage } from '@/features/auth/presentation/widgets/form_message';
 import { OperationButton } from '@/features/auth/presentation/widgets/operation_button';
+import { useTexts } from '@/l10n/app_localizations';
+
 import { useSignInListener } from './use_sign_in_listener';
-import { typedPassword } from '@/core/global_function/typed_password';
 
 /** The sign-up form of the sign-in page; a new account is signed in at once. */
 export function SignUpScreen() {

@@ -5,12 +5,10 @@ import { useBlocListener, useOwnedBloc } from '@/core/bloc/use_bloc';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { GlobalFunction } from '@/core/global_function/global_function';
+import { typedPassword } from '@/core/global_function/typed_password';
 import { sl } from '@/core/locator/service_locator';
 import { Sh16, Sh8 } from '@/core/widgets/gaps';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
-import { useTexts } from '@/l10n/app_localizations';
-import type { PageProps } from '@/route/page_navigator';
 import { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
 import { UpdatePasswordEvent } from '@/features/auth/presentation/bloc/authentication_event';
 import {
@@ -21,9 +19,12 @@ import { FormMessage } from '@/features/auth/presentation/widgets/form_message';
 import { RecoveryActionArea } from '@/features/auth/presentation/widgets/recovery_action_area';
 import { ResetPasswordTextField } from '@/features/auth/presentation/widgets/reset_password_text_field';
 import { useRecoveryFailure } from '@/features/auth/presentation/widgets/use_recovery_failure';
+import { useTexts } from '@/l10n/app_localizations';
+import type { PageProps } from '@/route/page_navigator';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
+
 import { MainAuth } from './main_auth_navigate';
 import { UpdatePasswordScreenParams } from './update_password_screen_params';
-import { typedPassword } from '@/core/global_function/typed_password';
 
 /** Recovery step 3: the new password, typed twice. */
 function UpdatePasswordPage({ param }: PageProps<UpdatePasswordScreenParams>) {

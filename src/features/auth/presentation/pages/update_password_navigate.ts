@@ -1,4 +1,5 @@
 import { AppRouter } from '@/route/app_router';
+
 import type { UpdatePasswordScreenParams } from './update_password_screen_params';
 
 /** Opens the page by its route name; loads nothing of the page itself. */

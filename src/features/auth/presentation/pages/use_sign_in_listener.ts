@@ -2,15 +2,15 @@ import { useState } from 'react';
 
 import { useBlocListener } from '@/core/bloc/use_bloc';
 import { GlobalFunction } from '@/core/global_function/global_function';
-import { useTexts } from '@/l10n/app_localizations';
-import { sendFailureOf } from '@/widgets/send_failure';
-import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen_navigate';
 import type { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
 import {
   FailedLogin,
   Loading,
   SuccessLogin,
 } from '@/features/auth/presentation/bloc/authentication_state';
+import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen_navigate';
+import { useTexts } from '@/l10n/app_localizations';
+import { sendFailureOf } from '@/widgets/send_failure';
 
 /**
  * The sign-in and sign-up forms' reaction to their controller: the progress dialog while the

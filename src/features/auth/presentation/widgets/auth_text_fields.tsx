@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ColorsApp } from '@/core/config/colors_app';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { StyledTextField } from '@/core/widgets/styled_text_field';
+import { tapAround } from '@/core/widgets/tap_target';
+import type { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { useTexts } from '@/l10n/app_localizations';
+
 import { visibilityOffSvg } from '../../../../../assets/icons/visibility_off_svg';
 import { visibilitySvg } from '../../../../../assets/icons/visibility_svg';
 import { emailWithExtentionSvg } from '../../../../../assets/images/email_with_extention_svg';
 import { lockKeySvg } from '../../../../../assets/images/lock_key_svg';
 import { userSvg } from '../../../../../assets/images/user_svg';
-import { ColorsApp } from '@/core/config/colors_app';
-import { ShowSvg } from '@/core/widgets/show_svg';
-import { tapAround } from '@/core/widgets/tap_target';
-import { StyledTextField } from '@/core/widgets/styled_text_field';
-import type { TextEditingController } from '@/core/widgets/text_editing_controller';
-import { useTexts } from '@/l10n/app_localizations';
 
 type FieldProps = { controller: TextEditingController; testID?: string };
 

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { minTapSize } from '@/core/widgets/tap_target';
-
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { readableOn, withOpacity } from '@/core/config/readable_colour';
-import { useTexts } from '@/l10n/app_localizations';
+import { minTapSize } from '@/core/widgets/tap_target';
 import { AuthScreens } from '@/features/auth/presentation/pages/auth_screens';
+import { useTexts } from '@/l10n/app_localizations';
 
 /** The Login / Sign up switch above the form; a tap on the tab shown changes nothing. */
 export function LoginSignupSelector({

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { arrowForwardRoundedSvg } from '../../../../../assets/icons/arrow_forward_rounded_svg';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { DirectionalSvg } from '@/core/widgets/directional_svg';
+
+import { arrowForwardRoundedSvg } from '../../../../../assets/icons/arrow_forward_rounded_svg';
 
 /** The pill button of the sign-in and recovery forms, with a round forward arrow. */
 export function OperationButton({

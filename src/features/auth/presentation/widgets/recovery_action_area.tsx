@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/use_bloc';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
-import { useTexts } from '@/l10n/app_localizations';
 import type { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
 import { Loading } from '@/features/auth/presentation/bloc/authentication_state';
+import { useTexts } from '@/l10n/app_localizations';
+
 import { OperationButton } from './operation_button';
 
 /** "Send", or the loading view while the step's request runs, so it cannot be sent twice. */

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
-import { useTexts } from '@/l10n/app_localizations';
 import { ResetPassWordScreen } from '@/features/auth/presentation/pages/reset_pass_word_screen_navigate';
 import { ResetPasswordScreenParams } from '@/features/auth/presentation/pages/reset_password_screen_params';
+import { useTexts } from '@/l10n/app_localizations';
 
 /** The link under the sign-in form that starts the password recovery. */
 export function RecoveryPassword() {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { useBlocListener } from '@/core/bloc/use_bloc';
-import { useTexts } from '@/l10n/app_localizations';
-import { sendFailureOf } from '@/widgets/send_failure';
 import type { AuthenticationBloc } from '@/features/auth/presentation/bloc/authentication_bloc';
 import { FailedLogin, Loading } from '@/features/auth/presentation/bloc/authentication_state';
+import { useTexts } from '@/l10n/app_localizations';
+import { sendFailureOf } from '@/widgets/send_failure';
 
 /**
  * The message of a recovery step's last failure, in the service's own words where it gave

@@ -1,5 +1,6 @@
 import { JsonDecodeError } from '@/core/models/json_reader';
 import { GetCategoryOffersParam } from '@/features/category_offers/domain/use_cases/get_category_offers_param';
+
 import { decodeCategoryOffers } from './decode_category_offers';
 
 describe('the offers of one category', () => {

@@ -5,6 +5,7 @@ import {
   categoryOffersPageSize,
   GetCategoryOffersParam,
 } from '@/features/category_offers/domain/use_cases/get_category_offers_param';
+
 import { GetAllOffers, type AllCategoriesOfferEvent } from './all_categories_offer_event';
 import { AllCategoriesOffer, AllCategoriesOfferState } from './all_categories_offer_state';
 

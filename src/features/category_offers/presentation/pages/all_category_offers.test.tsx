@@ -4,6 +4,7 @@ import { installFakeFetch, settle, type FakeAnswer } from '@/test_support/fake_f
 import { endLoadingList } from '@/test_support/host_elements';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { AllCategoryOffersParam } from './all_category_offer_param';
 import { AllCategoryOffers } from './all_category_offers';
 

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppWindow } from '@/core/config/app_window';
-
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { useAppWindow } from '@/core/config/app_window';
 import { ColorsApp } from '@/core/config/colors_app';
 import { SearchKeyWordBloc } from '@/core/feature/search/presentation/bloc/search_key_word_bloc';
 import { sl } from '@/core/locator/service_locator';
@@ -14,15 +13,16 @@ import { BottomLoading } from '@/core/widgets/bottom_loading';
 import { Sh8 } from '@/core/widgets/gaps';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
-import { useTexts } from '@/l10n/app_localizations';
-import type { PageProps } from '@/route/page_navigator';
-import { OfferListFrame } from '@/widgets/offer_list_frame';
-import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
-import { OfferCard } from '@/features/offer_details/presentation/widgets/offer_card';
 import { AllCategoriesOfferBloc } from '@/features/category_offers/presentation/bloc/all_categories_offer_bloc';
 import { GetAllOffers } from '@/features/category_offers/presentation/bloc/all_categories_offer_event';
 import { AllCategoriesOffer } from '@/features/category_offers/presentation/bloc/all_categories_offer_state';
+import { OfferCard } from '@/features/offer_details/presentation/widgets/offer_card';
+import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
+import { useTexts } from '@/l10n/app_localizations';
+import type { PageProps } from '@/route/page_navigator';
+import { OfferListFrame } from '@/widgets/offer_list_frame';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
+
 import { AllCategoryOffersParam } from './all_category_offer_param';
 
 const columns = 3;

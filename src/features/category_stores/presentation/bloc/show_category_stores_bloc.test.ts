@@ -2,6 +2,7 @@ import { sl } from '@/core/locator/service_locator';
 import { gatedFetch, installFakeFetch, settle } from '@/test_support/fake_fetch';
 import { ids, loadInTurn, queryOf, storesBody, withTwoStores } from '@/test_support/store_lists';
 import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
+
 import { ShowCategoryStoresBloc } from './show_category_stores_bloc';
 import {
   AddItemToFavourite,

@@ -8,6 +8,7 @@ import {
 import { statusNamesOf } from '@/core/paging/paged_list_bloc';
 import { StoreListBloc, storeSearchList } from '@/core/paging/store_search';
 import { GetStoresParam } from '@/features/category_stores/domain/use_cases/get_stores_param';
+
 import {
   AddItemToFavourite,
   GetStoresBySelectCategories,

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StoreModelFromJson } from '@/core/models/store_model';
+import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
+import type { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
 import { installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
 import { renderPages } from '@/test_support/render_pages';
 import { flushRows, storeSearches, storesBody } from '@/test_support/store_lists';
 import { setUpTestServices, type Fakes } from '@/test_support/test_services';
-import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
-import type { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
+
 import { ShowCategoryStores } from './show_category_stores';
 import { ShowCategoryStoresParams } from './show_category_stores_params';
 

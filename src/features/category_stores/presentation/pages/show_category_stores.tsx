@@ -8,16 +8,17 @@ import { ResetFilters } from '@/core/feature/search/presentation/bloc/search_key
 import { sortRequestFlags } from '@/core/feature/search/presentation/bloc/sort_request_flags';
 import { sl } from '@/core/locator/service_locator';
 import { Sh8 } from '@/core/widgets/gaps';
-import { LocationPanel, useAllowLocation } from '@/widgets/location_panel';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
-import type { PageProps } from '@/route/page_navigator';
-import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
-import { StoreListBody } from '@/widgets/store_list_body';
 import { ShowCategoryStoresBloc } from '@/features/category_stores/presentation/bloc/show_category_stores_bloc';
 import { GetStoresBySelectCategories } from '@/features/category_stores/presentation/bloc/show_category_stores_event';
 import { ShowCategoryStoresStatus } from '@/features/category_stores/presentation/bloc/show_category_stores_state';
 import { ShowCategoryStoresItem } from '@/features/category_stores/presentation/widgets/show_category_stores_item';
+import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
+import type { PageProps } from '@/route/page_navigator';
+import { LocationPanel, useAllowLocation } from '@/widgets/location_panel';
+import { StoreListBody } from '@/widgets/store_list_body';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
+
 import { ShowCategoryStoresParams } from './show_category_stores_params';
 
 function ShowCategoryStoresPage({ param }: PageProps<ShowCategoryStoresParams>) {

@@ -1,12 +1,12 @@
 import type { StoreModel } from '@/core/models/store_model';
-import { StoreListItem } from '@/widgets/store_list_item';
 import type { TextEditingController } from '@/core/widgets/text_editing_controller';
-import { openStoreFromList } from '@/features/store_details/presentation/pages/open_store_from_list';
 import type { ShowCategoryStoresBloc } from '@/features/category_stores/presentation/bloc/show_category_stores_bloc';
 import {
   AddItemToFavourite,
   RemoveItemToFavourite,
 } from '@/features/category_stores/presentation/bloc/show_category_stores_event';
+import { openStoreFromList } from '@/features/store_details/presentation/pages/open_store_from_list';
+import { StoreListItem } from '@/widgets/store_list_item';
 
 export type ShowCategoryStoresItemProps = {
   store: StoreModel;

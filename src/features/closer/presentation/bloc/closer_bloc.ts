@@ -3,8 +3,9 @@ import type { RemoveFromFavouriteUseCase } from '@/core/feature/favourite/domain
 import { sortQuery } from '@/core/feature/search/presentation/bloc/sort_request_flags';
 import { statusNamesOf } from '@/core/paging/paged_list_bloc';
 import { StoreListBloc, storeSearchList } from '@/core/paging/store_search';
-import { positionService } from '@/platform/position/position_service';
 import { GetCloserStoresParam } from '@/features/closer/domain/use_cases/get_closer_stores_param';
+import { positionService } from '@/platform/position/position_service';
+
 import {
   AddItemToFavourite,
   CheckIfLocationEnable,

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
 import { flushRows, storeSearches, storesBody } from '@/test_support/store_lists';
 import { setUpTestServices, type Fakes } from '@/test_support/test_services';
+
 import { CloserHomeScreen } from './closer_home_screen';
 
 const page = (from: number, count: number, fields: Record<string, unknown> = {}): FakeAnswer => ({

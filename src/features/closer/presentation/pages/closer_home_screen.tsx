@@ -8,10 +8,7 @@ import { ResetFilters } from '@/core/feature/search/presentation/bloc/search_key
 import { sortRequestFlags } from '@/core/feature/search/presentation/bloc/sort_request_flags';
 import { sl } from '@/core/locator/service_locator';
 import { Sh16 } from '@/core/widgets/gaps';
-import { LocationPanel, useAllowLocation } from '@/widgets/location_panel';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
-import { StoreListBody } from '@/widgets/store_list_body';
 import { CloserBloc } from '@/features/closer/presentation/bloc/closer_bloc';
 import { CheckIfLocationEnable, GetData } from '@/features/closer/presentation/bloc/closer_event';
 import {
@@ -19,6 +16,9 @@ import {
   type CloserState,
 } from '@/features/closer/presentation/bloc/closer_state';
 import { CloserStoreItem } from '@/features/closer/presentation/widgets/closer_store_item';
+import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
+import { LocationPanel, useAllowLocation } from '@/widgets/location_panel';
+import { StoreListBody } from '@/widgets/store_list_body';
 
 /** The nearby inner tab: the stores closest to the device. */
 export function CloserHomeScreen() {

@@ -2,6 +2,7 @@ import { JsonDecodeError } from '@/core/models/json_reader';
 import { decodeQrCard } from '@/features/discount/data/remote/get_qr_code_remote';
 import { decodeVoucherCode } from '@/features/discount/data/remote/get_voucher_code_remote';
 import { decodeScanAnswer } from '@/features/discount/data/remote/scan_qr_remote';
+
 import { QrModelToJson } from './qr_model';
 import { QrStoreModelToJson } from './qr_store_model';
 import { VoucherCodeToJson } from './voucher_code';

@@ -1,4 +1,5 @@
 import { readModelList, readText, readWhole, type JsonMap } from '@/core/models/json_reader';
+
 import { QrStoreModelFromJson, QrStoreModelToJson, type QrStoreModel } from './qr_store_model';
 
 /** The customer's loyalty card: the personal code and a stamp card per store. */

@@ -1,7 +1,7 @@
 import { decodeJson, readObject, requireObject } from '@/core/models/json_reader';
-import { GetApi } from '@/network/unified_api/get_api';
-import type { GetQrDetailsUseCaseParam } from '@/features/discount/domain/use_cases/get_qr_details_use_case_param';
 import { QrModelFromJson, type QrModel } from '@/features/discount/data/models/qr_model';
+import type { GetQrDetailsUseCaseParam } from '@/features/discount/domain/use_cases/get_qr_details_use_case_param';
+import { GetApi } from '@/network/unified_api/get_api';
 
 export function decodeQrCard(body: string): QrModel {
   return decodeJson(body, (root) => QrModelFromJson(requireObject(readObject(root), 'data')));

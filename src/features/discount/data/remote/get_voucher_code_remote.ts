@@ -1,10 +1,10 @@
 import { decodeJson, readObject, requireObject } from '@/core/models/json_reader';
-import { GetApi } from '@/network/unified_api/get_api';
-import type { GetVoucherCodeDetailsUseCaseParam } from '@/features/discount/domain/use_cases/get_voucher_code_details_use_case_param';
 import {
   VoucherCodeFromJson,
   type VoucherCode,
 } from '@/features/discount/data/models/voucher_code';
+import type { GetVoucherCodeDetailsUseCaseParam } from '@/features/discount/domain/use_cases/get_voucher_code_details_use_case_param';
+import { GetApi } from '@/network/unified_api/get_api';
 
 export function decodeVoucherCode(body: string): VoucherCode {
   return decodeJson(body, (root) => VoucherCodeFromJson(requireObject(readObject(root), 'data')));

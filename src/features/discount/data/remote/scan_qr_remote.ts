@@ -1,6 +1,6 @@
 import { decodeJson, readObject, readText } from '@/core/models/json_reader';
-import { PostApi } from '@/network/unified_api/post_api';
 import type { ScanQrParams } from '@/features/discount/domain/use_cases/scan_qr_params';
+import { PostApi } from '@/network/unified_api/post_api';
 
 /**
  * An accepted scan answer is an object (or null) whose "message", if any, is a text; a

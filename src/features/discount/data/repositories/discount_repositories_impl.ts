@@ -1,13 +1,13 @@
 import { HandlingExceptionManager, type Either } from '@/core/error/handling_exception_manager';
-import type { DiscountRepositories } from '@/features/discount/domain/repositories/discount_repositories';
-import type { GetQrDetailsUseCaseParam } from '@/features/discount/domain/use_cases/get_qr_details_use_case_param';
-import type { GetVoucherCodeDetailsUseCaseParam } from '@/features/discount/domain/use_cases/get_voucher_code_details_use_case_param';
-import type { ScanQrParams } from '@/features/discount/domain/use_cases/scan_qr_params';
 import type { QrModel } from '@/features/discount/data/models/qr_model';
 import type { VoucherCode } from '@/features/discount/data/models/voucher_code';
 import type { GetQrCodeRemote } from '@/features/discount/data/remote/get_qr_code_remote';
 import type { GetVoucherCodeRemote } from '@/features/discount/data/remote/get_voucher_code_remote';
 import type { ScanQrRemote } from '@/features/discount/data/remote/scan_qr_remote';
+import type { DiscountRepositories } from '@/features/discount/domain/repositories/discount_repositories';
+import type { GetQrDetailsUseCaseParam } from '@/features/discount/domain/use_cases/get_qr_details_use_case_param';
+import type { GetVoucherCodeDetailsUseCaseParam } from '@/features/discount/domain/use_cases/get_voucher_code_details_use_case_param';
+import type { ScanQrParams } from '@/features/discount/domain/use_cases/scan_qr_params';
 
 export class DiscountRepositoriesImpl implements DiscountRepositories {
   constructor(

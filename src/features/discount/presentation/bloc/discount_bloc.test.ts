@@ -6,6 +6,7 @@ import {
   type FakeAnswer,
 } from '@/test_support/fake_fetch';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { DiscountBloc } from './discount_bloc';
 import { CreateScan, GetQrDetail, GetVoucherCodeDetail } from './discount_event';
 import { GetQrStatus, GetVoucherStatus, ScanQrStatus } from './discount_state';

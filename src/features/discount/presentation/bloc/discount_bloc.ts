@@ -1,11 +1,12 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { throttleDroppable } from '@/core/bloc/throttle_droppable';
-import { GetQrDetailsUseCaseParam } from '@/features/discount/domain/use_cases/get_qr_details_use_case_param';
 import type { GetQrDetailsUseCase } from '@/features/discount/domain/use_cases/get_qr_details_use_case';
-import { GetVoucherCodeDetailsUseCaseParam } from '@/features/discount/domain/use_cases/get_voucher_code_details_use_case_param';
+import { GetQrDetailsUseCaseParam } from '@/features/discount/domain/use_cases/get_qr_details_use_case_param';
 import type { GetVoucherCodeDetailsUseCase } from '@/features/discount/domain/use_cases/get_voucher_code_details_use_case';
+import { GetVoucherCodeDetailsUseCaseParam } from '@/features/discount/domain/use_cases/get_voucher_code_details_use_case_param';
 import { ScanQrParams } from '@/features/discount/domain/use_cases/scan_qr_params';
 import type { ScanQrUseCase } from '@/features/discount/domain/use_cases/scan_qr_use_case';
+
 import { CreateScan, DiscountEvent, GetQrDetail, GetVoucherCodeDetail } from './discount_event';
 import { DiscountState, GetQrStatus, GetVoucherStatus, ScanQrStatus } from './discount_state';
 

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorsApp } from '@/core/config/colors_app';
 import { ProgressSpinner } from '@/core/widgets/progress_spinner';
-import { PageNavigator, type PageProps } from '@/route/page_navigator';
 import { ScanQrStatus } from '@/features/discount/presentation/bloc/discount_state';
+import { PageNavigator, type PageProps } from '@/route/page_navigator';
+
 import type { BufferingData } from './buffering_data';
 import { FailureScreen } from './failure_screen';
 import { SuccessScreen } from './success_screen';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderPages } from '@/test_support/render_pages';
-import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
+import { ColorsApp } from '@/core/config/colors_app';
 import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { DialogStack } from '@/core/global_function/dialog_host';
-import { ColorsApp } from '@/core/config/colors_app';
+import { renderPages } from '@/test_support/render_pages';
+import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
+
 import { DiscountScreen } from './discount_screen';
 
 type Answer = { status?: number; body: string };

@@ -1,11 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '@/core/config/app_window';
-
-import { scanQrCodeDarkSvg } from '../../../../../assets/images/scan_qr_code_dark_svg';
-import { scanQrCodeSvg } from '../../../../../assets/images/scan_qr_code_svg';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { useAppWindow } from '@/core/config/app_window';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { GlobalFunction } from '@/core/global_function/global_function';
@@ -16,8 +13,6 @@ import { BlocError } from '@/core/widgets/bloc_error';
 import { BlocErrorState } from '@/core/widgets/bloc_error_state';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { ShowSvg } from '@/core/widgets/show_svg';
-import { useTexts } from '@/l10n/app_localizations';
-import { usePullToRefresh } from '@/widgets/pull_to_refresh';
 import type { QrModel } from '@/features/discount/data/models/qr_model';
 import type { QrStoreModel } from '@/features/discount/data/models/qr_store_model';
 import { DiscountBloc } from '@/features/discount/presentation/bloc/discount_bloc';
@@ -29,7 +24,12 @@ import { GetQrStatus } from '@/features/discount/presentation/bloc/discount_stat
 import { DiscountListItem } from '@/features/discount/presentation/widgets/discount_list_item';
 import { LoyaltyQrCode } from '@/features/discount/presentation/widgets/loyalty_qr_code';
 import { showVoucherSheet } from '@/features/discount/presentation/widgets/voucher_sheet';
+import { useTexts } from '@/l10n/app_localizations';
+import { usePullToRefresh } from '@/widgets/pull_to_refresh';
+
 import { showSelectStoreBottomSheet } from './show_select_store_bottom_sheet';
+import { scanQrCodeDarkSvg } from '../../../../../assets/images/scan_qr_code_dark_svg';
+import { scanQrCodeSvg } from '../../../../../assets/images/scan_qr_code_svg';
 
 const storeAccountRole = 3;
 

@@ -1,6 +1,7 @@
-import { closeSvg } from '../../../../../assets/images/close_svg';
 import { useTexts } from '@/l10n/app_localizations';
+
 import { ScanResultPage } from './scan_result_page';
+import { closeSvg } from '../../../../../assets/images/close_svg';
 
 const materialRed = '#F44336';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppRouter } from '@/route/app_router';
 import { installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
-import { AppRouter } from '@/route/app_router';
+
 import { noPermissionSnackMs, scanWindowSide } from './qr_scanner_view';
 import { QrScannerViewParam } from './qr_scanner_view_param';
 

@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '@/core/config/app_window';
-
-import { arrowBackSvg } from '../../../../../assets/icons/arrow_back_svg';
 import { useOwnedBloc } from '@/core/bloc/use_bloc';
+import { useAppWindow } from '@/core/config/app_window';
 import { ColorsApp } from '@/core/config/colors_app';
 import { sl } from '@/core/locator/service_locator';
 import { DirectionalSvg } from '@/core/widgets/directional_svg';
+import { DiscountBloc } from '@/features/discount/presentation/bloc/discount_bloc';
+import { CreateScan } from '@/features/discount/presentation/bloc/discount_event';
+import { ScanQrStatus } from '@/features/discount/presentation/bloc/discount_state';
+import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen_navigate';
 import { isRtl, useTexts } from '@/l10n/app_localizations';
 import { qrScanService, type ScannedCode } from '@/platform/qr_scan/qr_scan_service';
 import { usePage } from '@/route/page_context';
 import { PageNavigator, type PageProps } from '@/route/page_navigator';
-import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen_navigate';
-import { DiscountBloc } from '@/features/discount/presentation/bloc/discount_bloc';
-import { CreateScan } from '@/features/discount/presentation/bloc/discount_event';
-import { ScanQrStatus } from '@/features/discount/presentation/bloc/discount_state';
+
 import { BufferingData } from './buffering_data';
 import { BufferingScreen } from './buffering_screen';
 import type { QrScannerViewParam } from './qr_scanner_view_param';
+import { arrowBackSvg } from '../../../../../assets/icons/arrow_back_svg';
 
 export const noPermissionSnackMs = 4000;
 // Shown in English whatever the language.

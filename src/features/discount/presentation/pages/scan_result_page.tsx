@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readableOn } from '@/core/config/readable_colour';
 import { ShowSvg } from '@/core/widgets/show_svg';
-import { usePage } from '@/route/page_context';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen_navigate';
+import { usePage } from '@/route/page_context';
 
 const white = '#FFFFFF';
 

@@ -4,6 +4,7 @@ import { DialogStack } from '@/core/global_function/dialog_host';
 import { installFakeFetch, settle, type FakeAnswer } from '@/test_support/fake_fetch';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { DiscountScreen } from './discount_screen';
 
 const owner = { id: 9, token: 'token-owner-9', role_id: 3 };

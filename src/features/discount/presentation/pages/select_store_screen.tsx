@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '@/core/config/app_window';
-
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { useAppWindow } from '@/core/config/app_window';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { GetUserInfoBloc } from '@/core/feature/user_info/presentation/bloc/get_user_info_bloc';
@@ -20,6 +19,7 @@ import { useTexts } from '@/l10n/app_localizations';
 import { AnimatedDialog } from '@/widgets/animated_dialog';
 import { BlurredDialogFrame } from '@/widgets/blurred_dialog_frame';
 import { useCloseDialog } from '@/widgets/dialog_close_context';
+
 import { QRScannerView } from './qr_scanner_view_navigate';
 import { QrScannerViewParam } from './qr_scanner_view_param';
 

@@ -1,6 +1,7 @@
-import { checkSvg } from '../../../../../assets/icons/check_svg';
 import { useTexts } from '@/l10n/app_localizations';
+
 import { ScanResultPage } from './scan_result_page';
+import { checkSvg } from '../../../../../assets/icons/check_svg';
 
 const materialGreen = '#4CAF50';
 

@@ -6,12 +6,12 @@ import { readableOn } from '@/core/config/readable_colour';
 import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view';
 import { Sh4, SW8 } from '@/core/widgets/gaps';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
-import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
 import type { QrStoreModel } from '@/features/discount/data/models/qr_store_model';
 import {
   stampCardNumbers,
   type StampsMessageKind,
 } from '@/features/discount/presentation/stamp_card_numbers';
+import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
 
 const grey = '#9E9E9E';
 const yellowAccent = '#FFFF00';

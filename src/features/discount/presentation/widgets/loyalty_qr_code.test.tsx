@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { LocalizationsContext, loadAppLocalizations } from '@/l10n/app_localizations';
 import { setUpTestServices } from '@/test_support/test_services';
+
 import { LoyaltyQrCode } from './loyalty_qr_code';
 
 it.each([

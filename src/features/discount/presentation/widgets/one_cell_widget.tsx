@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { logoMarkDarkSvg } from '../../../../../assets/images/logo_mark_dark_svg';
-import { logoMarkSvg } from '../../../../../assets/images/logo_mark_svg';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { useTexts } from '@/l10n/app_localizations';
+
 import { loyaltyCardStyle } from './loyalty_card_style';
+import { logoMarkDarkSvg } from '../../../../../assets/images/logo_mark_dark_svg';
+import { logoMarkSvg } from '../../../../../assets/images/logo_mark_svg';
 
 const perRow = 4;
 const emptyStamp = '#9E9E9E';

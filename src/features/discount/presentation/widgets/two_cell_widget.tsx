@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorsApp } from '@/core/config/colors_app';
 import { Sh8 } from '@/core/widgets/gaps';
+
 import { loyaltyCardStyle } from './loyalty_card_style';
 
 type Props = {

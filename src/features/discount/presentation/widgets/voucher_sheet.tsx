@@ -1,25 +1,25 @@
-import { IsolatedText } from '@/core/widgets/isolated_text';
 import { useMemo } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '@/core/config/app_window';
-
 import { useBlocState } from '@/core/bloc/use_bloc';
+import { useAppWindow } from '@/core/config/app_window';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
-import { tapTarget } from '@/core/widgets/tap_target';
 import { DialogStack } from '@/core/global_function/dialog_host';
 import { Sh16, Sh4, Sh8 } from '@/core/widgets/gaps';
+import { IsolatedText } from '@/core/widgets/isolated_text';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
-import { useTexts } from '@/l10n/app_localizations';
-import { BottomSheet } from '@/widgets/bottom_sheet';
-import { useCloseDialog } from '@/widgets/dialog_close_context';
+import { tapTarget } from '@/core/widgets/tap_target';
 import type { QrStoreModel } from '@/features/discount/data/models/qr_store_model';
 import type { DiscountBloc } from '@/features/discount/presentation/bloc/discount_bloc';
 import { GetQrDetail } from '@/features/discount/presentation/bloc/discount_event';
 import { GetVoucherStatus } from '@/features/discount/presentation/bloc/discount_state';
 import { stampCardNumbers } from '@/features/discount/presentation/stamp_card_numbers';
 import { voucherExpiryDate } from '@/features/discount/presentation/voucher_expiry';
+import { useTexts } from '@/l10n/app_localizations';
+import { BottomSheet } from '@/widgets/bottom_sheet';
+import { useCloseDialog } from '@/widgets/dialog_close_context';
+
 import { LoyaltyQrCode } from './loyalty_qr_code';
 import { OneCellWidget } from './one_cell_widget';
 import { TwoCellWidget } from './two_cell_widget';

@@ -1,6 +1,7 @@
 import { JsonDecodeError } from '@/core/models/json_reader';
 import { GetFavouritesParam } from '@/features/favourites/domain/use_cases/get_favourites_param';
 import { GetSearchStoresParam } from '@/features/favourites/domain/use_cases/get_search_stores_param';
+
 import { decodeFavourites } from './decode_favourites';
 
 const values = {

@@ -1,4 +1,5 @@
 import type { ParamMap } from '@/core/use_case/use_case';
+
 import { GetFavouritesParam, type FavouritesQueryValues } from './get_favourites_param';
 
 /** One page of the whole directory's stores that match a text, with the favourites' keys. */

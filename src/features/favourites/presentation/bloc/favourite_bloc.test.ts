@@ -7,6 +7,7 @@ import {
 } from '@/test_support/fake_fetch';
 import { ids } from '@/test_support/store_lists';
 import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
+
 import { FavouriteBloc } from './favourite_bloc';
 import {
   FavouriteLeftOnItsPage,

@@ -13,6 +13,7 @@ import { decodeStoreList, storeSearchPath, withPositionIfNeeded } from '@/core/p
 import { decodeFavourites } from '@/features/favourites/data/remote/decode_favourites';
 import { GetFavouritesParam } from '@/features/favourites/domain/use_cases/get_favourites_param';
 import { GetSearchStoresParam } from '@/features/favourites/domain/use_cases/get_search_stores_param';
+
 import {
   FavouriteLeftOnItsPage,
   GetFavourites,

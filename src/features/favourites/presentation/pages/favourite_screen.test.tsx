@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StoreModelFromJson } from '@/core/models/store_model';
+import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
+import type { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
 import { installFakeFetch } from '@/test_support/fake_fetch';
 import { renderPages } from '@/test_support/render_pages';
 import { flushRows } from '@/test_support/store_lists';
 import { setUpTestServices } from '@/test_support/test_services';
-import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
-import type { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
+
 import { FavouriteScreen } from './favourite_screen';
 
 beforeEach(async () => {

@@ -9,8 +9,6 @@ import { sortRequestFlags } from '@/core/feature/search/presentation/bloc/sort_r
 import { sl } from '@/core/locator/service_locator';
 import { Sh8 } from '@/core/widgets/gaps';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { StoreListBody } from '@/widgets/store_list_body';
-import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
 import { FavouriteBloc } from '@/features/favourites/presentation/bloc/favourite_bloc';
 import {
   GetFavourites,
@@ -18,6 +16,8 @@ import {
 } from '@/features/favourites/presentation/bloc/favourite_event';
 import { FavouriteStateStatus } from '@/features/favourites/presentation/bloc/favourite_state';
 import { FavouriteStoreItem } from '@/features/favourites/presentation/widgets/favourite_store_item';
+import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
+import { StoreListBody } from '@/widgets/store_list_body';
 
 const noFlags = { isCloser: false, isFurthest: false, orderByName: false, isAscending: false };
 

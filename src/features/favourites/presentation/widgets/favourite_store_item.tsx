@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorsApp } from '@/core/config/colors_app';
 import type { StoreModel } from '@/core/models/store_model';
-import { StoreListItem } from '@/widgets/store_list_item';
 import type { TextEditingController } from '@/core/widgets/text_editing_controller';
-import { openStoreFromList } from '@/features/store_details/presentation/pages/open_store_from_list';
 import type { FavouriteBloc } from '@/features/favourites/presentation/bloc/favourite_bloc';
 import {
   FavouriteLeftOnItsPage,
   RemoveFromFavoutire,
 } from '@/features/favourites/presentation/bloc/favourite_event';
+import { openStoreFromList } from '@/features/store_details/presentation/pages/open_store_from_list';
+import { StoreListItem } from '@/widgets/store_list_item';
 
 type Props = {
   store: StoreModel;

@@ -1,4 +1,5 @@
 import { buildGetQuery } from '@/network/unified_api/form_encoding';
+
 import { GetFeaturedStoredUseCaseParam } from './get_featured_stored_use_case_param';
 
 const base = {

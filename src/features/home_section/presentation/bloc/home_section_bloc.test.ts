@@ -1,7 +1,9 @@
 import { sl } from '@/core/locator/service_locator';
+import { keepDevLog } from '@/test_support/dev_log_lines';
 import { gatedFetch, installFakeFetch, settle } from '@/test_support/fake_fetch';
 import { ids, loadInTurn, storesBody } from '@/test_support/store_lists';
 import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
+
 import { HomeSectionBloc } from './home_section_bloc';
 import {
   AddStoreFromFavourite,
@@ -9,7 +11,6 @@ import {
   RemoveStoreFromFavourite,
 } from './home_section_event';
 import { EnumHomeSectionState, type HomeSectionState } from './home_section_state';
-import { keepDevLog } from '@/test_support/dev_log_lines';
 
 keepDevLog();
 

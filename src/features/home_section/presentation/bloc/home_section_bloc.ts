@@ -8,6 +8,7 @@ import {
 import { statusNamesOf } from '@/core/paging/paged_list_bloc';
 import { StoreListBloc, storeSearchList } from '@/core/paging/store_search';
 import { GetFeaturedStoredUseCaseParam } from '@/features/home_section/domain/use_cases/get_featured_stored_use_case_param';
+
 import {
   AddStoreFromFavourite,
   GetAllFeatured,

@@ -2,19 +2,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { maxColumnWidth } from '@/core/config/app_window';
-import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { AppDeviceMode } from '@/core/feature/theme/presentation/bloc/theme_state';
 import { StoreModelFromJson, type StoreModel } from '@/core/models/store_model';
+import { ShowCategoryStores } from '@/features/category_stores/presentation/pages/show_category_stores_navigate';
+import { categoryGridLayout } from '@/features/home_section/presentation/widgets/category_grid';
+import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
+import type { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
 import { LocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { keepDevLog } from '@/test_support/dev_log_lines';
 import { installFakeFetch, type SentRequest } from '@/test_support/fake_fetch';
 import { flushRows } from '@/test_support/store_lists';
 import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
-import { ShowCategoryStores } from '@/features/category_stores/presentation/pages/show_category_stores_navigate';
-import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
-import type { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
-import { categoryGridLayout } from '@/features/home_section/presentation/widgets/category_grid';
+
 import { HomeScreen } from './home_screen';
-import { keepDevLog } from '@/test_support/dev_log_lines';
 
 keepDevLog();
 

@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppWindow } from '@/core/config/app_window';
-
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { useAppWindow } from '@/core/config/app_window';
 import { ColorsApp } from '@/core/config/colors_app';
 import { AllCategoriesBloc } from '@/core/feature/categories/presentation/bloc/all_categories_bloc';
 import { GetAllCategories } from '@/core/feature/categories/presentation/bloc/all_categories_event';
@@ -19,8 +18,6 @@ import { BlocErrorState } from '@/core/widgets/bloc_error_state';
 import { BottomLoading } from '@/core/widgets/bottom_loading';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
-import { SearchTextFieldWithFilter } from '@/widgets/search_text_field_with_filter';
 import { HomeSectionBloc } from '@/features/home_section/presentation/bloc/home_section_bloc';
 import { GetAllFeatured } from '@/features/home_section/presentation/bloc/home_section_event';
 import {
@@ -32,6 +29,8 @@ import { HomeAdsSlot } from '@/features/home_section/presentation/widgets/home_a
 import { HomeSearchStores } from '@/features/home_section/presentation/widgets/home_search_stores';
 import { HomeSearchStoresEmpty } from '@/features/home_section/presentation/widgets/home_search_stores_empty';
 import { ListFeaturedStores } from '@/features/home_section/presentation/widgets/list_featured_stores';
+import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
+import { SearchTextFieldWithFilter } from '@/widgets/search_text_field_with_filter';
 
 /** One row of the page's list: a line of the category grid, or one store found. */
 type HomeRow =

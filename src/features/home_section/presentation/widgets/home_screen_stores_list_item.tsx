@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppWindow } from '@/core/config/app_window';
-
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import type { CategoryModel } from '@/core/feature/categories/data/models/category_model';

@@ -1,15 +1,15 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '@/core/config/app_window';
-
+import { ColorsApp } from '@/core/config/colors_app';
 import type { CategoryModel } from '@/core/feature/categories/data/models/category_model';
 import { getLocalizedCategory } from '@/core/feature/categories/presentation/get_localized_category';
-import { ColorsApp } from '@/core/config/colors_app';
 import { BottomLoading } from '@/core/widgets/bottom_loading';
 import type { TextEditingController } from '@/core/widgets/text_editing_controller';
-import { useTexts } from '@/l10n/app_localizations';
 import { ShowCategoryStores } from '@/features/category_stores/presentation/pages/show_category_stores_navigate';
 import { ShowCategoryStoresParams } from '@/features/category_stores/presentation/pages/show_category_stores_params';
+import { useTexts } from '@/l10n/app_localizations';
+
 import type { CategoryGridLayout } from './category_grid';
 import { HomeScreenStoresListItem } from './home_screen_stores_list_item';
 

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+
 import { ResetAllData, UpdateIndexValue, type MainHomeScreenEvent } from './main_home_screen_event';
 import { MainHomeScreenState } from './main_home_screen_state';
 

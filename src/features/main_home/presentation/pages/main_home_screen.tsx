@@ -1,10 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { favouriteSvg } from '../../../../../assets/images/favourite_svg';
-import { homeSvg } from '../../../../../assets/images/home_svg';
-import { locationSvg } from '../../../../../assets/images/location_svg';
-import { mapSvg } from '../../../../../assets/images/map_svg';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
@@ -16,14 +12,19 @@ import { sl } from '@/core/locator/service_locator';
 import { useSignedIn } from '@/core/session/stored_user';
 import { BlocError } from '@/core/widgets/bloc_error';
 import { BlocErrorState } from '@/core/widgets/bloc_error_state';
-import { lazyView } from '@/widgets/lazy_view';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { ShowSvg } from '@/core/widgets/show_svg';
-import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
 import { HomeScreen } from '@/features/home_section/presentation/pages/home_screen';
 import { useMainHomeScreenBloc } from '@/features/main_home/presentation/bloc/main_home_screen_bloc_context';
 import { UpdateIndexValue } from '@/features/main_home/presentation/bloc/main_home_screen_event';
 import { initializeHomeServices } from '@/features/main_home/presentation/home_start_up_services';
+import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
+import { lazyView } from '@/widgets/lazy_view';
+
+import { favouriteSvg } from '../../../../../assets/images/favourite_svg';
+import { homeSvg } from '../../../../../assets/images/home_svg';
+import { locationSvg } from '../../../../../assets/images/location_svg';
+import { mapSvg } from '../../../../../assets/images/map_svg';
 
 type InnerTab = 'home' | 'favourites' | 'nearby' | 'map';
 

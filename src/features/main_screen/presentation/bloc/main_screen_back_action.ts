@@ -2,6 +2,7 @@ import {
   ResetAllData,
   UpdateIndexValue,
 } from '@/features/main_home/presentation/bloc/main_home_screen_event';
+
 import type { MainScreenBloc } from './main_screen_bloc';
 import { ChangeSelectedBottomNavigationIndex } from './main_screen_event';
 import { BottomTab } from './main_screen_state';

@@ -1,6 +1,7 @@
-import { setUpTestServices } from '@/test_support/test_services';
 import { MainHomeScreenBloc } from '@/features/main_home/presentation/bloc/main_home_screen_bloc';
 import { UpdateIndexValue } from '@/features/main_home/presentation/bloc/main_home_screen_event';
+import { setUpTestServices } from '@/test_support/test_services';
+
 import { mainScreenBackAction } from './main_screen_back_action';
 import { MainScreenBloc } from './main_screen_bloc';
 import { ChangeSelectedBottomNavigationIndex } from './main_screen_event';

@@ -2,9 +2,10 @@ import { Bloc } from '@/core/bloc/bloc';
 import { GlobalFunction } from '@/core/global_function/global_function';
 import { isSignedIn } from '@/core/models/user_model';
 import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
-import { ResetAllData } from '@/features/main_home/presentation/bloc/main_home_screen_event';
 import type { MainHomeScreenBloc } from '@/features/main_home/presentation/bloc/main_home_screen_bloc';
+import { ResetAllData } from '@/features/main_home/presentation/bloc/main_home_screen_event';
 import { sharedMainHomeScreenBloc } from '@/features/main_home/presentation/bloc/shared_main_home_screen_bloc';
+
 import { ChangeSelectedBottomNavigationIndex, type MainScreenEvent } from './main_screen_event';
 import { BottomTab, mainScreenPages, MainScreenState } from './main_screen_state';
 

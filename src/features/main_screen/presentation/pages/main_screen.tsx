@@ -1,24 +1,15 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppWindow } from '@/core/config/app_window';
-
-import { addBusinessSvg } from '../../../../../assets/images/add_business_svg';
-import { logoDarkSvg } from '../../../../../assets/images/logo_dark_svg';
-import { logoSvg } from '../../../../../assets/images/logo_svg';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { useAppWindow } from '@/core/config/app_window';
 import { ColorsApp } from '@/core/config/colors_app';
 import { GlobalFunction } from '@/core/global_function/global_function';
 import { sl } from '@/core/locator/service_locator';
 import { isSignedIn } from '@/core/models/user_model';
 import { PrefKeys } from '@/core/preferences/pref_keys';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
-import { lazyView } from '@/widgets/lazy_view';
 import { ShowSvg } from '@/core/widgets/show_svg';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
-import { useTexts } from '@/l10n/app_localizations';
-import { PageNavigator, type PageProps } from '@/route/page_navigator';
-import { useSystemBack } from '@/route/use_system_back';
 import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
 import { MainHomeScreen } from '@/features/main_home/presentation/pages/main_home_screen';
 import { mainScreenBackAction } from '@/features/main_screen/presentation/bloc/main_screen_back_action';
@@ -26,6 +17,15 @@ import { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_sc
 import { ChangeSelectedBottomNavigationIndex } from '@/features/main_screen/presentation/bloc/main_screen_event';
 import type { MainScreenPage } from '@/features/main_screen/presentation/bloc/main_screen_state';
 import { BottomNavigationBarWidget } from '@/features/main_screen/presentation/widgets/bottom_navigation_bar_widget';
+import { useTexts } from '@/l10n/app_localizations';
+import { PageNavigator, type PageProps } from '@/route/page_navigator';
+import { useSystemBack } from '@/route/use_system_back';
+import { lazyView } from '@/widgets/lazy_view';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
+
+import { addBusinessSvg } from '../../../../../assets/images/add_business_svg';
+import { logoDarkSvg } from '../../../../../assets/images/logo_dark_svg';
+import { logoSvg } from '../../../../../assets/images/logo_svg';
 
 // The home page comes with the main screen; the other bottom pages load when first shown.
 const pageViews: Record<MainScreenPage, React.ComponentType> = {

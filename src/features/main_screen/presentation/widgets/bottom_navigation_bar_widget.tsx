@@ -1,17 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { homeSvg } from '../../../../../assets/images/home_svg';
-import { photosSvg } from '../../../../../assets/images/photos_svg';
-import { discountSvg } from '../../../../../assets/images/discount_svg';
-import { personSvg } from '../../../../../assets/images/person_svg';
 import { useBlocState } from '@/core/bloc/use_bloc';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { ShowSvg } from '@/core/widgets/show_svg';
-import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
 import type { MainScreenBloc } from '@/features/main_screen/presentation/bloc/main_screen_bloc';
 import { ChangeSelectedBottomNavigationIndex } from '@/features/main_screen/presentation/bloc/main_screen_event';
+import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
+
 import { BriselBottomBar, type BriselBottomBarItem } from './brisel_bottom_bar';
+import { discountSvg } from '../../../../../assets/images/discount_svg';
+import { homeSvg } from '../../../../../assets/images/home_svg';
+import { personSvg } from '../../../../../assets/images/person_svg';
+import { photosSvg } from '../../../../../assets/images/photos_svg';
 
 const tabs: [asset: string, label: (t: AppLocalizations) => string][] = [
   [homeSvg, (t) => t.tabHome],

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { tapTarget } from '@/core/widgets/tap_target';
-
 import { useTexts, isRtl } from '@/l10n/app_localizations';
 
 export type BriselBottomBarItem = {

@@ -1,7 +1,7 @@
 import { decodeJson, readObject, requireModelList } from '@/core/models/json_reader';
 import { StoreModelFromJson, type StoreModel } from '@/core/models/store_model';
-import { GetApi } from '@/network/unified_api/get_api';
 import type { GetMapStoresParam } from '@/features/map/domain/use_cases/get_map_stores_param';
+import { GetApi } from '@/network/unified_api/get_api';
 
 function decodeMapStores(body: string): StoreModel[] {
   return decodeJson(body, (root) => requireModelList(readObject(root), 'data', StoreModelFromJson));

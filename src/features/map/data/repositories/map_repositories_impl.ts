@@ -1,8 +1,8 @@
 import { HandlingExceptionManager, type Either } from '@/core/error/handling_exception_manager';
 import type { StoreModel } from '@/core/models/store_model';
+import type { GetMapStoresRemote } from '@/features/map/data/remote/get_map_stores_remote';
 import type { MapRepositories } from '@/features/map/domain/repositories/map_repositories';
 import type { GetMapStoresParam } from '@/features/map/domain/use_cases/get_map_stores_param';
-import type { GetMapStoresRemote } from '@/features/map/data/remote/get_map_stores_remote';
 
 export class MapRepositoriesImpl implements MapRepositories {
   constructor(

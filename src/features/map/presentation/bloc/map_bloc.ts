@@ -3,9 +3,10 @@ import { throttleDroppable } from '@/core/bloc/throttle_droppable';
 import { sortQuery } from '@/core/feature/search/presentation/bloc/sort_request_flags';
 import { GlobalFunction } from '@/core/global_function/global_function';
 import { defaultPageSize } from '@/core/paging/page_index_for';
-import { positionService, type Position } from '@/platform/position/position_service';
 import { GetMapStoresParam } from '@/features/map/domain/use_cases/get_map_stores_param';
 import type { GetMapStoresUseCase } from '@/features/map/domain/use_cases/get_map_stores_use_case';
+import { positionService, type Position } from '@/platform/position/position_service';
+
 import { CheckIfLocationEnable, GetData, type MapEvent } from './map_event';
 import { MapState, MapStoreEnumStatus } from './map_state';
 

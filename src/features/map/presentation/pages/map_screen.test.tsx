@@ -6,6 +6,7 @@ import { DialogStack } from '@/core/global_function/dialog_host';
 import { installFakeFetch } from '@/test_support/fake_fetch';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
+
 import { MapScreen } from './map_screen';
 
 const stores = [

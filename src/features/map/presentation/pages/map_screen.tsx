@@ -10,12 +10,15 @@ import { sl } from '@/core/locator/service_locator';
 import type { StoreModel } from '@/core/models/store_model';
 import { BlocError } from '@/core/widgets/bloc_error';
 import { BlocErrorState } from '@/core/widgets/bloc_error_state';
-import { LocationPanel, useAllowLocation } from '@/widgets/location_panel';
-import { StoreMapItem } from '@/widgets/store_map_item';
 import {
   useTextEditingController,
   type TextEditingController,
 } from '@/core/widgets/text_editing_controller';
+import { MapBloc } from '@/features/map/presentation/bloc/map_bloc';
+import { CheckIfLocationEnable, GetData } from '@/features/map/presentation/bloc/map_event';
+import { MapStoreEnumStatus, type MapState } from '@/features/map/presentation/bloc/map_state';
+import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
+import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
 import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
 import {
   mapViewService,
@@ -23,14 +26,11 @@ import {
   type MapMarker,
   type MapPoint,
 } from '@/platform/map_view/map_view_service';
-import { BottomSheet } from '@/widgets/bottom_sheet';
-import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
-import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
-import { MapBloc } from '@/features/map/presentation/bloc/map_bloc';
-import { CheckIfLocationEnable, GetData } from '@/features/map/presentation/bloc/map_event';
-import { MapStoreEnumStatus, type MapState } from '@/features/map/presentation/bloc/map_state';
 import { usePage } from '@/route/page_context';
 import { PageNavigator } from '@/route/page_navigator';
+import { BottomSheet } from '@/widgets/bottom_sheet';
+import { LocationPanel, useAllowLocation } from '@/widgets/location_panel';
+import { StoreMapItem } from '@/widgets/store_map_item';
 
 /** Where the map looks while the device position is not known. */
 export const fallbackCentre: MapPoint = { latitude: 52.1326, longitude: 5.2913 };

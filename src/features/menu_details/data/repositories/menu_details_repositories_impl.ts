@@ -1,8 +1,8 @@
 import { HandlingExceptionManager, type Either } from '@/core/error/handling_exception_manager';
 import type { MenuModel } from '@/core/models/menu_model';
+import type { GetMenuDetailsRemote } from '@/features/menu_details/data/remote/get_menu_details_remote';
 import type { MenuDetailsRepositories } from '@/features/menu_details/domain/repositories/menu_details_repositories';
 import type { GetMenuDetailsUseCaseParam } from '@/features/menu_details/domain/use_cases/get_menu_details_use_case_param';
-import type { GetMenuDetailsRemote } from '@/features/menu_details/data/remote/get_menu_details_remote';
 
 export class MenuDetailsRepositoriesImpl implements MenuDetailsRepositories {
   constructor(

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { GetMenuDetailsUseCaseParam } from '@/features/menu_details/domain/use_cases/get_menu_details_use_case_param';
 import type { GetMenuDetailsUseCase } from '@/features/menu_details/domain/use_cases/get_menu_details_use_case';
+import { GetMenuDetailsUseCaseParam } from '@/features/menu_details/domain/use_cases/get_menu_details_use_case_param';
+
 import { GetMenuDetail, MenuDetailsEvent } from './menu_details_event';
 import { GetStoreDetailsStatus, MenuDetailsState } from './menu_details_state';
 

@@ -1,9 +1,8 @@
 import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '@/core/config/app_window';
-
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { useAppWindow } from '@/core/config/app_window';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { sl } from '@/core/locator/service_locator';
@@ -14,13 +13,14 @@ import { Sh8 } from '@/core/widgets/gaps';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { startAligned } from '@/core/widgets/start_aligned';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
-import { useTexts } from '@/l10n/app_localizations';
-import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
-import type { PageProps } from '@/route/page_navigator';
 import { MenuDetailsBloc } from '@/features/menu_details/presentation/bloc/menu_details_bloc';
 import { GetMenuDetail } from '@/features/menu_details/presentation/bloc/menu_details_event';
 import { GetStoreDetailsStatus } from '@/features/menu_details/presentation/bloc/menu_details_state';
 import { MenuItemTile } from '@/features/menu_details/presentation/widgets/menu_item_tile';
+import { useTexts } from '@/l10n/app_localizations';
+import type { PageProps } from '@/route/page_navigator';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
+
 import { MenuDetailsScreenParams } from './menu_details_screen_params';
 
 /** One menu of a store: its description, photo and items with their prices. */

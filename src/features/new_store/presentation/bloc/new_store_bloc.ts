@@ -1,8 +1,9 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { failureFor } from '@/core/error/handling_exception_manager';
 import { parseJson } from '@/core/models/json_reader';
-import { PostApi } from '@/network/unified_api/post_api';
 import { NewStore } from '@/features/new_store/data/new_store';
+import { PostApi } from '@/network/unified_api/post_api';
+
 import { AddNewStore, type NewStoreEvent } from './new_store_event';
 import {
   NewStoreError,

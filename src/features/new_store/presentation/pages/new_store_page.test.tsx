@@ -4,6 +4,7 @@ import { PageNavigator } from '@/route/page_navigator';
 import { installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
 import { openerPage, renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { NewStorePage } from './new_store_page';
 
 const sent: FakeAnswer = {

@@ -9,16 +9,6 @@ import { GlobalFunction } from '@/core/global_function/global_function';
 import { CustomTextButton } from '@/core/widgets/custom_text_button';
 import { Sh32, Sh8 } from '@/core/widgets/gaps';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
-import { usePage } from '@/route/page_context';
-import type { PageProps } from '@/route/page_navigator';
-import { BlurredDialogFrame } from '@/widgets/blurred_dialog_frame';
-import { FormButton } from '@/widgets/form_button';
-import { FormPage } from '@/widgets/form_page';
-import { FormTextField } from '@/widgets/form_text_field';
-import { SendFailedMessage } from '@/widgets/send_failed_message';
-import { noSendFailure, sendFailureOf, type SendFailure } from '@/widgets/send_failure';
-import { useWaitingDialog } from '@/widgets/use_waiting_dialog';
 import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
 import { NewStore } from '@/features/new_store/data/new_store';
 import { NewStoreBloc } from '@/features/new_store/presentation/bloc/new_store_bloc';
@@ -29,6 +19,17 @@ import {
   NewStoreSubmitting,
 } from '@/features/new_store/presentation/bloc/new_store_state';
 import { CategoryChoice } from '@/features/new_store/presentation/widgets/category_choice';
+import { useTexts, type AppLocalizations } from '@/l10n/app_localizations';
+import { usePage } from '@/route/page_context';
+import type { PageProps } from '@/route/page_navigator';
+import { BlurredDialogFrame } from '@/widgets/blurred_dialog_frame';
+import { FormButton } from '@/widgets/form_button';
+import { FormPage } from '@/widgets/form_page';
+import { FormTextField } from '@/widgets/form_text_field';
+import { SendFailedMessage } from '@/widgets/send_failed_message';
+import { noSendFailure, sendFailureOf, type SendFailure } from '@/widgets/send_failure';
+import { useWaitingDialog } from '@/widgets/use_waiting_dialog';
+
 import { getCategories } from './suggestion_categories';
 
 type Errors = { name: string | null; address: string | null; category: string | null };

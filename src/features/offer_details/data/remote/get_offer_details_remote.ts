@@ -1,8 +1,8 @@
 import { decodeJson, readObject, requireObject } from '@/core/models/json_reader';
 import { OfferModelFromJson, type OfferModel } from '@/core/models/offer_model';
+import type { GetOfferDetailsUseCaseParam } from '@/features/offer_details/domain/use_cases/get_offer_details_use_case_param';
 import { pathSegment } from '@/network/unified_api/form_encoding';
 import { GetApi } from '@/network/unified_api/get_api';
-import type { GetOfferDetailsUseCaseParam } from '@/features/offer_details/domain/use_cases/get_offer_details_use_case_param';
 
 export function decodeOfferDetails(body: string): OfferModel {
   return decodeJson(body, (root) => OfferModelFromJson(requireObject(readObject(root), 'data')));

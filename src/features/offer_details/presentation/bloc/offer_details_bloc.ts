@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { GetOfferDetailsUseCaseParam } from '@/features/offer_details/domain/use_cases/get_offer_details_use_case_param';
 import type { GetOfferDetailsUseCase } from '@/features/offer_details/domain/use_cases/get_offer_details_use_case';
+import { GetOfferDetailsUseCaseParam } from '@/features/offer_details/domain/use_cases/get_offer_details_use_case_param';
+
 import { GetOfferDetails, OfferDetailsEvent } from './offer_details_event';
 import { OfferDetailsState, OfferDetailsStatus } from './offer_details_state';
 

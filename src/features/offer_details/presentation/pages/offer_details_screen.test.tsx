@@ -4,6 +4,7 @@ import { OfferModelFromJson } from '@/core/models/offer_model';
 import { answerGate, installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { OfferDetailsScreen } from './offer_details_screen';
 import { OfferDetailsScreenParams } from './offer_details_screen_params';
 

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '@/core/config/app_window';
-
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { useAppWindow } from '@/core/config/app_window';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { sl } from '@/core/locator/service_locator';
@@ -13,15 +12,16 @@ import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view
 import { Sh12, Sh32 } from '@/core/widgets/gaps';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
-import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
-import { useTexts } from '@/l10n/app_localizations';
-import type { PageProps } from '@/route/page_navigator';
-import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
-import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
 import { OfferDetailsBloc } from '@/features/offer_details/presentation/bloc/offer_details_bloc';
 import { GetOfferDetails } from '@/features/offer_details/presentation/bloc/offer_details_event';
 import { OfferDetailsStatus } from '@/features/offer_details/presentation/bloc/offer_details_state';
 import { offerStoreId } from '@/features/offer_details/presentation/offer_store_id';
+import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
+import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
+import { useTexts } from '@/l10n/app_localizations';
+import type { PageProps } from '@/route/page_navigator';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
+
 import { OfferDetailsScreenParams } from './offer_details_screen_params';
 
 /** One offer: its description and photo, and the way to the store that makes it. */

@@ -1,4 +1,5 @@
 import { AppRouter } from '@/route/app_router';
+
 import type { OfferDetailsScreenParams } from './offer_details_screen_params';
 
 /** Opens the page by its route name; loads nothing of the page itself. */

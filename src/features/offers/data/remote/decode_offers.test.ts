@@ -1,5 +1,6 @@
 import { JsonDecodeError } from '@/core/models/json_reader';
 import { GetOffersUseCaseParam } from '@/features/offers/domain/use_cases/get_offers_use_case_param';
+
 import { decodeOffersWithCategories } from './decode_offers';
 
 describe('the offers of the categories', () => {

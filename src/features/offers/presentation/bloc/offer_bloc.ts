@@ -2,6 +2,7 @@ import { PagedListBloc, statusNamesOf, type ListDescription } from '@/core/pagin
 import type { OfferWithCategoriesModel } from '@/features/offers/data/models/offer_with_categories';
 import { decodeOffersWithCategories } from '@/features/offers/data/remote/decode_offers';
 import { GetOffersUseCaseParam } from '@/features/offers/domain/use_cases/get_offers_use_case_param';
+
 import { GetOffers, type OfferEvent } from './offer_event';
 import { OfferState, OfferStatus } from './offer_state';
 

@@ -5,6 +5,7 @@ import { installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
 import { refreshControl } from '@/test_support/host_elements';
 import { flush, renderPages } from '@/test_support/render_pages';
 import { setUpTestServices } from '@/test_support/test_services';
+
 import { OffersScreen } from './offers_screen';
 
 const offers = (count: number, from = 1) =>

@@ -10,13 +10,13 @@ import { BlocErrorState } from '@/core/widgets/bloc_error_state';
 import { Sh12 } from '@/core/widgets/gaps';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { OfferListFrame } from '@/widgets/offer_list_frame';
-import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
 import type { OfferWithCategoriesModel } from '@/features/offers/data/models/offer_with_categories';
 import { OfferBloc } from '@/features/offers/presentation/bloc/offer_bloc';
 import { GetOffers } from '@/features/offers/presentation/bloc/offer_event';
 import { OfferStatus } from '@/features/offers/presentation/bloc/offer_state';
 import { OffersCategoryBlock } from '@/features/offers/presentation/widgets/offers_list';
+import { openKeyWordResults } from '@/features/search_results/presentation/pages/stroes_from_search_results_navigate';
+import { OfferListFrame } from '@/widgets/offer_list_frame';
 
 /** The offers bottom page: the app's categories, each with its first offers. */
 export function OffersScreen() {

@@ -1,20 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWindow } from '@/core/config/app_window';
-
-import { arrowForwardIosSvg } from '../../../../../assets/icons/arrow_forward_ios_svg';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { getLocalizedCategory } from '@/core/feature/categories/presentation/get_localized_category';
-import { SW4 } from '@/core/widgets/gaps';
 import { DirectionalSvg } from '@/core/widgets/directional_svg';
+import { SW4 } from '@/core/widgets/gaps';
 import type { TextEditingController } from '@/core/widgets/text_editing_controller';
-import { useTexts } from '@/l10n/app_localizations';
-import { AllCategoryOffers } from '@/features/category_offers/presentation/pages/all_category_offers_navigate';
 import { AllCategoryOffersParam } from '@/features/category_offers/presentation/pages/all_category_offer_param';
+import { AllCategoryOffers } from '@/features/category_offers/presentation/pages/all_category_offers_navigate';
 import { OfferCard } from '@/features/offer_details/presentation/widgets/offer_card';
 import type { OfferWithCategoriesModel } from '@/features/offers/data/models/offer_with_categories';
 import { offersPerCategory } from '@/features/offers/domain/use_cases/get_offers_use_case_param';
+import { useTexts } from '@/l10n/app_localizations';
+
+import { arrowForwardIosSvg } from '../../../../../assets/icons/arrow_forward_ios_svg';
 
 type Props = { category: OfferWithCategoriesModel; searchController: TextEditingController };
 

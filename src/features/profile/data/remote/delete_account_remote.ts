@@ -1,5 +1,5 @@
-import { PutApi } from '@/network/unified_api/put_api';
 import type { DeleteAccountParam } from '@/features/profile/domain/use_cases/delete_account_param';
+import { PutApi } from '@/network/unified_api/put_api';
 
 export class DeleteAccountRemote {
   getData(param: DeleteAccountParam): Promise<boolean> {

@@ -1,13 +1,13 @@
 import { HandlingExceptionManager, type Either } from '@/core/error/handling_exception_manager';
 import type { UserPackageModel } from '@/core/models/user_package_model';
-import type { ProfileRepositories } from '@/features/profile/domain/repositories/profile_repositories';
-import type { ChangePasswordParam } from '@/features/profile/domain/use_cases/change_password_param';
-import type { CompleteUserInfoParam } from '@/features/profile/domain/use_cases/complete_user_info_param';
-import type { DeleteAccountParam } from '@/features/profile/domain/use_cases/delete_account_param';
 import type { ChangePasswordRemote } from '@/features/profile/data/remote/change_password_remote';
 import type { CompleteUserInfoRemote } from '@/features/profile/data/remote/complete_user_info_remote';
 import type { DeleteAccountRemote } from '@/features/profile/data/remote/delete_account_remote';
 import type { GetUserSubscriptionRemote } from '@/features/profile/data/remote/get_user_subscription_remote';
+import type { ProfileRepositories } from '@/features/profile/domain/repositories/profile_repositories';
+import type { ChangePasswordParam } from '@/features/profile/domain/use_cases/change_password_param';
+import type { CompleteUserInfoParam } from '@/features/profile/domain/use_cases/complete_user_info_param';
+import type { DeleteAccountParam } from '@/features/profile/domain/use_cases/delete_account_param';
 
 export class ProfileRepositoriesImpl implements ProfileRepositories {
   constructor(

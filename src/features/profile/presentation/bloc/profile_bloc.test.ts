@@ -2,6 +2,7 @@ import { GlobalFunction } from '@/core/global_function/global_function';
 import { sl } from '@/core/locator/service_locator';
 import { installFakeFetch, settle } from '@/test_support/fake_fetch';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { ProfileBloc } from './profile_bloc';
 import {
   ChangeUserPassword,

@@ -8,6 +8,7 @@ import { DeleteAccountParam } from '@/features/profile/domain/use_cases/delete_a
 import type { DeleteAccountUseCase } from '@/features/profile/domain/use_cases/delete_account_use_case';
 import { GetUserSubscriptionParam } from '@/features/profile/domain/use_cases/get_user_subscription_param';
 import type { GetUserSubscriptionUseCase } from '@/features/profile/domain/use_cases/get_user_subscription_use_case';
+
 import {
   ChangeUserPassword,
   CompleteUserInfo,

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { readableOn } from '@/core/config/readable_colour';
 import { Sh8 } from '@/core/widgets/gaps';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { useTexts } from '@/l10n/app_localizations';
 import type { PageProps } from '@/route/page_navigator';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
 
 /** The page's own light background, the same in both themes. */
 export const dashboardBackground = '#F9FAFC';

@@ -6,12 +6,10 @@ import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { readableOn } from '@/core/config/readable_colour';
 import { GlobalFunction } from '@/core/global_function/global_function';
+import { typedPassword } from '@/core/global_function/typed_password';
 import { sl } from '@/core/locator/service_locator';
 import { Sh12, Sh32 } from '@/core/widgets/gaps';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { useTexts } from '@/l10n/app_localizations';
-import { PageNavigator, type PageProps } from '@/route/page_navigator';
-import { sendFailureOf } from '@/widgets/send_failure';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { ChangeUserPassword } from '@/features/profile/presentation/bloc/profile_event';
 import { ChangePasswordStatus } from '@/features/profile/presentation/bloc/profile_state';
@@ -19,7 +17,9 @@ import { AccountPage } from '@/features/profile/presentation/widgets/account_pag
 import { EditProfileInfoTextField } from '@/features/profile/presentation/widgets/edit_profile_info_text_field';
 import { FormCard } from '@/features/profile/presentation/widgets/form_card';
 import { SaveButton } from '@/features/profile/presentation/widgets/save_button';
-import { typedPassword } from '@/core/global_function/typed_password';
+import { useTexts } from '@/l10n/app_localizations';
+import { PageNavigator, type PageProps } from '@/route/page_navigator';
+import { sendFailureOf } from '@/widgets/send_failure';
 
 /** Changes the password; the service checks the current one and the confirmation. */
 function ChangePasswordScreenPage(_props: PageProps<undefined>) {

@@ -11,16 +11,11 @@ import { PrefKeys } from '@/core/preferences/pref_keys';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
 import { Sh12, Sh32 } from '@/core/widgets/gaps';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';
-import { useTexts } from '@/l10n/app_localizations';
-import { datePickerService } from '@/platform/date_picker/date_picker';
-import { PageNavigator, type PageProps } from '@/route/page_navigator';
 import {
   birthdayText,
   firstBirthday,
   pickerStartDate,
 } from '@/features/profile/presentation/birthday_text';
-import { SendFailedMessage } from '@/widgets/send_failed_message';
-import { unreportedFailureText } from '@/widgets/send_failure';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { CompleteUserInfo } from '@/features/profile/presentation/bloc/profile_event';
 import { CompleteUserInfoStatus } from '@/features/profile/presentation/bloc/profile_state';
@@ -28,6 +23,12 @@ import { AccountPage } from '@/features/profile/presentation/widgets/account_pag
 import { EditProfileInfoTextField } from '@/features/profile/presentation/widgets/edit_profile_info_text_field';
 import { FormCard } from '@/features/profile/presentation/widgets/form_card';
 import { SaveButton } from '@/features/profile/presentation/widgets/save_button';
+import { useTexts } from '@/l10n/app_localizations';
+import { datePickerService } from '@/platform/date_picker/date_picker';
+import { PageNavigator, type PageProps } from '@/route/page_navigator';
+import { SendFailedMessage } from '@/widgets/send_failed_message';
+import { unreportedFailureText } from '@/widgets/send_failure';
+
 import { CompleteInformationParam } from './complete_information_param';
 
 /** Edits the phone number and the birthday. */

@@ -13,13 +13,6 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@/core/widgets/text_editing_controller';
-import { useTexts } from '@/l10n/app_localizations';
-import { PageNavigator, type PageProps } from '@/route/page_navigator';
-import { AnimatedDialog } from '@/widgets/animated_dialog';
-import { BlurredDialogFrame } from '@/widgets/blurred_dialog_frame';
-import { useCloseDialog } from '@/widgets/dialog_close_context';
-import { SendFailedMessage } from '@/widgets/send_failed_message';
-import { unreportedFailureText } from '@/widgets/send_failure';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { DeleteAccount } from '@/features/profile/presentation/bloc/profile_event';
 import { DeleteAccountStatus } from '@/features/profile/presentation/bloc/profile_state';
@@ -27,6 +20,14 @@ import { AccountPage } from '@/features/profile/presentation/widgets/account_pag
 import { EditProfileInfoTextField } from '@/features/profile/presentation/widgets/edit_profile_info_text_field';
 import { FormCard } from '@/features/profile/presentation/widgets/form_card';
 import { SaveButton } from '@/features/profile/presentation/widgets/save_button';
+import { useTexts } from '@/l10n/app_localizations';
+import { PageNavigator, type PageProps } from '@/route/page_navigator';
+import { AnimatedDialog } from '@/widgets/animated_dialog';
+import { BlurredDialogFrame } from '@/widgets/blurred_dialog_frame';
+import { useCloseDialog } from '@/widgets/dialog_close_context';
+import { SendFailedMessage } from '@/widgets/send_failed_message';
+import { unreportedFailureText } from '@/widgets/send_failure';
+
 import { DeleteAccountScreenParam } from './delete_account_screen_param';
 
 /** "Request sent"; its "OK" closes the dialog and then the deletion page. */

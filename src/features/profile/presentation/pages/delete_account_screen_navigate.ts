@@ -1,4 +1,5 @@
 import { AppRouter } from '@/route/app_router';
+
 import type { DeleteAccountScreenParam } from './delete_account_screen_param';
 
 /** Opens the page by its route name; loads nothing of the page itself. */

@@ -14,10 +14,11 @@ import { BlocError } from '@/core/widgets/bloc_error';
 import { BlocErrorState } from '@/core/widgets/bloc_error_state';
 import { Sh16 } from '@/core/widgets/gaps';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
-import { useTexts } from '@/l10n/app_localizations';
-import type { PageProps } from '@/route/page_navigator';
 import { AccountPage } from '@/features/profile/presentation/widgets/account_page';
 import { GeneralInformationCardInfo } from '@/features/profile/presentation/widgets/general_information_card_info';
+import { useTexts } from '@/l10n/app_localizations';
+import type { PageProps } from '@/route/page_navigator';
+
 import { ChangePasswordParams } from './change_password_params';
 import { ChangePasswordScreen } from './change_password_screen_navigate';
 import { CompleteInformationParam } from './complete_information_param';

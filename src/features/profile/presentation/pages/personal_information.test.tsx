@@ -1,21 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppConfig } from '@/core/config/app_config';
 import { GetUserInfoBloc } from '@/core/feature/user_info/presentation/bloc/get_user_info_bloc';
 import { GetUserInfo } from '@/core/feature/user_info/presentation/bloc/get_user_info_event';
-import { AppConfig } from '@/core/config/app_config';
 import { DialogStack } from '@/core/global_function/dialog_host';
 import { GlobalFunction } from '@/core/global_function/global_function';
 import { sl } from '@/core/locator/service_locator';
 import { PrefKeys } from '@/core/preferences/pref_keys';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
+import { pickerStartDate } from '@/features/profile/presentation/birthday_text';
 import { datePickerService } from '@/platform/date_picker/date_picker';
 import { FakeDatePicker } from '@/platform/date_picker/fake_date_picker';
 import { installFakeFetch, settle, type FakeAnswer } from '@/test_support/fake_fetch';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
-import { pickerStartDate } from '@/features/profile/presentation/birthday_text';
-import { CompleteInformationParam } from './complete_information_param';
+
 import { ChangePasswordScreen } from './change_password_screen';
+import { CompleteInformationParam } from './complete_information_param';
 import { CompleteInformationScreen } from './complete_information_screen';
 import { DeleteAccountScreen } from './delete_account_screen';
 import { DeleteAccountScreenParam } from './delete_account_screen_param';

@@ -11,6 +11,7 @@ import type { PageProps } from '@/route/page_navigator';
 import { hangUpRequests, installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
+
 import { ProfileScreen } from './profile_screen';
 
 function Host(_props: PageProps<undefined>) {

@@ -13,6 +13,8 @@ import { useStoredUser } from '@/core/session/stored_user';
 import { BlocError } from '@/core/widgets/bloc_error';
 import { BlocErrorState } from '@/core/widgets/bloc_error_state';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
+import { GeneralInformationCardInfo } from '@/features/profile/presentation/widgets/general_information_card_info';
+import { ProfileHeader } from '@/features/profile/presentation/widgets/profile_header';
 import { useTexts } from '@/l10n/app_localizations';
 import { Privacy } from '@/onboarding/privacy_navigate';
 import { PrivacyParam } from '@/onboarding/privacy_param';
@@ -20,8 +22,7 @@ import { appLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { PageNavigator } from '@/route/page_navigator';
 import { showChangeLangBottomSheet } from '@/widgets/show_change_lang_bottom_sheet';
 import { showChangeThemeBottomSheet } from '@/widgets/show_change_theme_bottom_sheet';
-import { GeneralInformationCardInfo } from '@/features/profile/presentation/widgets/general_information_card_info';
-import { ProfileHeader } from '@/features/profile/presentation/widgets/profile_header';
+
 import { AdminDashBoard } from './admin_dash_board';
 import { GlobalUserInfoScreen } from './global_user_info_screen';
 import { UserSubscriptionsScreen } from './user_subscriptions_screen';

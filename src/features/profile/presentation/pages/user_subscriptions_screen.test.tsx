@@ -3,6 +3,7 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 import { installFakeFetch, settle } from '@/test_support/fake_fetch';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
+
 import { UserSubscriptionsScreen } from './user_subscriptions_screen';
 
 const bought = (id: number, fields: Record<string, unknown> = {}) => ({

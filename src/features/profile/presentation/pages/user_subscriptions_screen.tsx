@@ -7,13 +7,13 @@ import { sl } from '@/core/locator/service_locator';
 import { BlocError } from '@/core/widgets/bloc_error';
 import { BlocErrorState } from '@/core/widgets/bloc_error_state';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
-import { useTexts } from '@/l10n/app_localizations';
-import type { PageProps } from '@/route/page_navigator';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { GetUserSubscriptions } from '@/features/profile/presentation/bloc/profile_event';
 import { GetUserSubscriptionsStatus } from '@/features/profile/presentation/bloc/profile_state';
 import { AccountPage } from '@/features/profile/presentation/widgets/account_page';
 import { PackgeListItem } from '@/features/profile/presentation/widgets/packge_list_item';
+import { useTexts } from '@/l10n/app_localizations';
+import type { PageProps } from '@/route/page_navigator';
 
 /** The packages the user has bought, all in one answer. */
 export function UserSubscriptionsScreen(_props: PageProps<undefined>) {

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
-import { StyledTextField } from '@/core/widgets/styled_text_field';
 import { readableOn } from '@/core/config/readable_colour';
+import { StyledTextField } from '@/core/widgets/styled_text_field';
 import {
   useControllerText,
   type TextEditingController,

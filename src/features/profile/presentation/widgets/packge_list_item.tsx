@@ -6,9 +6,9 @@ import { GlobalFunction } from '@/core/global_function/global_function';
 import { priceText } from '@/core/models/price_text';
 import type { UserPackageModel } from '@/core/models/user_package_model';
 import { Sh16, Sh8 } from '@/core/widgets/gaps';
+import { purchaseAddress } from '@/features/profile/presentation/purchase_address';
 import { useTexts } from '@/l10n/app_localizations';
 import { linksService } from '@/platform/links/links_service';
-import { purchaseAddress } from '@/features/profile/presentation/purchase_address';
 
 /** The purchase date as the service wrote it: its first ten characters, no time zone applied. */
 export function purchaseDate(createdAt: string | null): string {

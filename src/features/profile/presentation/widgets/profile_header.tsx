@@ -1,18 +1,19 @@
-import { IsolatedText } from '@/core/widgets/isolated_text';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { personSvg } from '../../../../../assets/images/person_svg';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { GlobalFunction } from '@/core/global_function/global_function';
 import type { UserModel } from '@/core/models/user_model';
 import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view';
+import { IsolatedText } from '@/core/widgets/isolated_text';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
+import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
 import { useTexts } from '@/l10n/app_localizations';
 import { AnimatedDialog } from '@/widgets/animated_dialog';
 import { LogoutDialog } from '@/widgets/logout_dialog';
-import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
+
+import { personSvg } from '../../../../../assets/images/person_svg';
 
 function Pill({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (

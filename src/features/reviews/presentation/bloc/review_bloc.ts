@@ -1,9 +1,10 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { failureFor } from '@/core/error/handling_exception_manager';
 import { parseJson, readObjectList } from '@/core/models/json_reader';
+import { Review } from '@/features/reviews/data/review';
 import { GetApi } from '@/network/unified_api/get_api';
 import { PostApi } from '@/network/unified_api/post_api';
-import { Review } from '@/features/reviews/data/review';
+
 import { AddReview, FetchReviews, UpdateReview, type ReviewEvent } from './review_event';
 import {
   ReviewError,

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { installFakeFetch, settle, type FakeAnswer } from '@/test_support/fake_fetch';
 import { openerPage, renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { ReviewsScreen } from './reviews_screen';
 import { ReviewsScreenParam } from './reviews_screen_param';
 

@@ -9,14 +9,6 @@ import { BlocError } from '@/core/widgets/bloc_error';
 import { BlocErrorState } from '@/core/widgets/bloc_error_state';
 import { Sh4, Sh8 } from '@/core/widgets/gaps';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
-import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
-import { useTexts } from '@/l10n/app_localizations';
-import { usePage } from '@/route/page_context';
-import { PageNavigator, type PageProps, type PageResult } from '@/route/page_navigator';
-import { FormButton } from '@/widgets/form_button';
-import { SendFailedMessage } from '@/widgets/send_failed_message';
-import { sendFailureOf } from '@/widgets/send_failure';
-import { useWaitingDialog } from '@/widgets/use_waiting_dialog';
 import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
 import { isCompleteRating, Review } from '@/features/reviews/data/review';
 import { ReviewBloc } from '@/features/reviews/presentation/bloc/review_bloc';
@@ -35,6 +27,15 @@ import {
 import { criterionLabels } from '@/features/reviews/presentation/widgets/criterion_labels';
 import { ReviewEntry } from '@/features/reviews/presentation/widgets/review_entry';
 import { StarInputBar } from '@/features/reviews/presentation/widgets/star_input_bar';
+import { useTexts } from '@/l10n/app_localizations';
+import { usePage } from '@/route/page_context';
+import { PageNavigator, type PageProps, type PageResult } from '@/route/page_navigator';
+import { FormButton } from '@/widgets/form_button';
+import { SendFailedMessage } from '@/widgets/send_failed_message';
+import { sendFailureOf } from '@/widgets/send_failure';
+import { useWaitingDialog } from '@/widgets/use_waiting_dialog';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
+
 import type { ReviewsScreenParam } from './reviews_screen_param';
 
 /** What the page hands back after a review was sent or changed. */

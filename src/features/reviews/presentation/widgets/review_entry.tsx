@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { editSvg } from '../../../../../assets/icons/edit_svg';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { RatingStars } from '@/core/widgets/rating_stars';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { tapTarget } from '@/core/widgets/tap_target';
-import { useTexts } from '@/l10n/app_localizations';
 import type { Review } from '@/features/reviews/data/review';
+import { useTexts } from '@/l10n/app_localizations';
+
 import { criterionLabels } from './criterion_labels';
+import { editSvg } from '../../../../../assets/icons/edit_svg';
 
 type Props = {
   review: Review;

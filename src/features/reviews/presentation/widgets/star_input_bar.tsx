@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ColorsApp } from '@/core/config/colors_app';
+import { ShowSvg } from '@/core/widgets/show_svg';
 import { tapAround } from '@/core/widgets/tap_target';
+import { useTexts } from '@/l10n/app_localizations';
 
 import { starOutlineSvg } from '../../../../../assets/icons/star_outline_svg';
 import { starSvg } from '../../../../../assets/icons/star_svg';
-import { ColorsApp } from '@/core/config/colors_app';
-import { ShowSvg } from '@/core/widgets/show_svg';
-import { useTexts } from '@/l10n/app_localizations';
 
 type Props = {
   label: string;

@@ -1,6 +1,7 @@
 import { JsonDecodeError } from '@/core/models/json_reader';
-import { GetStoresFromSearchResultsParam } from '@/features/search_results/domain/use_cases/get_stores_from_search_results_param';
 import { SearchStoresModelToJson } from '@/features/search_results/data/models/search_stores_model';
+import { GetStoresFromSearchResultsParam } from '@/features/search_results/domain/use_cases/get_stores_from_search_results_param';
+
 import { decodeSearchStores } from './decode_search_stores';
 
 describe('the stores of a keyword', () => {

@@ -3,6 +3,7 @@ import { storeSearchPath } from '@/core/paging/store_search';
 import type { SearchStoresModel } from '@/features/search_results/data/models/search_stores_model';
 import { decodeSearchStores } from '@/features/search_results/data/remote/decode_search_stores';
 import { GetStoresFromSearchResultsParam } from '@/features/search_results/domain/use_cases/get_stores_from_search_results_param';
+
 import {
   GetStoresForSearchResult,
   type StoresFromSearchResultsEvent,

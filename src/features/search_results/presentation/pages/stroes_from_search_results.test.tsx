@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { StoresFromSearchResultsParams } from './stores_from_search_results_params';
 import { StroesFromSearchResults } from './stroes_from_search_results';
 

@@ -13,16 +13,17 @@ import { sl } from '@/core/locator/service_locator';
 import { BlocError } from '@/core/widgets/bloc_error';
 import { BlocErrorState } from '@/core/widgets/bloc_error_state';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
-import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
-import type { PageProps } from '@/route/page_navigator';
-import { loadMoreAt } from '@/widgets/search_text_field_with_filter';
-import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
-import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
 import type { SearchStoresModel } from '@/features/search_results/data/models/search_stores_model';
 import { StoresFromSearchResultsBloc } from '@/features/search_results/presentation/bloc/stores_from_search_results_bloc';
 import { GetStoresForSearchResult } from '@/features/search_results/presentation/bloc/stores_from_search_results_event';
 import { StoresFromSearchResultsStatus } from '@/features/search_results/presentation/bloc/stores_from_search_results_state';
 import { SearchResultListItem } from '@/features/search_results/presentation/widgets/search_result_list_item';
+import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
+import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
+import type { PageProps } from '@/route/page_navigator';
+import { loadMoreAt } from '@/widgets/search_text_field_with_filter';
+import { AppBarLeadingWidget, TitleType, VeskAppBar } from '@/widgets/vesk_app_bar';
+
 import { StoresFromSearchResultsParams } from './stores_from_search_results_params';
 
 /** The stores tagged with one keyword, ten at a time. */

@@ -1,7 +1,8 @@
 import type { SearchKeyModel } from '@/core/models/search_key_model';
 import { AppRouter } from '@/route/app_router';
-import { openKeyWordResults } from './stroes_from_search_results_navigate';
+
 import { StoresFromSearchResultsParams } from './stores_from_search_results_params';
+import { openKeyWordResults } from './stroes_from_search_results_navigate';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import type { SearchKeyModel } from '@/core/models/search_key_model';
 import { AppRouter } from '@/route/app_router';
+
 import { StoresFromSearchResultsParams } from './stores_from_search_results_params';
 
 /** Opens the page by its route name; loads nothing of the page itself. */

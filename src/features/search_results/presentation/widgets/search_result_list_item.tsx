@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWindow } from '@/core/config/app_window';
-
-import { starSvg } from '../../../../../assets/icons/star_svg';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { readableOn, withOpacity } from '@/core/config/readable_colour';
@@ -11,8 +9,10 @@ import { Sh4, SW4, SW8 } from '@/core/widgets/gaps';
 import { isolated } from '@/core/widgets/isolated_text';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
-import { isRtl, useTexts } from '@/l10n/app_localizations';
 import type { SearchStoresModel } from '@/features/search_results/data/models/search_stores_model';
+import { isRtl, useTexts } from '@/l10n/app_localizations';
+
+import { starSvg } from '../../../../../assets/icons/star_svg';
 
 type Props = { result: SearchStoresModel; onTap: () => void };
 

@@ -2,6 +2,7 @@ import type { Either } from '@/core/error/handling_exception_manager';
 import type { AdsModel } from '@/core/models/ads_model';
 import type { UseCase } from '@/core/use_case/use_case';
 import type { SplashRepositories } from '@/features/splash/domain/repositories/splash_repositories';
+
 import type { GetInitialAdsParam } from './get_initial_ads_param';
 
 export class GetInitialAdsUseCase implements UseCase<AdsModel, GetInitialAdsParam> {

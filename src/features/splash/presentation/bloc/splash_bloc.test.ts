@@ -1,8 +1,9 @@
 import { sl } from '@/core/locator/service_locator';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
+import { GetInitialAdsUseCase } from '@/features/splash/domain/use_cases/get_initial_ads_use_case';
 import { gatedFetch, installFakeFetch, settle } from '@/test_support/fake_fetch';
 import { setUpTestServices } from '@/test_support/test_services';
-import { GetInitialAdsUseCase } from '@/features/splash/domain/use_cases/get_initial_ads_use_case';
+
 import { SplashBloc, splashTickMs } from './splash_bloc';
 import { GetInitialAds, IncreaseTimer } from './splash_event';
 import { SplashStatus, type SplashState } from './splash_state';

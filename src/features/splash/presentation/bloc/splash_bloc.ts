@@ -7,6 +7,7 @@ import { PrefKeys } from '@/core/preferences/pref_keys';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
 import { GetInitialAdsParam } from '@/features/splash/domain/use_cases/get_initial_ads_param';
 import type { GetInitialAdsUseCase } from '@/features/splash/domain/use_cases/get_initial_ads_use_case';
+
 import { GetInitialAds, IncreaseTimer, type SplashEvent } from './splash_event';
 import { SplashState, SplashStatus } from './splash_state';
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { splashTickMs } from '@/features/splash/presentation/bloc/splash_bloc';
+import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
+import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
 import { installFakeFetch } from '@/test_support/fake_fetch';
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices } from '@/test_support/test_services';
-import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
-import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
-import { splashTickMs } from '@/features/splash/presentation/bloc/splash_bloc';
+
 import { SplashScreen } from './splash_screen';
 
 const storedAd = (storeId: number | null) =>

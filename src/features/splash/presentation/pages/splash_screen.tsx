@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppWindow } from '@/core/config/app_window';
-
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { useAppWindow } from '@/core/config/app_window';
 import { ColorsApp } from '@/core/config/colors_app';
 import { ScreenUtil } from '@/core/config/screen_util';
 import { sl } from '@/core/locator/service_locator';
@@ -12,15 +11,15 @@ import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view
 import { CustomWave } from '@/core/widgets/custom_wave';
 import { Sh48 } from '@/core/widgets/gaps';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
-import { ThemeLogo } from '@/widgets/theme_logo';
-import { useTexts } from '@/l10n/app_localizations';
-import { PageNavigator, type PageProps } from '@/route/page_navigator';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen_navigate';
-import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
-import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
 import { SplashBloc } from '@/features/splash/presentation/bloc/splash_bloc';
 import { GetInitialAds, IncreaseTimer } from '@/features/splash/presentation/bloc/splash_event';
 import { SplashLinearProgressIndicator } from '@/features/splash/presentation/widgets/splash_linear_progress_indicator';
+import { StoreDetails } from '@/features/store_details/presentation/pages/store_details_navigate';
+import { StoreDetailsParam } from '@/features/store_details/presentation/pages/store_details_param';
+import { useTexts } from '@/l10n/app_localizations';
+import { PageNavigator, type PageProps } from '@/route/page_navigator';
+import { ThemeLogo } from '@/widgets/theme_logo';
 
 /** `deepLinkStoreId` is read when the splash ends, so a link that came meanwhile counts. */
 export type SplashScreenParam = { deepLinkStoreId: () => string };

@@ -1,5 +1,6 @@
 import { JsonDecodeError, parseJson } from '@/core/models/json_reader';
 import { decodeStoreDetail } from '@/features/store_details/data/remote/get_store_detail_remote';
+
 import { StoreDetailModelToJson } from './store_detail_model';
 
 const answer = (data: unknown) => JSON.stringify({ data, message: 'Store' });

@@ -1,8 +1,8 @@
 import { HandlingExceptionManager, type Either } from '@/core/error/handling_exception_manager';
-import type { StoreDetailsRepositories } from '@/features/store_details/domain/repositories/store_details_repositories';
-import type { GetStoreDetailsParam } from '@/features/store_details/domain/use_cases/get_store_details_param';
 import type { StoreDetailModel } from '@/features/store_details/data/models/store_detail_model';
 import type { GetStoreDetailRemote } from '@/features/store_details/data/remote/get_store_detail_remote';
+import type { StoreDetailsRepositories } from '@/features/store_details/domain/repositories/store_details_repositories';
+import type { GetStoreDetailsParam } from '@/features/store_details/domain/use_cases/get_store_details_param';
 
 /** The store's details; its tab lists go through the paged-list controller. */
 export class StoreDetailsRepositoriesImpl implements StoreDetailsRepositories {

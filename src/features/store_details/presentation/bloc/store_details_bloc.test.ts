@@ -1,6 +1,7 @@
 import { sl } from '@/core/locator/service_locator';
 import { type FakeAnswer, installFakeFetch, settleTurns } from '@/test_support/fake_fetch';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { StoreDetailsBloc } from './store_details_bloc';
 import { AddItemToFavourite, GetStoreDetails, RemoveItemToFavourite } from './store_details_event';
 import { StoreDetailsStatus } from './store_details_state';

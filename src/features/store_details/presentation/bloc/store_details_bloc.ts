@@ -4,6 +4,7 @@ import type { RemoveFromFavouriteUseCase } from '@/core/feature/favourite/domain
 import { FavouriteToggler } from '@/core/feature/favourite/presentation/favourite_toggler';
 import { GetStoreDetailsParam } from '@/features/store_details/domain/use_cases/get_store_details_param';
 import type { GetStoreDetailsUseCase } from '@/features/store_details/domain/use_cases/get_store_details_use_case';
+
 import {
   AddItemToFavourite,
   GetStoreDetails,

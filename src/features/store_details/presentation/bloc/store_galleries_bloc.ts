@@ -1,7 +1,8 @@
 import { LinkModelFromJson, type LinkModel } from '@/core/models/link_model';
 import { PagedListBloc, statusNamesOf } from '@/core/paging/paged_list_bloc';
-import { pathSegment } from '@/network/unified_api/form_encoding';
 import { GetStoreGalleryParam } from '@/features/store_details/domain/use_cases/get_store_gallery_param';
+import { pathSegment } from '@/network/unified_api/form_encoding';
+
 import { GetStoreGalleries, type StoreGalleriesEvent } from './store_galleries_event';
 import { StoreGalleriesState, StoreGalleriestatus } from './store_galleries_state';
 import { storeTabList } from './store_tab_list';

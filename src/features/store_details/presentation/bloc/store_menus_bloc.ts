@@ -1,7 +1,8 @@
 import { MenuModelFromJson, type MenuModel } from '@/core/models/menu_model';
 import { PagedListBloc, statusNamesOf } from '@/core/paging/paged_list_bloc';
-import { pathSegment } from '@/network/unified_api/form_encoding';
 import { GetStoreMenuParam } from '@/features/store_details/domain/use_cases/get_store_menu_param';
+import { pathSegment } from '@/network/unified_api/form_encoding';
+
 import { GetStorMenus, type StoreMenusEvent } from './store_menus_event';
 import { StoreMenusState, StoreMenusStatus } from './store_menus_state';
 import { storeTabList } from './store_tab_list';

@@ -1,6 +1,7 @@
 import { OfferModelFromJson, type OfferModel } from '@/core/models/offer_model';
 import { PagedListBloc, statusNamesOf } from '@/core/paging/paged_list_bloc';
 import { GetStoreOfferParam } from '@/features/store_details/domain/use_cases/get_store_offer_param';
+
 import { GetStoreOffers, type StoreOffersEvent } from './store_offers_event';
 import { StoreOffersState, StoreOffersStatus } from './store_offers_state';
 import { storeTabList } from './store_tab_list';

@@ -1,6 +1,7 @@
 import { QAModelFromJson, type QAModel } from '@/core/models/qa_model';
 import { PagedListBloc, statusNamesOf } from '@/core/paging/paged_list_bloc';
 import { GetStoreQAParam } from '@/features/store_details/domain/use_cases/get_store_qa_param';
+
 import { GetStoreQA, type StoreQAEvent } from './store_qa_event';
 import { StoreQAsState, StoreQAsStatus } from './store_qas_state';
 import { storeTabList } from './store_tab_list';

@@ -3,6 +3,7 @@ import { throttleDuration } from '@/core/bloc/throttle_droppable';
 import { sl } from '@/core/locator/service_locator';
 import { installFakeFetch, settle, type FakeAnswer } from '@/test_support/fake_fetch';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { StoreGalleriesBloc } from './store_galleries_bloc';
 import { GetStoreGalleries } from './store_galleries_event';
 import { StoreMenusBloc } from './store_menus_bloc';

@@ -1,4 +1,5 @@
 import type { StoreModel } from '@/core/models/store_model';
+
 import { StoreDetails } from './store_details_navigate';
 import { StoreDetailsParam } from './store_details_param';
 

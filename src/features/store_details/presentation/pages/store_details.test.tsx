@@ -1,20 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { socialLinkSvg } from '../../../../../assets/images/social_link_svg';
-import { facebookSvg } from '../../../../../assets/images/facebook_svg';
 import type { StoreModel } from '@/core/models/store_model';
-import { navigatorKey } from '@/route/page_navigator';
-import { answerGate, installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
-import { openerPage, renderPages } from '@/test_support/render_pages';
-import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
+import { shortMessageMs } from '@/core/widgets/short_message';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen_navigate';
 import { MenuDetailsScreen } from '@/features/menu_details/presentation/pages/menu_details_screen_navigate';
 import { mapWebAddress } from '@/features/store_details/presentation/store_contact_links';
 import { socialIconAsset } from '@/features/store_details/presentation/widgets/social_media_icon';
+import { navigatorKey } from '@/route/page_navigator';
+import { answerGate, installFakeFetch, type FakeAnswer } from '@/test_support/fake_fetch';
+import { openerPage, renderPages } from '@/test_support/render_pages';
+import { setUpTestServices, testOrigin, type Fakes } from '@/test_support/test_services';
+
 import { StoreDetails } from './store_details';
 import { StoreDetails as StoreDetailsRoute } from './store_details_navigate';
 import { StoreDetailsParam } from './store_details_param';
-import { shortMessageMs } from '@/core/widgets/short_message';
+import { facebookSvg } from '../../../../../assets/images/facebook_svg';
+import { socialLinkSvg } from '../../../../../assets/images/social_link_svg';
 
 const customer = { id: 7, token: 'token-customer-7' };
 

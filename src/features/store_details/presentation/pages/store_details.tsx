@@ -7,8 +7,8 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { useAppWindow } from '@/core/config/app_window';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
+import { useAppWindow } from '@/core/config/app_window';
 import { ColorsApp } from '@/core/config/colors_app';
 import { sl } from '@/core/locator/service_locator';
 import { BlocError } from '@/core/widgets/bloc_error';
@@ -16,23 +16,24 @@ import { BlocErrorState } from '@/core/widgets/bloc_error_state';
 import { LoadingBloc } from '@/core/widgets/loading_bloc';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
 import { useKeptScroll } from '@/core/widgets/use_kept_scroll';
-import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
-import { PageContext, usePage, type PageHandle } from '@/route/page_context';
-import { type PageProps } from '@/route/page_navigator';
-import { useSystemBack } from '@/route/use_system_back';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen_navigate';
-import { StoreDetailsBloc } from '@/features/store_details/presentation/bloc/store_details_bloc';
-import { GetStoreDetails } from '@/features/store_details/presentation/bloc/store_details_event';
-import { StoreDetailsStatus } from '@/features/store_details/presentation/bloc/store_details_state';
-import { storeTabSet } from '@/features/store_details/presentation/store_tab_set';
-import { ShopAppBarImage } from '@/features/store_details/presentation/widgets/shop_app_bar_image';
 import {
   ReviewsScreen,
   reviewsRefresh,
 } from '@/features/reviews/presentation/pages/reviews_screen';
 import { ReviewsScreenParam } from '@/features/reviews/presentation/pages/reviews_screen_param';
+import { StoreDetailsBloc } from '@/features/store_details/presentation/bloc/store_details_bloc';
+import { GetStoreDetails } from '@/features/store_details/presentation/bloc/store_details_event';
+import { StoreDetailsStatus } from '@/features/store_details/presentation/bloc/store_details_state';
+import { storeTabSet } from '@/features/store_details/presentation/store_tab_set';
+import { ShopAppBarImage } from '@/features/store_details/presentation/widgets/shop_app_bar_image';
 import { ShopAppBarInfo } from '@/features/store_details/presentation/widgets/shop_app_bar_info';
 import { StoreTabs } from '@/features/store_details/presentation/widgets/store_tabs';
+import { PageContext, usePage, type PageHandle } from '@/route/page_context';
+import { type PageProps } from '@/route/page_navigator';
+import { useSystemBack } from '@/route/use_system_back';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
+
 import { StoreDetailsParam } from './store_details_param';
 
 /** The page of one store: its photo and details over its tabs. */

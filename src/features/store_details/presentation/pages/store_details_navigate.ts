@@ -1,6 +1,7 @@
 import type { StoreModel } from '@/core/models/store_model';
 import { AppRouter } from '@/route/app_router';
 import type { PageResult } from '@/route/page_navigator';
+
 import type { StoreDetailsParam } from './store_details_param';
 
 /** What the page hands back: only ever the store record. */

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderPages } from '@/test_support/render_pages';
 import { setUpTestServices, type Fakes } from '@/test_support/test_services';
+
 import { StoreWebSite, storeWebSiteBackground } from './store_web_site';
 import { StoreWebSiteParam } from './store_web_site_param';
 

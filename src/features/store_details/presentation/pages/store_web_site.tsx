@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { isWebAddress, webViewService } from '@/platform/web_view/web_view_service';
 import type { PageProps } from '@/route/page_navigator';
+import { AppBarLeadingWidget, VeskAppBar } from '@/widgets/vesk_app_bar';
 import { WebPageFrame } from '@/widgets/web_page_frame';
+
 import { StoreWebSiteParam } from './store_web_site_param';
 
 /** The page's own light background, the same in both themes. */

@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import { useBlocState, useOwnedBloc } from '@/core/bloc/use_bloc';
 import { sl } from '@/core/locator/service_locator';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
-import { useTexts } from '@/l10n/app_localizations';
 import { StoreGalleriesBloc } from '@/features/store_details/presentation/bloc/store_galleries_bloc';
 import { GetStoreGalleries } from '@/features/store_details/presentation/bloc/store_galleries_event';
 import {
   StoreGalleriestatus,
   storeGalleriestatusText,
 } from '@/features/store_details/presentation/bloc/store_galleries_state';
+import { useTexts } from '@/l10n/app_localizations';
+
 import { showGalleryPhoto } from './gallery_photo_dialog';
 import { PagedTabBody } from './paged_tab_body';
 import { ProductTile } from './product_tile';

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { closeSvg } from '../../../../../assets/images/close_svg';
 import { DialogStack } from '@/core/global_function/dialog_host';
 import { ShowSvg } from '@/core/widgets/show_svg';
 import { useTexts } from '@/l10n/app_localizations';
+
 import { ZoomablePhoto } from './zoomable_photo';
+import { closeSvg } from '../../../../../assets/images/close_svg';
 
 function GalleryPhotoDialog({
   imageUrl,

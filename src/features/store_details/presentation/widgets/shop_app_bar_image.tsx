@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '@/core/config/app_window';
-
 import { CachedNetworkImageView } from '@/core/widgets/cached_network_image_view';
 
 /** The store photo across the top of the page, 0.4 of the screen high. */

@@ -1,4 +1,3 @@
-import { IsolatedText } from '@/core/widgets/isolated_text';
 import { useRef } from 'react';
 import {
   type HostInstance,
@@ -10,15 +9,6 @@ import {
   findNodeHandle,
 } from 'react-native';
 
-import { discountSvg } from '../../../../../assets/images/discount_svg';
-import { emptyFavouriteSvg } from '../../../../../assets/images/empty_favourite_svg';
-import { favouriteSvg } from '../../../../../assets/images/favourite_svg';
-import { infoSvg } from '../../../../../assets/images/info_svg';
-import { locationSvg } from '../../../../../assets/images/location_svg';
-import { questionAnswerSvg } from '../../../../../assets/images/question_answer_svg';
-import { socialMediaShareSvg } from '../../../../../assets/images/social_media_share_svg';
-import { telephoneSvg } from '../../../../../assets/images/telephone_svg';
-import { webSiteSvg } from '../../../../../assets/images/web_site_svg';
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { readableOn } from '@/core/config/readable_colour';
@@ -28,16 +18,14 @@ import type { StoreModel } from '@/core/models/store_model';
 import { isSignedIn } from '@/core/models/user_model';
 import { useSignedIn } from '@/core/session/stored_user';
 import { Sh8, SW4, SW8 } from '@/core/widgets/gaps';
+import { IsolatedText } from '@/core/widgets/isolated_text';
 import { RatingStars } from '@/core/widgets/rating_stars';
-import { ShowSvg } from '@/core/widgets/show_svg';
 import { useShortMessage } from '@/core/widgets/short_message';
+import { ShowSvg } from '@/core/widgets/show_svg';
 import { tapTarget } from '@/core/widgets/tap_target';
-import { isRtl, useTexts } from '@/l10n/app_localizations';
-import { AnimatedDialog } from '@/widgets/animated_dialog';
-import { NeedToMakeLoginDialog } from '@/widgets/need_to_make_login_dialog';
-import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
 import { QACreateScreen } from '@/features/ask_question/presentation/pages/qa_create_screen';
 import { QACreateScreenParam } from '@/features/ask_question/presentation/pages/qa_create_screen_param';
+import { MainAuth } from '@/features/auth/presentation/pages/main_auth_navigate';
 import type { StoreDetailsBloc } from '@/features/store_details/presentation/bloc/store_details_bloc';
 import {
   AddItemToFavourite,
@@ -56,9 +44,22 @@ import {
   isSocialMediaUrl,
   telAddress,
 } from '@/features/store_details/presentation/store_contact_links';
+import { isRtl, useTexts } from '@/l10n/app_localizations';
+import { AnimatedDialog } from '@/widgets/animated_dialog';
+import { NeedToMakeLoginDialog } from '@/widgets/need_to_make_login_dialog';
+
 import { ContactButton } from './contact_button';
 import { RoundIconButton } from './round_icon_button';
 import { SocialMediaIcon } from './social_media_icon';
+import { discountSvg } from '../../../../../assets/images/discount_svg';
+import { emptyFavouriteSvg } from '../../../../../assets/images/empty_favourite_svg';
+import { favouriteSvg } from '../../../../../assets/images/favourite_svg';
+import { infoSvg } from '../../../../../assets/images/info_svg';
+import { locationSvg } from '../../../../../assets/images/location_svg';
+import { questionAnswerSvg } from '../../../../../assets/images/question_answer_svg';
+import { socialMediaShareSvg } from '../../../../../assets/images/social_media_share_svg';
+import { telephoneSvg } from '../../../../../assets/images/telephone_svg';
+import { webSiteSvg } from '../../../../../assets/images/web_site_svg';
 
 type Props = {
   /** The loaded store: the very record in the controller's state. */

@@ -1,5 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ColorsApp } from '@/core/config/colors_app';
+import type { SocialMediaStoreModel } from '@/core/models/social_media_store_model';
+import { ShowSvg } from '@/core/widgets/show_svg';
+import { useTexts } from '@/l10n/app_localizations';
+
 import { facebookSvg } from '../../../../../assets/images/facebook_svg';
 import { instagramSvg } from '../../../../../assets/images/instagram_svg';
 import { linkedinSvg } from '../../../../../assets/images/linkedin_svg';
@@ -9,10 +14,6 @@ import { twitterSvg } from '../../../../../assets/images/twitter_svg';
 import { whatsappSvg } from '../../../../../assets/images/whatsapp_svg';
 import { xSvg } from '../../../../../assets/images/x_svg';
 import { youtubeSvg } from '../../../../../assets/images/youtube_svg';
-import { ColorsApp } from '@/core/config/colors_app';
-import type { SocialMediaStoreModel } from '@/core/models/social_media_store_model';
-import { ShowSvg } from '@/core/widgets/show_svg';
-import { useTexts } from '@/l10n/app_localizations';
 
 /** The drawings of the icon names the service sends. */
 const socialIcons: Readonly<Record<string, string>> = {

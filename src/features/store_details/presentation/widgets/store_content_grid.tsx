@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '@/core/config/app_window';
-
 import { BottomLoading } from '@/core/widgets/bottom_loading';
 import { useKeptScroll } from '@/core/widgets/use_kept_scroll';
 

@@ -7,6 +7,7 @@ import { MenuDetailsScreenParams } from '@/features/menu_details/presentation/pa
 import { StoreMenusBloc } from '@/features/store_details/presentation/bloc/store_menus_bloc';
 import { GetStorMenus } from '@/features/store_details/presentation/bloc/store_menus_event';
 import { StoreMenusStatus } from '@/features/store_details/presentation/bloc/store_menus_state';
+
 import { PagedTabBody } from './paged_tab_body';
 import { ProductTile } from './product_tile';
 import { StoreContentImage } from './store_content_image';

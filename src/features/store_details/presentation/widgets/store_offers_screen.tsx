@@ -7,6 +7,7 @@ import { OfferDetailsScreenParams } from '@/features/offer_details/presentation/
 import { StoreOffersBloc } from '@/features/store_details/presentation/bloc/store_offers_bloc';
 import { GetStoreOffers } from '@/features/store_details/presentation/bloc/store_offers_event';
 import { StoreOffersStatus } from '@/features/store_details/presentation/bloc/store_offers_state';
+
 import { PagedTabBody } from './paged_tab_body';
 import { ProductTile } from './product_tile';
 import { StoreContentImage } from './store_content_image';

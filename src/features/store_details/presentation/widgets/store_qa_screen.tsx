@@ -1,4 +1,3 @@
-import { IsolatedText } from '@/core/widgets/isolated_text';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,9 +6,11 @@ import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { sl } from '@/core/locator/service_locator';
 import type { QAModel } from '@/core/models/qa_model';
+import { IsolatedText } from '@/core/widgets/isolated_text';
 import { StoreQABloc } from '@/features/store_details/presentation/bloc/store_qa_bloc';
 import { GetStoreQA } from '@/features/store_details/presentation/bloc/store_qa_event';
 import { StoreQAsStatus } from '@/features/store_details/presentation/bloc/store_qas_state';
+
 import { PagedTabBody } from './paged_tab_body';
 import { StoreContentFull } from './store_content_full';
 

@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 
 import { useAppWindow } from '@/core/config/app_window';
-
 import { ColorsApp } from '@/core/config/colors_app';
 import { FontTextStyle } from '@/core/config/font_text_style';
 import { readableOn, withOpacity } from '@/core/config/readable_colour';
 import { useKeptScroll } from '@/core/widgets/use_kept_scroll';
-import { isRtl, useTexts } from '@/l10n/app_localizations';
 import type { StoreDetailModel } from '@/features/store_details/data/models/store_detail_model';
 import { storeTabLabel, type StoreTab } from '@/features/store_details/presentation/store_tab_set';
+import { isRtl, useTexts } from '@/l10n/app_localizations';
+
 import { GalleriesMenusScreen } from './galleries_menus_screen';
 import { StoreMenusScreen } from './store_menus_screen';
 import { StoreOffersScreen } from './store_offers_screen';

@@ -1,4 +1,5 @@
 import { decodeJson, JsonDecodeError, readObject } from '@/core/models/json_reader';
+
 import { CategoryModelFromJson, CategoryModelToJson } from './category_model';
 
 const decodeCategory = (body: string) =>

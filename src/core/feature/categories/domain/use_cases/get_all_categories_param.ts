@@ -1,5 +1,5 @@
-import type { Param, ParamMap } from '@/core/use_case/use_case';
 import { defaultPageSize } from '@/core/paging/page_index_for';
+import type { Param, ParamMap } from '@/core/use_case/use_case';
 
 /** One page of the category list. */
 export class GetAllCategoriesParam implements Param {

@@ -1,11 +1,12 @@
 import { sl } from '@/core/locator/service_locator';
+import { keepDevLog } from '@/test_support/dev_log_lines';
 import { installFakeFetch, settle } from '@/test_support/fake_fetch';
 import { ids } from '@/test_support/store_lists';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
+import { AllCategoriesBloc } from './all_categories_bloc';
 import { GetAllCategories, GetAllCategoriesNP } from './all_categories_event';
 import { AllCategoriesState, AllCategoriesStatus } from './all_categories_state';
-import { AllCategoriesBloc } from './all_categories_bloc';
-import { keepDevLog } from '@/test_support/dev_log_lines';
 
 keepDevLog();
 

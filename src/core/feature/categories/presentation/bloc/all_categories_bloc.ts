@@ -1,11 +1,12 @@
-import { PagedListBloc, statusNamesOf, type ListDescription } from '@/core/paging/paged_list_bloc';
 import {
   CategoryModelFromJson,
   type CategoryModel,
 } from '@/core/feature/categories/data/models/category_model';
-import { decodeJson, readObject, requireModelList, requireObject } from '@/core/models/json_reader';
 import { GetAllCategoriesNPParam } from '@/core/feature/categories/domain/use_cases/get_all_categories_np_param';
 import { GetAllCategoriesParam } from '@/core/feature/categories/domain/use_cases/get_all_categories_param';
+import { decodeJson, readObject, requireModelList, requireObject } from '@/core/models/json_reader';
+import { PagedListBloc, statusNamesOf, type ListDescription } from '@/core/paging/paged_list_bloc';
+
 import {
   GetAllCategories,
   GetAllCategoriesNP,

@@ -1,7 +1,7 @@
+import type { SearchKeyWordParam } from '@/core/feature/search/domain/use_cases/search_key_word_param';
 import { decodeJson, readObject, requireModelList } from '@/core/models/json_reader';
 import { SearchKeyModelFromJson, type SearchKeyModel } from '@/core/models/search_key_model';
 import { GetApi } from '@/network/unified_api/get_api';
-import type { SearchKeyWordParam } from '@/core/feature/search/domain/use_cases/search_key_word_param';
 
 export function decodeSearchKeyList(body: string): SearchKeyModel[] {
   return decodeJson(body, (root) =>

@@ -1,6 +1,8 @@
 import { sl } from '@/core/locator/service_locator';
+import { keepDevLog } from '@/test_support/dev_log_lines';
 import { gatedFetch, installFakeFetch, settle } from '@/test_support/fake_fetch';
 import { setUpTestServices, testOrigin } from '@/test_support/test_services';
+
 import { SearchKeyWordBloc } from './search_key_word_bloc';
 import {
   ChangeSelectFilterStatus,
@@ -12,7 +14,6 @@ import {
   ResetFilters,
 } from './search_key_word_event';
 import { SearchKeyWordStatus, type SearchKeyWordState } from './search_key_word_state';
-import { keepDevLog } from '@/test_support/dev_log_lines';
 
 keepDevLog();
 

@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { throttleDroppable } from '@/core/bloc/throttle_droppable';
 import { SearchKeyWordParam } from '@/core/feature/search/domain/use_cases/search_key_word_param';
 import type { SearchKeyWordUseCase } from '@/core/feature/search/domain/use_cases/search_key_word_use_case';
+
 import { distinctKeyWords } from './distinct_key_words';
 import {
   ChangeSelectFilterStatus,

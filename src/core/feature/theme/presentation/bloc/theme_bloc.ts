@@ -1,9 +1,10 @@
-import { isSupportedLanguage } from '@/l10n/app_localizations';
 import { Bloc } from '@/core/bloc/bloc';
+import { applyPalette } from '@/core/feature/theme/palette_hook';
 import { sl } from '@/core/locator/service_locator';
 import { PrefKeys } from '@/core/preferences/pref_keys';
 import { PreferencesStore } from '@/core/preferences/preferences_store';
-import { applyPalette } from '@/core/feature/theme/palette_hook';
+import { isSupportedLanguage } from '@/l10n/app_localizations';
+
 import {
   ChangeColorsToDarkMode,
   ChangeColorsToLightMode,

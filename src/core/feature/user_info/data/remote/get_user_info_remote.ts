@@ -1,6 +1,6 @@
+import type { GetUserInfoParam } from '@/core/feature/user_info/domain/use_cases/get_user_info_param';
 import { decodeUserAnswer, type UserModel } from '@/core/models/user_model';
 import { GetApi } from '@/network/unified_api/get_api';
-import type { GetUserInfoParam } from '@/core/feature/user_info/domain/use_cases/get_user_info_param';
 
 export class GetUserInfoRemote {
   getData(param: GetUserInfoParam): Promise<UserModel> {

@@ -1,8 +1,8 @@
 import { HandlingExceptionManager, type Either } from '@/core/error/handling_exception_manager';
-import type { UserModel } from '@/core/models/user_model';
+import type { GetUserInfoRemote } from '@/core/feature/user_info/data/remote/get_user_info_remote';
 import type { GetUserInfoRepositories } from '@/core/feature/user_info/domain/repositories/get_user_info_repositories';
 import type { GetUserInfoParam } from '@/core/feature/user_info/domain/use_cases/get_user_info_param';
-import type { GetUserInfoRemote } from '@/core/feature/user_info/data/remote/get_user_info_remote';
+import type { UserModel } from '@/core/models/user_model';
 
 export class GetUserInfoRepositoriesImpl implements GetUserInfoRepositories {
   constructor(

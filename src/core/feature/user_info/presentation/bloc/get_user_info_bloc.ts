@@ -1,11 +1,12 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { AppConfig } from '@/core/config/app_config';
+import { GetUserInfoParam } from '@/core/feature/user_info/domain/use_cases/get_user_info_param';
+import type { GetUserInfoUseCase } from '@/core/feature/user_info/domain/use_cases/get_user_info_use_case';
 import { GlobalFunction } from '@/core/global_function/global_function';
 import { type UserModel } from '@/core/models/user_model';
 import { saveUser } from '@/core/session/stored_user';
 import { storageImageUrl } from '@/core/widgets/storage_image_url';
-import { AppConfig } from '@/core/config/app_config';
-import { GetUserInfoParam } from '@/core/feature/user_info/domain/use_cases/get_user_info_param';
-import type { GetUserInfoUseCase } from '@/core/feature/user_info/domain/use_cases/get_user_info_use_case';
+
 import { GetUserInfo, GetUserInfoEvent } from './get_user_info_event';
 import { GetUserInfoState, GetUserInfoStatus } from './get_user_info_state';
 
