@@ -176,32 +176,6 @@ describe('route table', () => {
     expect(loads).toBe(1);
   });
 
-  it('goes back to the nearest page of a route name, also one its row loads later', async () => {
-    const Later = lazy(async () => ({
-      default: (_props: PageProps<undefined>) => <Text testID="later">later</Text>,
-    }));
-    await renderPages(Home, undefined);
-    await screen.findByTestId('home');
-    AppRouter.register([...appRoutes, routeWithoutParam('Later', Later)]);
-    await act(() => {
-      pushAny('Later', undefined);
-      AppRouter.pushNamed('MainAuth', undefined);
-      AppRouter.pushNamed('MenuDetailsScreen', new MenuDetailsScreenParams({ menuId: '1' }));
-      AppRouter.pushNamed('MenuDetailsScreen', new MenuDetailsScreenParams({ menuId: '2' }));
-    });
-    await waitFor(() => expect(navigatorKey.getRootState()?.routes).toHaveLength(5));
-    await act(() => {
-      expect(AppRouter.popUntilNamed('MainAuth')).toBe(true);
-    });
-    await waitFor(() => expect(navigatorKey.getRootState()?.routes).toHaveLength(3));
-    await act(() => {
-      expect(pushAny('Nowhere', undefined)).toBe(false);
-      expect(AppRouter.popUntilNamed('ChangePasswordScreen')).toBe(false);
-      expect(AppRouter.popUntilNamed('Later' as never)).toBe(true);
-    });
-    await waitFor(() => expect(navigatorKey.getRootState()?.routes).toHaveLength(2));
-  });
-
   it('leaves the main screen as the only page after navigateRemoveUntil', async () => {
     await renderPages(Home, undefined);
     await screen.findByTestId('home');

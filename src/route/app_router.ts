@@ -83,17 +83,6 @@ export const AppRouter = {
     return PageNavigator.push(generated.screen, generated.param, onResult, name);
   },
 
-  /**
-   * Goes back to the nearest page of the named route, removing the pages above it; false when
-   * no such page is in the stack.
-   */
-  popUntilNamed(name: RouteName): boolean {
-    const screen = table.find((r) => r.name === name)?.screen;
-    return PageNavigator.popUntil(
-      (entry) => entry.routeName === name || (screen !== undefined && entry.screen === screen),
-    );
-  },
-
   /** Pushes a named page and removes every page below it. */
   pushNamedRemoveUntil<N extends RouteName>(name: N, argument: RouteParams[N]): boolean {
     const generated = AppRouter.onGenerateRoute({ name, arguments: argument });

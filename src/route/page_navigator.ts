@@ -99,24 +99,6 @@ export const PageNavigator = {
   },
 
   /**
-   * Pops every page above the nearest page that `matches`, which becomes the top; false (and
-   * nothing popped) when no page matches.
-   */
-  popUntil(matches: (entry: PageEntry) => boolean): boolean {
-    const routes = stackRoutes();
-    for (let i = routes.length - 1; i >= 0; i--) {
-      const key = pageKeyOf(routes[i]);
-      const entry = key === undefined ? undefined : pages.get(key);
-      if (entry !== undefined && matches(entry)) {
-        const count = routes.length - 1 - i;
-        if (count > 0) navigatorKey.dispatch(StackActions.pop(count));
-        return true;
-      }
-    }
-    return false;
-  },
-
-  /**
    * When the top page `matches`, removes every page below it and keeps it as it stands (not
    * drawn or loaded again); false, and nothing changed, otherwise.
    */
